@@ -1,0 +1,2 @@
+// Answers its actions once its workflow lands; until then it only holds its place in the start order.
+export function* amplitudeSaga(): Generator<never, void, unknown> {}

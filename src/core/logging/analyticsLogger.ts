@@ -1,0 +1,7 @@
+/** The usage-analytics logger; its events and senders land with the logging work. */
+export class AmplitudeLogger {
+  /** Records the first start of an installation; never fails its caller. */
+  async validateFirstInstall(): Promise<void> {}
+}
+
+export const analyticsLogger = new AmplitudeLogger();

@@ -1,0 +1,4 @@
+import type { FrameProps } from '../startup/FrameProps';
+
+// Passes straight through until its own work lands.
+export const LoginValidator = ({ children }: FrameProps) => <>{children}</>;

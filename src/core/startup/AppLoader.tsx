@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LoadingOverlay } from '../../design/LoadingOverlay';
+import { Popup } from '../../design/Popup';
+import { NavigationProvider } from '../../navigation/NavigationProvider';
+import { splashScreen } from '../../platform/splash';
+import { analyticsLogger } from '../logging/analyticsLogger';
+import { DeviceRegistrator } from '../signin/DeviceRegistrator';
+import { LoginValidator } from '../signin/LoginValidator';
+import { useAppSelector } from '../store/hooks';
+import { selectAppFinishedLoading, selectShowLoadingOverlay } from '../store/ui/selectors';
+import { OpenEntitiesLoader } from '../workflows/OpenEntitiesLoader';
+import { ProtectedEntitiesLoader } from '../workflows/ProtectedEntitiesLoader';
+import { AccessibilityListeners } from './AccessibilityListeners';
+import { InfoAlertWrapper } from './InfoAlertWrapper';
+import { InterpreterServicesLoader } from './InterpreterServicesLoader';
+import { NativeAppLoader } from './NativeAppLoader';
+
+/**
+ * The start-up nest, outermost first. A closed gate draws nothing, so every frame inside it
+ * mounts, and starts its own work, only after every gate outside it has opened.
+ */
+export const AppLoader = () => {
+  const hasFinishedLoading = useAppSelector(selectAppFinishedLoading);
+  const shouldShowLoadingOverlay = useAppSelector(selectShowLoadingOverlay);
+
+  useEffect(() => {
+    // Runs beside the gates and holds none of them up.
+    void analyticsLogger.validateFirstInstall();
+  }, []);
+
+  useEffect(() => {
+    if (hasFinishedLoading) splashScreen.hide();
+  }, [hasFinishedLoading]);
+
+  return (
+    <SafeAreaProvider>
+      <NativeAppLoader>
+        <DeviceRegistrator>
+          <InfoAlertWrapper>
+            <OpenEntitiesLoader>
+              <ProtectedEntitiesLoader>
+                <AccessibilityListeners>
+                  <LoginValidator>
+                    <InterpreterServicesLoader>
+                      <View style={styles.fill}>
+                        <NavigationProvider />
+                        <Popup />
+                        {shouldShowLoadingOverlay && <LoadingOverlay />}
+                      </View>
+                    </InterpreterServicesLoader>
+                  </LoginValidator>
+                </AccessibilityListeners>
+              </ProtectedEntitiesLoader>
+            </OpenEntitiesLoader>
+          </InfoAlertWrapper>
+        </DeviceRegistrator>
+      </NativeAppLoader>
+    </SafeAreaProvider>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

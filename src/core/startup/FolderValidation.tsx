@@ -1,0 +1,4 @@
+import type { FrameProps } from './FrameProps';
+
+// Passes straight through until its own work lands.
+export const FolderValidation = ({ children }: FrameProps) => <>{children}</>;

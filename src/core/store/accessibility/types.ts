@@ -1,0 +1,5 @@
+export type AccessibilityState = {
+  bold: boolean;
+  reduceMotion: boolean;
+  screenReaderEnabled: boolean;
+};

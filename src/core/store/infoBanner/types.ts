@@ -1,0 +1,4 @@
+export type InfoBannerState = {
+  /** The general error alert is to be shown. */
+  showErrorMessage: boolean;
+};

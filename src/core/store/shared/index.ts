@@ -1,0 +1,3 @@
+export * from './packages';
+export * from './routes';
+export * from './issueTypes';

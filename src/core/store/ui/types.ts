@@ -1,0 +1,21 @@
+import type { Language } from '../entities/types';
+
+export type SearchSurveyThumb = 'positive' | 'negative';
+
+export type SearchSurveyState = {
+  visible: boolean;
+  chosenThumb?: SearchSurveyThumb;
+};
+
+export type UiState = {
+  currentDownloadLanguage?: Language;
+  currentAppState: string;
+  showNps: boolean;
+  searchSurvey: SearchSurveyState;
+  showLoadingOverlay: boolean;
+  /** Set once, by the navigation container when it mounts; hides the splash screen. */
+  appFinishedLoading: boolean;
+  showPlaylistAndAreaPicker: boolean;
+  showPackagePicker: boolean;
+  showGenderPicker: boolean;
+};

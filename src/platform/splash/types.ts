@@ -1,0 +1,4 @@
+export type SplashScreen = {
+  /** Takes the splash screen down; calling it again does nothing. */
+  hide: () => void;
+};
