@@ -1,0 +1,12 @@
+/** Unit, workflow and component tests, on the phone preset (the web preset does not work with RNTL). */
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist/'],
+  setupFiles: ['<rootDir>/test/setupMocks.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|react-redux|redux|redux-saga|@redux-saga/.*|redux-persist|@reduxjs/toolkit|immer|reselect|@amplitude/.*|fuse\\.js))',
+  ],
+  // The first test of a file transforms react-native on a cold cache, which takes a while.
+  testTimeout: 30000,
+};
