@@ -1,0 +1,13 @@
+import type { KeyValueStore } from './types';
+
+// The browser's local storage; it is synchronous, the contract is not.
+const storage = (): Storage => globalThis.localStorage;
+
+export const keyValueStore = {
+  getItem: async (key) => storage().getItem(key),
+  setItem: async (key, value) => storage().setItem(key, value),
+  multiSet: async (entries) => {
+    for (const [key, value] of entries) storage().setItem(key, value);
+  },
+  removeItem: async (key) => storage().removeItem(key),
+} satisfies KeyValueStore;

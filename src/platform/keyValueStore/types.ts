@@ -1,0 +1,10 @@
+/** A small store of texts by key that survives restarts. */
+export type KeyValueStore = {
+  /** The stored text, or null when nothing is stored under the key. */
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  /** Writes several entries; a failure of one write fails the whole call. */
+  multiSet: (entries: readonly (readonly [string, string])[]) => Promise<void>;
+  /** Removing a key that holds nothing does nothing. */
+  removeItem: (key: string) => Promise<void>;
+};
