@@ -7,6 +7,7 @@ import { entityLoaderSaga } from '../workflows/entityLoaderSaga';
 import { playlistsSaga } from '../workflows/playlistsSaga';
 import { soundSaga } from '../workflows/soundSaga';
 import { App } from './App';
+import { exposeStoreForTests } from './exposeStoreForTests';
 
 // Start order of the background workflows; each only answers actions, so none acts early.
 export const WORKFLOWS = [
@@ -20,6 +21,10 @@ export const WORKFLOWS = [
 
 /** Builds the app's one store, once, and draws the app over it. */
 export const Root = () => {
-  const [storePair] = useState(() => configureStore(WORKFLOWS));
+  const [storePair] = useState(() => {
+    const pair = configureStore(WORKFLOWS);
+    exposeStoreForTests(pair.store);
+    return pair;
+  });
   return <App store={storePair} />;
 };

@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+import { readAppState, writeStoredRecord } from './appState';
+
+test('the page loads, the splash goes away and the app frame shows', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('navigation.placeholder')).toBeAttached();
+  await expect(page.getByTestId('splash')).toBeHidden();
+  expect(await page.evaluate(() => (globalThis as { showSplashScreen?: boolean }).showSplashScreen)).toBe(false);
+});
+
+test('a reload restores the persisted slices, upgraded from an older record, and nothing else', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('navigation.placeholder')).toBeAttached();
+  await writeStoredRecord(page, {
+    _persist: { version: 1, rehydrated: true },
+    settings: { userLocale: 'sv-SE', autoplayPhrases: false },
+    entities: { categories: { 'sv-SE': [{ id: 1, name: 'Smärta', imageUrl: 'pain', categoryLabels: [] }] } },
+    auth: { isSignedIn: true },
+  });
+
+  await page.reload();
+  await expect(page.getByTestId('navigation.placeholder')).toBeAttached();
+  const state = await readAppState(page);
+  expect(state.settings).toMatchObject({ userLocale: 'sv-SE', autoplayPhrases: true, recentSearches: [] });
+  expect(state.entities).toMatchObject({ categories: { md: { 'sv-SE': [{ id: 1 }] } } });
+  expect(state.auth).toMatchObject({ isSignedIn: false });
+});

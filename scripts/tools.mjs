@@ -1,0 +1,65 @@
+// Small helpers shared by the start, test and bench commands.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+export const root = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
+export const defaults = JSON.parse(readFileSync(join(root, 'config/defaults.json'), 'utf8'));
+
+export const setting = (name) => process.env[name] || String(defaults[name]);
+
+export const run = (command, args, options = {}) =>
+  new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit', cwd: root, ...options });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', () => resolve(127));
+  });
+
+const isInstallStale = (folder) => {
+  const installed = join(folder, 'node_modules/.package-lock.json');
+  const lock = join(folder, 'package-lock.json');
+  return !existsSync(installed) || statSync(lock).mtimeMs > statSync(installed).mtimeMs;
+};
+
+/** Installs from the lock file when node_modules is missing or older than the lock. */
+export const ensureInstalled = async (folder = root) => {
+  if (!isInstallStale(folder)) return 0;
+  console.log(`Installing from the lock file in ${folder === root ? 'the project' : folder} ...`);
+  return run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: folder });
+};
+
+const findOnPath = (names) => {
+  for (const directory of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(directory, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+};
+
+export const findChromium = () =>
+  process.env.CHROMIUM_PATH || findOnPath(['chromium', 'chromium-browser']) || (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : null);
+
+/** Finds Debian's chromium; installs it when missing and allowed to (root), else says how. */
+export const ensureChromium = () => {
+  const found = findChromium();
+  if (found) return found;
+  if (process.getuid?.() === 0) {
+    console.log('Installing Debian chromium for the browser tests ...');
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+    spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    return findChromium();
+  }
+  console.error('Chromium was not found. Install it (sudo apt-get install chromium) or set CHROMIUM_PATH.');
+  return null;
+};
+
+/** Exports the web build into `outputDir` with the given build settings. */
+export const exportWeb = (outputDir, env = {}) =>
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
