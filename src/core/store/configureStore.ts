@@ -8,6 +8,7 @@ import { createThrottledStorage } from './createThrottledStorage';
 import { mergeRestoredSlices } from './mergeRestoredSlices';
 import { migrations, PERSIST_VERSION } from './migrations';
 import { NEVER_PERSISTED_SLICES, PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
+import { clearConsentSensitiveWarnings } from './settings/actions';
 import { setGlobalStore } from './storeHandle';
 
 export const PERSIST_KEY = 'zov-state';
@@ -54,7 +55,11 @@ export const configureStore = (workflows: Saga[], options: StoreOptions = {}): S
   );
 
   const store = createStore(persistedReducer, applyMiddleware(sagaMiddleware)) as unknown as Store<RootState>;
-  const persistor = persistStore(store, null, () => storage.markRestored(pickPersisted(store.getState())));
+  const persistor = persistStore(store, null, () => {
+    // Consents to sensitive phrases hold for one sitting only: the next patient must see the warning.
+    store.dispatch(clearConsentSensitiveWarnings());
+    storage.markRestored(pickPersisted(store.getState()));
+  });
   for (const workflow of workflows) sagaMiddleware.run(workflow);
   setGlobalStore(store);
 

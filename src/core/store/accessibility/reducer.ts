@@ -1,4 +1,10 @@
 import type { Action } from 'redux';
+import {
+  type AccessibilityAction,
+  SET_ACCESSIBILITY_BOLD,
+  SET_ACCESSIBILITY_REDUCE_MOTION,
+  SET_ACCESSIBILITY_SCREEN_READER_ENABLED,
+} from './actions';
 import type { AccessibilityState } from './types';
 
 export const initialAccessibilityState: AccessibilityState = {
@@ -9,5 +15,17 @@ export const initialAccessibilityState: AccessibilityState = {
 
 export const accessibilityReducer = (
   state: AccessibilityState = initialAccessibilityState,
-  _action: Action,
-): AccessibilityState => state;
+  anyAction: Action,
+): AccessibilityState => {
+  const action = anyAction as AccessibilityAction;
+  switch (action.type) {
+    case SET_ACCESSIBILITY_BOLD:
+      return { ...state, bold: action.bold };
+    case SET_ACCESSIBILITY_REDUCE_MOTION:
+      return { ...state, reduceMotion: action.reduceMotion };
+    case SET_ACCESSIBILITY_SCREEN_READER_ENABLED:
+      return { ...state, screenReaderEnabled: action.screenReaderEnabled };
+    default:
+      return state;
+  }
+};

@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import { SET_BYPASS_LOGIN, type SetBypassLoginAction } from '../settings/actions';
 import { LOGIN_SUCCESS, SET_LOGIN_STACK_VALIDATION_COMPLETED, SIGN_OUT, type SignOutAction } from './actions';
 import type { AuthState } from './types';
 
@@ -6,10 +7,6 @@ export const initialAuthState: AuthState = {
   isSignedIn: false,
   loginStackValidationCompleted: false,
 };
-
-// The settings action that ends or starts continuing without an account.
-const SET_BYPASS_LOGIN = 'SET_BYPASS_LOGIN';
-type BypassAction = { type: typeof SET_BYPASS_LOGIN; bypassLogin: boolean };
 
 export const authReducer = (state: AuthState = initialAuthState, action: Action): AuthState => {
   switch (action.type) {
@@ -30,7 +27,7 @@ export const authReducer = (state: AuthState = initialAuthState, action: Action)
     case SET_LOGIN_STACK_VALIDATION_COMPLETED:
       return { ...state, loginStackValidationCompleted: true };
     case SET_BYPASS_LOGIN:
-      return (action as BypassAction).bypassLogin
+      return (action as SetBypassLoginAction).bypassLogin
         ? state
         : { ...state, isSignedIn: false, loginStackValidationCompleted: false };
     default:

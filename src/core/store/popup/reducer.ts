@@ -1,6 +1,32 @@
 import type { Action } from 'redux';
+import { CLOSE_POPUP, OPEN_POPUP, type PopupAction } from './actions';
 import type { PopupState } from './types';
 
-export const initialPopupState: PopupState = { padding: true };
+export const initialPopupState: PopupState = { content: null, padding: true };
 
-export const popupReducer = (state: PopupState = initialPopupState, _action: Action): PopupState => state;
+export const popupReducer = (state: PopupState = initialPopupState, anyAction: Action): PopupState => {
+  const action = anyAction as PopupAction;
+  switch (action.type) {
+    case OPEN_POPUP: {
+      // A new popup replaces the old one whole: nothing of the previous payload survives.
+      const { content, padding, closeButton, onClose, acceptButton, onAccept, title, onCancel } = action.payload;
+      return {
+        content: content ?? null,
+        padding: padding ?? true,
+        closeButton,
+        onClose,
+        acceptButton,
+        onAccept,
+        title,
+        onCancel,
+      };
+    }
+    case CLOSE_POPUP: {
+      // The host still draws title and buttons while the closing dialog fades out.
+      const { onClose: _dropped, ...kept } = state;
+      return { ...kept, content: null };
+    }
+    default:
+      return state;
+  }
+};

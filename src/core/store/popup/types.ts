@@ -1,13 +1,21 @@
 import type { ReactNode } from 'react';
 
-/** The one centred popup: a view and callbacks, which live only in memory. */
-export type PopupState = {
-  content?: ReactNode;
-  padding: boolean;
-  closeButton?: boolean;
-  onClose?: () => void;
-  acceptButton?: boolean;
-  onAccept?: () => void;
+/** What `openPopup` takes: the view of the one centred popup and its options. */
+export type PopupPayload = {
+  /** What the card shows; null means no popup. */
+  content: ReactNode;
+  /** Inner padding of the card; on when absent. */
+  padding?: boolean;
   title?: string;
+  /** Shows the cancel button. */
+  closeButton?: boolean;
+  /** Shows the ok button. */
+  acceptButton?: boolean;
+  /** Called after the dialog's own close has faded it out, just before the popup is cleared. */
+  onClose?: () => void;
   onCancel?: () => void;
+  onAccept?: () => void;
 };
+
+/** The one centred popup: a view and callbacks, which live only in memory. */
+export type PopupState = Omit<PopupPayload, 'padding'> & { padding: boolean };

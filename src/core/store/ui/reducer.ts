@@ -1,5 +1,16 @@
 import type { Action } from 'redux';
-import { SET_APP_FINISHED_LOADING, SET_SHOW_LOADING_OVERLAY, type UiAction } from './actions';
+import {
+  SET_APP_FINISHED_LOADING,
+  SET_CURRENT_APP_STATE_STATUS,
+  SET_CURRENT_DOWNLOAD_LANGUAGE,
+  SET_SEARCH_SURVEY,
+  SET_SHOW_GENDER_PICKER,
+  SET_SHOW_LOADING_OVERLAY,
+  SET_SHOW_NPS,
+  SET_SHOW_PACKAGE_PICKER,
+  SET_SHOW_PLAYLIST_AND_AREA_PICKER,
+  type UiAction,
+} from './actions';
 import type { UiState } from './types';
 
 export const initialUiState: UiState = {
@@ -16,10 +27,24 @@ export const initialUiState: UiState = {
 export const uiReducer = (state: UiState = initialUiState, anyAction: Action): UiState => {
   const action = anyAction as UiAction;
   switch (action.type) {
-    case SET_APP_FINISHED_LOADING:
-      return state.appFinishedLoading ? state : { ...state, appFinishedLoading: true };
+    case SET_SHOW_NPS:
+      return { ...state, showNps: action.show };
+    case SET_SEARCH_SURVEY:
+      return { ...state, searchSurvey: { visible: action.show, chosenThumb: action.thumb } };
+    case SET_CURRENT_DOWNLOAD_LANGUAGE:
+      return { ...state, currentDownloadLanguage: action.language };
     case SET_SHOW_LOADING_OVERLAY:
       return { ...state, showLoadingOverlay: action.showLoadingOverlay };
+    case SET_APP_FINISHED_LOADING:
+      return state.appFinishedLoading ? state : { ...state, appFinishedLoading: true };
+    case SET_CURRENT_APP_STATE_STATUS:
+      return { ...state, currentAppState: action.appStateStatus };
+    case SET_SHOW_PLAYLIST_AND_AREA_PICKER:
+      return { ...state, showPlaylistAndAreaPicker: action.showPlaylistAndAreaPicker };
+    case SET_SHOW_PACKAGE_PICKER:
+      return { ...state, showPackagePicker: action.show };
+    case SET_SHOW_GENDER_PICKER:
+      return { ...state, showGenderPicker: action.show };
     default:
       return state;
   }

@@ -1,0 +1,22 @@
+import type { RootState } from '../rootReducer';
+
+export const selectUserLocale = (state: RootState) => state.settings.userLocale;
+export const selectUserSelectedUserLocale = (state: RootState) => state.settings.userSelectedUserLocale;
+export const selectTargetLocale = (state: RootState) => state.settings.activeTargetLocale;
+export const selectTargetGender = (state: RootState) => state.settings.targetGender;
+export const selectTermsAndConditionsAccepted = (state: RootState) => state.settings.termsAndConditionsAccepted;
+export const selectActivePackageName = (state: RootState) => state.settings.activePackageName;
+export const selectConsentedSensitiveWarnings = (state: RootState) => state.settings.consentedSensitiveWarnings;
+export const selectPhraseClickCounter = (state: RootState) => state.settings.phraseClickCounter;
+export const selectSearchCounter = (state: RootState) => state.settings.searchCounter;
+export const selectSearchQuery = (state: RootState) => state.settings.searchQuery;
+export const selectSearchSurveySettings = (state: RootState) => state.settings.searchSurveySettings;
+export const selectNpsSubmitted = (state: RootState) => state.settings.npsSubmitted;
+export const selectOnboardingFinished = (state: RootState) => state.settings.onboardingFinished;
+export const selectHasEnteredApp = (state: RootState) => state.settings.hasEnteredApp;
+export const selectSoundPlaySpeed = (state: RootState) => state.settings.soundPlaySpeed;
+export const selectAutoplayPhrases = (state: RootState) => state.settings.autoplayPhrases;
+export const selectShowReplies = (state: RootState) => state.settings.showReplies;
+export const selectCurrentRouteParams = (state: RootState) => state.settings.currentRouteParams;
+export const selectRecentSearches = (state: RootState) => state.settings.recentSearches;
+export const selectBypassLogin = (state: RootState) => state.settings.bypassLogin;
