@@ -1,0 +1,34 @@
+import type { NetworkState, NetworkStatus } from './types';
+
+export const CONNECTED: NetworkStatus = {
+  type: 'wifi',
+  cellularGeneration: null,
+  isConnected: true,
+  isInternetReachable: true,
+};
+
+export const OFFLINE: NetworkStatus = {
+  type: 'none',
+  cellularGeneration: null,
+  isConnected: false,
+  isInternetReachable: false,
+};
+
+export type FakeNetworkState = NetworkState & {
+  status: NetworkStatus;
+  /** Makes every fetch fail, as a platform that cannot be asked does. */
+  shouldFail: boolean;
+};
+
+/** A network state that tests set by hand. */
+export const createFakeNetworkState = (status: NetworkStatus = CONNECTED): FakeNetworkState => {
+  const fake: FakeNetworkState = {
+    status,
+    shouldFail: false,
+    fetch: async () => {
+      if (fake.shouldFail) throw new Error('Network state unavailable');
+      return { ...fake.status };
+    },
+  };
+  return fake;
+};
