@@ -13,6 +13,8 @@ export type AppConfig = {
   APP_VERSION: string;
   /** Where analytics and event-log entries go when no analytics key is set; empty sends nowhere. */
   COLLECTOR_URL: string;
+  /** The maker's website, under which the terms and privacy pages live. */
+  WEBSITE_URL: string;
 };
 
 type BuildSettings = Partial<Record<keyof AppConfig, unknown>>;
@@ -35,6 +37,7 @@ export const config: AppConfig = Object.freeze({
   AMPLITUDE_KEY: textSetting('AMPLITUDE_KEY', defaults.AMPLITUDE_KEY),
   APP_VERSION: textSetting('APP_VERSION', defaults.APP_VERSION),
   COLLECTOR_URL: textSetting('COLLECTOR_URL', `http://localhost:${defaults.CONTENT_PORT}/collect`),
+  WEBSITE_URL: textSetting('WEBSITE_URL', 'https://www.kelvora.example').replace(/\/+$/, ''),
 });
 
 export const isDevelopmentMode = (): boolean => config.ENV === DEV;

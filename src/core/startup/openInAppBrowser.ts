@@ -1,0 +1,24 @@
+import { browser } from '../../platform/browser';
+
+const isWebAddress = (url: string): boolean => {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Shows a web page in the in-app browser, or in the system's opener when that fails. Addresses
+ * come from the content server (interpreter-service pages), so only web addresses are opened:
+ * a "javascript:" or other scheme could otherwise run in the app's page.
+ */
+export const openInAppBrowser = async (url: string): Promise<void> => {
+  if (!isWebAddress(url)) throw new Error('Only web addresses can be opened');
+  try {
+    await browser.openInApp(url);
+  } catch {
+    await browser.openWithSystem(url);
+  }
+};
