@@ -31,13 +31,25 @@ export const InterpreterServiceType = {
 
 export type InterpreterServiceType = (typeof InterpreterServiceType)[keyof typeof InterpreterServiceType];
 
-export type ContactDetail = { [field: string]: unknown };
+/** A phone line of an interpreter service. */
+export type ContactDetail = {
+  phoneNumber: string;
+  /** The hours the number is staffed. */
+  contactHours: string;
+  [field: string]: unknown;
+};
 
 export type InterpreterService = {
+  id: number;
+  organizationId: number;
   type: InterpreterServiceType;
   name: string;
-  description?: string;
-  contactDetails?: ContactDetail[];
+  description: string;
+  /** Opened in the in-app browser; no link without it. */
+  websiteUri?: string;
+  /** No link when absent or empty. */
+  moreInfoUri?: string;
+  contactDetails: ContactDetail[];
   [field: string]: unknown;
 };
 

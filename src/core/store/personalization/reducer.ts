@@ -1,5 +1,12 @@
 import type { Action } from 'redux';
+import {
+  SET_ACTIVE_TARGET_LOCALE,
+  SET_USER_LOCALE,
+  type SetActiveTargetLocaleAction,
+  type SetUserLocaleAction,
+} from '../settings/actions';
 import type { PersonalizationState } from './types';
+import { updatedRecentLanguages } from './updatedRecentLanguages';
 
 export const initialPersonalizationState: PersonalizationState = {
   recentUserLanguages: [],
@@ -8,5 +15,15 @@ export const initialPersonalizationState: PersonalizationState = {
 
 export const personalizationReducer = (
   state: PersonalizationState = initialPersonalizationState,
-  _action: Action,
-): PersonalizationState => state;
+  anyAction: Action,
+): PersonalizationState => {
+  const action = anyAction as SetUserLocaleAction | SetActiveTargetLocaleAction;
+  switch (action.type) {
+    case SET_USER_LOCALE:
+      return { ...state, recentUserLanguages: updatedRecentLanguages(state.recentUserLanguages, action.nextLocale) };
+    case SET_ACTIVE_TARGET_LOCALE:
+      return { ...state, recentTargetLanguages: updatedRecentLanguages(state.recentTargetLanguages, action.locale) };
+    default:
+      return state;
+  }
+};

@@ -1,0 +1,4 @@
+export * from './types';
+export * from './selectors';
+export * from './getActivePhrases';
+export * from './getUnderstandLabels';
