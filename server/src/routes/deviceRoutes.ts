@@ -1,0 +1,44 @@
+import type { DeviceRegistration } from "../data/devices.ts";
+import { badRequest, forbidden, notFound } from "../http/httpError.ts";
+import { deviceKey, MAX_DEVICE_KEY_LENGTH } from "../http/requestParts.ts";
+import { bodyRecord, optionalText, requiredText } from "../http/validation.ts";
+import type { Route, ServerContext } from "../serverContext.ts";
+
+const MAX_FIELD_LENGTH = 100;
+
+function readRegistration(body: unknown): DeviceRegistration {
+  const record = bodyRecord(body);
+  const registration: DeviceRegistration = { uniqueId: requiredText(record, "uniqueId", MAX_DEVICE_KEY_LENGTH) };
+  for (const field of ["country", "locale", "manufacturer", "operatingSystem"] as const) {
+    const value = optionalText(record, field, MAX_FIELD_LENGTH);
+    if (value !== undefined) registration[field] = value;
+  }
+  return registration;
+}
+
+export function registerDeviceRoutes(route: Route, { devices }: ServerContext): void {
+  route("POST", "/api/Device", async (request, reply) => {
+    const registration = readRegistration(request.body);
+    const isNew = devices.register(registration);
+    return reply.code(isNew ? 201 : 200).send(devices.find(registration.uniqueId));
+  });
+
+  route("GET", "/api/Device/:uniqueId", async (request) => {
+    const { uniqueId = "" } = request.params as { uniqueId?: string };
+    const device = devices.find(uniqueId);
+    if (!device) throw notFound("This device is not registered");
+    return device;
+  });
+
+  route("POST", "/api/Device/:uniqueId/playlist-transfer", async (request) => {
+    const { uniqueId = "" } = request.params as { uniqueId?: string };
+    const { newUniqueId } = request.query as { newUniqueId?: unknown };
+    if (typeof newUniqueId !== "string" || newUniqueId.length === 0 || newUniqueId.length > MAX_DEVICE_KEY_LENGTH) {
+      throw badRequest('"newUniqueId" must name the new device');
+    }
+    // Only the device that receives the playlists may ask for them; a device id seen elsewhere is not enough.
+    if (deviceKey(request) !== newUniqueId) throw forbidden('The "Device-Key" must be the device that receives the playlists');
+    if (!devices.find(newUniqueId)) throw notFound("The new device is not registered");
+    return { moved: devices.transferPlaylists(uniqueId, newUniqueId) };
+  });
+}

@@ -1,0 +1,45 @@
+import type { FastifyInstance, HTTPMethods, RouteHandlerMethod } from "fastify";
+import type { ContentCatalog } from "./content/contentCatalog.ts";
+import type { Language } from "./content/contentTypes.ts";
+import type { PhraseSearch } from "./content/phraseSearch.ts";
+import type { Accounts } from "./data/accounts.ts";
+import type { Db } from "./data/database.ts";
+import type { Devices } from "./data/devices.ts";
+import type { Playlists } from "./data/playlists.ts";
+import type { Sessions } from "./data/sessions.ts";
+import type { RouteTable } from "./http/routeTable.ts";
+import type { Settings } from "./settings.ts";
+import type { SoundLibrary } from "./sounds/soundLibrary.ts";
+import type { Collector } from "./testing/collector.ts";
+import type { RequestLog } from "./testing/requestLog.ts";
+import type { TestControls } from "./testing/testControls.ts";
+
+/** Everything a group of routes may use. */
+export type ServerContext = {
+  settings: Settings;
+  db: Db;
+  catalog: ContentCatalog;
+  ownLanguages: Language[];
+  search: PhraseSearch;
+  sounds: SoundLibrary;
+  accounts: Accounts;
+  sessions: Sessions;
+  devices: Devices;
+  playlists: Playlists;
+  collector: Collector;
+  controls: TestControls;
+  requestLog: RequestLog;
+  /** Base address that sound addresses point at; known once the server listens. */
+  soundBaseUrl: () => string;
+  accountsSeedPath: string;
+};
+
+export type Route = (method: HTTPMethods, path: string, handler: RouteHandlerMethod) => void;
+
+/** Registers routes and remembers their paths, so a wrong method gets 405 rather than 404. */
+export function routeRegistrar(app: FastifyInstance, table: RouteTable): Route {
+  return (method, path, handler) => {
+    table.add(method, path);
+    app.route({ method, url: path, handler });
+  };
+}

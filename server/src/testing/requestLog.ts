@@ -1,0 +1,55 @@
+export type HeaderState = "absent" | "empty" | "present";
+
+export type LoggedRequest = {
+  at: string;
+  method: string;
+  path: string;
+  query: string;
+  status: number;
+  durationMs: number;
+  headerNames: string[];
+  /** "present" on unsigned paths, such as sound downloads, which carry the digest of another request. */
+  ukey: "absent" | "present" | "valid" | "invalid";
+  deviceKey: HeaderState;
+  authorization: "absent" | "bearer" | "other";
+  appVersion?: string;
+  /** The JSON body with passwords and tokens blanked out. */
+  body?: unknown;
+  /** The test control that acted on the request, if any. */
+  control?: "latency" | "status" | "drop";
+};
+
+const MAX_ENTRIES = 2000;
+const SECRET_FIELDS = new Set(["password", "currentpassword", "newpassword", "token", "refreshtoken"]);
+
+/** Copies a body with every secret field replaced, so the log can be read by anyone running tests. */
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > 8) return "[nested too deep]";
+  if (Array.isArray(value)) return value.map((entry) => redact(entry, depth + 1));
+  if (typeof value === "object" && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [key, SECRET_FIELDS.has(key.toLowerCase()) ? "[redacted]" : redact(entry, depth + 1)]),
+    );
+  }
+  return value;
+}
+
+export type RequestLog = {
+  add: (entry: LoggedRequest) => void;
+  entries: () => LoggedRequest[];
+  clear: () => void;
+};
+
+export function createRequestLog(): RequestLog {
+  let entries: LoggedRequest[] = [];
+  return {
+    add(entry) {
+      entries.push(entry);
+      if (entries.length > MAX_ENTRIES) entries = entries.slice(entries.length - MAX_ENTRIES);
+    },
+    entries: () => [...entries],
+    clear() {
+      entries = [];
+    },
+  };
+}
