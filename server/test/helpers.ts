@@ -1,0 +1,86 @@
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { requestDigest } from "../src/http/requestDigest.ts";
+import { startServer, type StartServerOptions } from "../src/startServer.ts";
+
+const defaults = JSON.parse(readFileSync(new URL("../../config/defaults.json", import.meta.url), "utf8")) as {
+  API_TOKEN: string;
+  DEMO_PASSWORD: string;
+};
+
+export const API_TOKEN = defaults.API_TOKEN;
+export const DEMO_PASSWORD = defaults.DEMO_PASSWORD;
+
+export type TestServer = {
+  url: string;
+  dataDir: string;
+  /** Sends a request signed as the app signs it: "ukey" from the path as written. */
+  api: (path: string, init?: ApiInit) => Promise<Response>;
+  /** Reads a JSON answer of a signed request, checking its status first. */
+  json: <T>(path: string, init?: ApiInit & { expectStatus?: number }) => Promise<T>;
+  close: () => Promise<void>;
+};
+
+export type ApiInit = {
+  method?: string;
+  body?: unknown;
+  /** Sent as the raw body instead of JSON. */
+  rawBody?: string;
+  deviceKey?: string;
+  token?: string;
+  headers?: Record<string, string>;
+};
+
+export const digestFor = (path: string): string => requestDigest(API_TOKEN, path.split("?")[0] ?? path);
+
+export async function startTestServer(options: StartServerOptions = {}): Promise<TestServer> {
+  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), "content-server-test-"));
+  const server = await startServer({
+    port: 0,
+    host: "127.0.0.1",
+    dataDir,
+    isTestControlsEnabled: true,
+    shouldUseSpeech: false,
+    env: {},
+    ...options,
+  });
+
+  const api = (path: string, init: ApiInit = {}): Promise<Response> => {
+    const headers: Record<string, string> = { ukey: digestFor(path), "App-Version": "1.0.0", ...init.headers };
+    if (init.deviceKey !== undefined) headers["Device-Key"] = init.deviceKey;
+    if (init.token !== undefined) headers.Authorization = `Bearer ${init.token}`;
+    let body: string | undefined;
+    if (init.rawBody !== undefined) body = init.rawBody;
+    else if (init.body !== undefined) body = JSON.stringify(init.body);
+    if (body !== undefined && !Object.keys(headers).some((name) => name.toLowerCase() === "content-type")) {
+      headers["Content-Type"] = "application/json";
+    }
+    return fetch(`${server.url}${path}`, { method: init.method ?? "GET", headers, body });
+  };
+
+  const json = async <T>(path: string, init: ApiInit & { expectStatus?: number } = {}): Promise<T> => {
+    const response = await api(path, init);
+    const text = await response.text();
+    const expected = init.expectStatus ?? 200;
+    if (response.status !== expected) throw new Error(`${init.method ?? "GET"} ${path}: expected ${expected}, got ${response.status}: ${text}`);
+    return JSON.parse(text) as T;
+  };
+
+  return {
+    url: server.url,
+    dataDir,
+    api,
+    json,
+    close: async () => {
+      await server.close();
+      if (!options.dataDir) rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export type SignIn = { token: string; refreshToken: string; tokenExpiryTimerMs: number; roles: string[]; success: boolean };
+
+export function signIn(server: TestServer, username: string, password = DEMO_PASSWORD): Promise<SignIn> {
+  return server.json<SignIn>("/api/Account/Login", { method: "POST", body: { username, password } });
+}
