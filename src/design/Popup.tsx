@@ -1,2 +1,1 @@
-// The popup host's place in the app frame; the host itself lands with the design system.
-export const Popup = () => null;
+export { Popup } from './popup/Popup';

@@ -1,0 +1,154 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { useAppText } from '../../core/store/appTexts';
+import { AppTextSecondary } from '../text/AppTextSecondary';
+import { atomColors } from '../tokens/atomColors';
+import { platformLook } from '../tokens/platformLook';
+import { theme } from '../tokens/theme';
+import { CLOSE_POPUP_ANIMATION_TIME, OPEN_POPUP_ANIMATION_TIME } from './closePopupAnimationTime';
+import { PopupButtonRow } from './PopupButtonRow';
+import { CARD_BOTTOM_MARGIN, useKeyboardClearance } from './useKeyboardClearance';
+
+const CARD_PADDING = 20;
+// A tall content is cut at 80 % of the browser window rather than running off the page.
+const WEB_CARD_MAX_HEIGHT = { maxHeight: '80vh' } as unknown as ViewStyle;
+
+type CenteredModalProps = {
+  children?: ReactNode;
+  title?: string;
+  /** Inner padding of the card: 20 when true, none when false. */
+  padding?: boolean;
+  closeButton?: boolean;
+  acceptButton?: boolean;
+  /** Called once the dialog's own close has faded it out. */
+  onClose?: () => void;
+  onCancel?: () => void;
+  onAccept?: () => void;
+  /** Fade out now: the host is removing the dialog. */
+  triggerCloseAnimation?: boolean;
+};
+
+/** A white card centred over a dimming backdrop. */
+export const CenteredModal = ({
+  children,
+  title,
+  padding = true,
+  closeButton,
+  acceptButton,
+  onClose,
+  onCancel,
+  onAccept,
+  triggerCloseAnimation,
+}: CenteredModalProps) => {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const isClosing = useRef(false);
+  const wasTriggered = useRef(false);
+  const { bottomMargin, onCardLayout } = useKeyboardClearance();
+  const closeLabel = useAppText('accessibility_close');
+
+  const fadeTo = useCallback(
+    (toValue: number, duration: number, then?: () => void) =>
+      Animated.timing(opacity, { toValue, duration, useNativeDriver: false }).start(({ finished }) => {
+        if (finished) then?.();
+      }),
+    [opacity],
+  );
+
+  useEffect(() => {
+    fadeTo(1, OPEN_POPUP_ANIMATION_TIME);
+  }, [fadeTo]);
+
+  useEffect(() => {
+    if (triggerCloseAnimation) {
+      wasTriggered.current = true;
+      fadeTo(0, CLOSE_POPUP_ANIMATION_TIME);
+    } else if (wasTriggered.current) {
+      // New content arrived while the host was removing the dialog: it shows again.
+      wasTriggered.current = false;
+      isClosing.current = false;
+      fadeTo(1, CLOSE_POPUP_ANIMATION_TIME);
+    }
+  }, [triggerCloseAnimation, fadeTo]);
+
+  const close = () => {
+    if (isClosing.current) return;
+    isClosing.current = true;
+    fadeTo(0, CLOSE_POPUP_ANIMATION_TIME, () => onClose?.());
+  };
+
+  const cancel = () => {
+    close();
+    onCancel?.();
+  };
+
+  const accept = () => {
+    close();
+    onAccept?.();
+  };
+
+  const cardPadding = padding ? CARD_PADDING : 0;
+  const backdropColor = opacity.interpolate({
+    inputRange: [0, 1],
+    outputRange: [theme.transparentColors.transparent, theme.transparentColors.blackTransparentDark],
+  });
+
+  return (
+    <Animated.View style={[styles.layer, { backgroundColor: backdropColor }]} accessibilityViewIsModal>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        testID="popup.backdrop"
+      />
+      <Animated.View
+        onLayout={onCardLayout}
+        testID="popup.card"
+        style={[
+          styles.card,
+          { padding: cardPadding, opacity, marginBottom: platformLook.isIOS ? bottomMargin : CARD_BOTTOM_MARGIN },
+          platformLook.isWeb && WEB_CARD_MAX_HEIGHT,
+        ]}
+      >
+        {!!title && (
+          <AppTextSecondary fontSizeMultiplier={1.4} style={styles.title}>
+            {title}
+          </AppTextSecondary>
+        )}
+        {children}
+        {(closeButton || acceptButton) && (
+          <PopupButtonRow
+            hasCancel={!!closeButton}
+            hasAccept={!!acceptButton}
+            cardPadding={cardPadding}
+            onCancelPress={cancel}
+            onAcceptPress={accept}
+          />
+        )}
+      </Animated.View>
+    </Animated.View>
+  );
+};
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 200,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    zIndex: 201,
+    backgroundColor: atomColors.N10,
+    borderRadius: 4,
+    marginHorizontal: 10,
+    marginTop: 40,
+    overflow: 'hidden',
+    shadowColor: atomColors.N100,
+    shadowOffset: { width: 2, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 4,
+  },
+  title: { marginBottom: 16 },
+});
