@@ -1,0 +1,18 @@
+/** A user property as the analytics service keeps it: text, an id, or a switch. */
+export type UserPropertyValue = string | number | boolean;
+
+/** One identify call: properties to set and keys to remove. */
+export type UserPropertyChange = {
+  set?: Record<string, UserPropertyValue>;
+  unset?: string[];
+};
+
+/**
+ * The analytics service's default instance. Calls hand the event over and return at once;
+ * delivery is the service's business, and a failed delivery never reaches the caller.
+ */
+export type AnalyticsClient = {
+  init: (apiKey: string) => void;
+  logEvent: (eventName: string, properties?: Record<string, unknown>) => void;
+  identify: (change: UserPropertyChange) => void;
+};
