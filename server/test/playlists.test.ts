@@ -1,0 +1,116 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import { signIn, startTestServer, type TestServer } from "./helpers.ts";
+
+type Playlist = { id: number; name: string; labels: number[]; imageUrl?: string };
+
+let server: TestServer;
+before(async () => {
+  server = await startTestServer();
+});
+after(() => server.close());
+
+const register = (uniqueId: string): Promise<Response> =>
+  server.api("/api/Device", { method: "POST", body: { uniqueId, locale: "sv-SE", operatingSystem: "web" }, deviceKey: uniqueId });
+const listOf = (deviceKey: string): Promise<Playlist[]> => server.json<Playlist[]>("/api/Playlist", { deviceKey });
+
+describe("personal playlists", () => {
+  it("round-trip per device: create, copy with id -1, replace, add a phrase, delete", async () => {
+    const device = "device-round-trip";
+    const created = await server.json<Playlist>("/api/Playlist", { method: "POST", deviceKey: device, body: { name: "Night shift", labels: [] }, expectStatus: 201 });
+    assert.deepEqual({ name: created.name, labels: created.labels }, { name: "Night shift", labels: [] });
+    assert.ok(created.id > 0);
+
+    const copy = await server.json<Playlist>("/api/Playlist", {
+      method: "POST",
+      deviceKey: device,
+      body: { id: -1, name: "Pain", labels: [1101, 1102, 1103] },
+      expectStatus: 201,
+    });
+    assert.ok(copy.id > 0 && copy.id !== created.id, "the server gives the copy an id of its own");
+
+    const replaced = await server.json<Playlist>(`/api/Playlist/${created.id}`, { method: "PUT", deviceKey: device, body: { name: "Night shift, ward 4", labels: [1201, 1001] } });
+    assert.deepEqual(replaced, { id: created.id, name: "Night shift, ward 4", labels: [1201, 1001] });
+
+    // Adding a phrase sends the stored record back whole, with the new phrase appended.
+    const added = await server.json<Playlist>(`/api/Playlist/${created.id}`, { method: "PUT", deviceKey: device, body: { ...replaced, labels: [...replaced.labels, 1404] } });
+    assert.deepEqual(added.labels, [1201, 1001, 1404]);
+
+    assert.deepEqual((await listOf(device)).map((playlist) => playlist.id), [created.id, copy.id]);
+    assert.equal((await server.api(`/api/Playlist/${copy.id}`, { method: "DELETE", deviceKey: device })).status, 204);
+    assert.deepEqual(await listOf(device), [added]);
+  });
+
+  it("belong to their device alone", async () => {
+    const owned = await server.json<Playlist>("/api/Playlist", { method: "POST", deviceKey: "device-owner", body: { name: "Mine", labels: [1001] }, expectStatus: 201 });
+    assert.deepEqual(await listOf("device-stranger"), []);
+    assert.equal((await server.api(`/api/Playlist/${owned.id}`, { method: "PUT", deviceKey: "device-stranger", body: { name: "Taken", labels: [] } })).status, 404);
+    assert.equal((await server.api(`/api/Playlist/${owned.id}`, { method: "DELETE", deviceKey: "device-stranger" })).status, 404);
+    assert.deepEqual(await listOf("device-owner"), [owned]);
+  });
+
+  it("answer an empty list to a browser that has no device key yet, and refuse to create without one", async () => {
+    assert.deepEqual(await listOf(""), []);
+    assert.equal((await server.api("/api/Playlist", { method: "POST", deviceKey: "", body: { name: "No key", labels: [] } })).status, 400);
+  });
+
+  it("accept a name of 50 characters and refuse 51", async () => {
+    const fifty = "x".repeat(50);
+    assert.equal((await server.api("/api/Playlist", { method: "POST", deviceKey: "device-names", body: { name: fifty, labels: [] } })).status, 201);
+    assert.equal((await server.api("/api/Playlist", { method: "POST", deviceKey: "device-names", body: { name: `${fifty}x`, labels: [] } })).status, 400);
+    assert.equal((await server.api("/api/Playlist", { method: "POST", deviceKey: "device-names", body: { name: " ", labels: [] } })).status, 201, "a blank is a name");
+  });
+});
+
+describe("devices", () => {
+  it("are known once registered", async () => {
+    assert.equal((await server.api("/api/Device/device-new")).status, 404);
+    assert.equal((await register("device-new")).status, 201);
+    assert.equal((await register("device-new")).status, 200);
+    const device = await server.json<{ uniqueId: string; locale: string }>("/api/Device/device-new");
+    assert.deepEqual(device, { uniqueId: "device-new", locale: "sv-SE", operatingSystem: "web" });
+  });
+
+  it("move their playlists on a transfer, behind the new device's own", async () => {
+    const old = "device-old";
+    const renewed = "device-renewed";
+    await register(old);
+    const first = await server.json<Playlist>("/api/Playlist", { method: "POST", deviceKey: old, body: { name: "First", labels: [1001] }, expectStatus: 201 });
+    const second = await server.json<Playlist>("/api/Playlist", { method: "POST", deviceKey: old, body: { name: "Second", labels: [1002] }, expectStatus: 201 });
+    await register(renewed);
+    const own = await server.json<Playlist>("/api/Playlist", { method: "POST", deviceKey: renewed, body: { name: "Own", labels: [] }, expectStatus: 201 });
+
+    const transfer = `/api/Device/${old}/playlist-transfer?newUniqueId=${renewed}`;
+    assert.equal((await server.api(transfer, { method: "POST", deviceKey: "device-someone-else" })).status, 403);
+    assert.deepEqual(await server.json(transfer, { method: "POST", deviceKey: renewed }), { moved: 2 });
+    assert.deepEqual((await listOf(renewed)).map((playlist) => playlist.id), [own.id, first.id, second.id]);
+    assert.deepEqual(await listOf(old), []);
+  });
+
+  it("refuse a transfer to a device that never registered", async () => {
+    const response = await server.api("/api/Device/device-old/playlist-transfer?newUniqueId=device-unregistered", { method: "POST", deviceKey: "device-unregistered" });
+    assert.equal(response.status, 404);
+  });
+});
+
+describe("clinic playlists", () => {
+  it("are listed for members of the clinic's organisation only", async () => {
+    const team = await signIn(server, "team.demo");
+    const playlists = await server.json<Playlist[]>("/api/Playlist/clinic/201", { token: team.token });
+    assert.ok(playlists.length >= 2);
+    assert.ok(playlists.some((playlist) => playlist.imageUrl));
+    assert.ok(playlists.every((playlist) => playlist.name.length <= 50 && playlist.labels.length > 0));
+
+    const personal = await signIn(server, "personal.demo");
+    assert.equal((await server.api("/api/Playlist/clinic/201", { token: personal.token })).status, 403);
+    assert.equal((await server.api("/api/Playlist/clinic/999", { token: team.token })).status, 404);
+  });
+
+  it("cannot be changed as personal playlists", async () => {
+    const team = await signIn(server, "team.demo");
+    const [clinicPlaylist] = await server.json<Playlist[]>("/api/Playlist/clinic/201", { token: team.token });
+    assert.ok(clinicPlaylist);
+    const response = await server.api(`/api/Playlist/${clinicPlaylist.id}`, { method: "PUT", deviceKey: "device-a", body: { name: "Mine now", labels: [] } });
+    assert.equal(response.status, 404);
+  });
+});
