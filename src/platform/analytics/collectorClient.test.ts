@@ -1,4 +1,3 @@
-import { createEventLog } from '../eventlog/createEventLog';
 import { createCollectorClient } from './collectorClient';
 
 const fetchMock = jest.fn();
@@ -18,8 +17,6 @@ describe('the collector', () => {
     ['an event with properties', () => createCollectorClient('http://c/collect/').logEvent('NPS_LOG', { score: '9' }), ['http://c/collect/analytics', 'POST', { event: 'NPS_LOG', properties: { score: '9' } }]],
     ['a set', () => createCollectorClient('http://c/collect').identify({ set: { AppLanguage: 'sv-SE' } }), ['http://c/collect/analytics', 'POST', { userProperties: { AppLanguage: 'sv-SE' }, unset: [] }]],
     ['an unset', () => createCollectorClient('http://c/collect').identify({ unset: ['ClinicId'] }), ['http://c/collect/analytics', 'POST', { userProperties: {}, unset: ['ClinicId'] }]],
-    ['an event-log entry', () => createEventLog('http://c/collect').trackEvent('APP_RATING'), ['http://c/collect/eventlog', 'POST', { name: 'APP_RATING' }]],
-    ['an event-log entry with properties', () => createEventLog('http://c/collect').trackEvent('PLAY_SOUND_FAILED', { checksum: 'a' }), ['http://c/collect/eventlog', 'POST', { name: 'PLAY_SOUND_FAILED', properties: { checksum: 'a' } }]],
   ])('receives %s', (_name, send, expected) => {
     send();
     expect(sent()).toEqual([expected]);
@@ -28,7 +25,6 @@ describe('the collector', () => {
 
   it('is not called without an address', () => {
     createCollectorClient('').logEvent('SignOut');
-    createEventLog('').trackEvent('APP_RATING');
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
@@ -44,6 +40,6 @@ describe('the collector', () => {
     fetchMock.mockImplementation(() => {
       throw new TypeError('fetch is broken');
     });
-    expect(() => createEventLog('http://c').trackEvent('X')).not.toThrow();
+    expect(() => createCollectorClient('http://c').identify({ unset: ['ClinicId'] })).not.toThrow();
   });
 });
