@@ -1,2 +1,44 @@
-// Answers its actions once its workflow lands; until then it only holds its place in the start order.
-export function* accountSaga(): Generator<never, void, unknown> {}
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { apiEndpoints } from '../api/apiEndpoints';
+import { callKvrApi } from '../api/callKvrApi';
+import { readRecordList } from '../api/readAnswer';
+import {
+  FETCH_INTERPRETER_SERVICES,
+  type FetchInterpreterServicesAction,
+  setInterpreterServices,
+} from '../store/account/actions';
+import { selectInterpreterServices } from '../store/account/selectors';
+import type { InterpreterService } from '../store/account/types';
+import { isAccessEnding } from './accessEndings';
+import { createLatestRequestTracker, type LatestRequestTracker } from './latestRequestTracker';
+
+export function* fetchInterpreterServicesSaga(
+  tracker: LatestRequestTracker<FetchInterpreterServicesAction['organizationId']>,
+  action: FetchInterpreterServicesAction,
+): SagaIterator {
+  const { organizationId } = action;
+  const request = tracker.start(organizationId);
+  try {
+    const response: Response = yield call(callKvrApi, apiEndpoints.getInterpreterServices(organizationId));
+    const services: InterpreterService[] = yield call(readRecordList, response);
+    // A late answer for a former organisation, or one from before a sign-out, must not win.
+    if (!tracker.isCurrent(request)) return;
+    yield put(setInterpreterServices(services));
+  } catch {
+    if (!tracker.isCurrent(request)) return;
+    // Offline at start the stored organisation's services stay; after a change of organisation
+    // the former one's services must not stay on screen.
+    const stored: InterpreterService[] | undefined = yield select(selectInterpreterServices);
+    if (stored?.some((service) => service.organizationId !== organizationId)) yield put(setInterpreterServices([]));
+  }
+}
+
+/** Loads interpreter services for each request, side by side. */
+export function* accountSaga(): SagaIterator {
+  const tracker = createLatestRequestTracker<FetchInterpreterServicesAction['organizationId']>();
+  yield takeEvery(FETCH_INTERPRETER_SERVICES, fetchInterpreterServicesSaga, tracker);
+  yield takeEvery(isAccessEnding, function* endAccess() {
+    tracker.endAccess();
+  });
+}

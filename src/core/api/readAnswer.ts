@@ -1,0 +1,28 @@
+/** Whether an answer's status means success. */
+export const isSuccessStatus = (status: number): boolean => status >= 200 && status < 300;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Content stores expect lists of records: anything else is an error body, never stored. */
+export const isRecordList = (value: unknown): value is Record<string, unknown>[] =>
+  Array.isArray(value) && value.every(isRecord);
+
+/**
+ * The body of a success answer, read as a list of records. An error status, a body that is not
+ * JSON or of another shape fails, so the caller takes its failure path instead of storing it.
+ */
+export const readRecordList = async <T>(response: Response): Promise<T[]> => {
+  if (!isSuccessStatus(response.status)) throw new Error(`The server answered ${response.status}`);
+  const body: unknown = await response.json();
+  if (!isRecordList(body)) throw new Error('The answer is not a list of records');
+  return body as T[];
+};
+
+/** The body of a success answer, read as one record. */
+export const readRecord = async <T>(response: Response): Promise<T> => {
+  if (!isSuccessStatus(response.status)) throw new Error(`The server answered ${response.status}`);
+  const body: unknown = await response.json();
+  if (!isRecord(body)) throw new Error('The answer is not a record');
+  return body as T;
+};
