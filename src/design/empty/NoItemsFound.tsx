@@ -1,0 +1,5 @@
+import { EmptyStateFrame } from './EmptyStateFrame';
+
+type NoItemsFoundProps = { message?: string };
+
+export const NoItemsFound = ({ message }: NoItemsFoundProps) => <EmptyStateFrame heading={message} />;
