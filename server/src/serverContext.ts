@@ -1,6 +1,5 @@
 import type { FastifyInstance, HTTPMethods, RouteHandlerMethod } from "fastify";
 import type { ContentCatalog } from "./content/contentCatalog.ts";
-import type { Language } from "./content/contentTypes.ts";
 import type { PhraseSearch } from "./content/phraseSearch.ts";
 import type { Accounts } from "./data/accounts.ts";
 import type { Db } from "./data/database.ts";
@@ -19,7 +18,6 @@ export type ServerContext = {
   settings: Settings;
   db: Db;
   catalog: ContentCatalog;
-  ownLanguages: Language[];
   search: PhraseSearch;
   sounds: SoundLibrary;
   accounts: Accounts;
