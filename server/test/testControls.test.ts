@@ -68,10 +68,11 @@ describe("request log", () => {
     await server.api("/api/Playlist", { method: "POST", deviceKey: "device-log", token, body: { name: "Logged", labels: [1001] } });
     await server.api("/api/account/refresh", { method: "POST", body: { token, refreshToken } });
     await fetch(`${server.url}/api/Language/en-US`, { headers: { "Device-Key": "" } });
+    await server.api("/api/Feedback", { method: "POST", body: { message: "Thanks", label: "BUG", userEmail: "nurse@clinic.example" } });
 
     const log = await requestLog();
     const raw = JSON.stringify(log);
-    for (const secret of [token, refreshToken, DEMO_PASSWORD]) assert.ok(!raw.includes(secret), "a secret reached the log");
+    for (const secret of [token, refreshToken, DEMO_PASSWORD, "nurse@clinic.example"]) assert.ok(!raw.includes(secret), "a secret reached the log");
 
     const [login, create, refresh, unsigned] = log;
     assert.deepEqual(login?.body, { username: "team.demo", password: "[redacted]" });

@@ -13,22 +13,23 @@ export type LoggedRequest = {
   deviceKey: HeaderState;
   authorization: "absent" | "bearer" | "other";
   appVersion?: string;
-  /** The JSON body with passwords and tokens blanked out. */
+  /** The JSON body with passwords, tokens and e-mail addresses blanked out. */
   body?: unknown;
   /** The test control that acted on the request, if any. */
   control?: "latency" | "status" | "drop";
 };
 
 const MAX_ENTRIES = 2000;
-const SECRET_FIELDS = new Set(["password", "currentpassword", "newpassword", "token", "refreshtoken"]);
+// Secrets and e-mail addresses never reach the log; stored feedback can be read through its own route.
+const HIDDEN_FIELDS = new Set(["password", "currentpassword", "newpassword", "token", "refreshtoken", "useremail", "email"]);
 
-/** Copies a body with every secret field replaced, so the log can be read by anyone running tests. */
+/** Copies a body with every secret or personal field replaced, so the log can be read by anyone running tests. */
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 8) return "[nested too deep]";
   if (Array.isArray(value)) return value.map((entry) => redact(entry, depth + 1));
   if (typeof value === "object" && value !== null) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, entry]) => [key, SECRET_FIELDS.has(key.toLowerCase()) ? "[redacted]" : redact(entry, depth + 1)]),
+      Object.entries(value).map(([key, entry]) => [key, HIDDEN_FIELDS.has(key.toLowerCase()) ? "[redacted]" : redact(entry, depth + 1)]),
     );
   }
   return value;
