@@ -9,15 +9,10 @@ import { storageKeys } from './storageKeys';
 const appVersion = deviceInfo.appVersion();
 
 /**
- * Sends one signed request to the content server and gives back its answer, whatever the
- * status; fails only when no answer arrives. Callers test the status and read the body.
+ * Builds one signed request: digest, device identity and the sign-in token as stored right now.
+ * Sign-out uses it to send the logout with the token it still has before removing it.
  */
-export const callKvrApi = async (
-  url: string,
-  method: Method = Methods.GET,
-  body?: object,
-  shouldLog = true,
-): Promise<Response> => {
+export const prepareSignedRequest = async (url: string, method: Method = Methods.GET, body?: object): Promise<RequestInit> => {
   // The headers carry the sign-in token and the device's identity: they go to our own server only.
   if (!isContentServerAddress(url)) throw new Error('Only content-server addresses are signed and sent');
 
@@ -37,5 +32,16 @@ export const callKvrApi = async (
     headers['Content-Type'] = 'application/json';
     request.body = JSON.stringify(body);
   }
-  return callApi(shouldLog, url, request);
+  return request;
 };
+
+/**
+ * Sends one signed request to the content server and gives back its answer, whatever the
+ * status; fails only when no answer arrives. Callers test the status and read the body.
+ */
+export const callKvrApi = async (
+  url: string,
+  method: Method = Methods.GET,
+  body?: object,
+  shouldLog = true,
+): Promise<Response> => callApi(shouldLog, url, await prepareSignedRequest(url, method, body));

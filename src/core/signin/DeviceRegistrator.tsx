@@ -1,4 +1,19 @@
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import type { FrameProps } from '../startup/FrameProps';
+import type { RootState } from '../store/rootReducer';
+import { ensureDeviceRegistered } from './registerDevice';
 
-// Passes straight through until its own work lands.
-export const DeviceRegistrator = ({ children }: FrameProps) => <>{children}</>;
+/** A gate: nothing talks to the server before it knows the device under its current id. */
+export const DeviceRegistrator = ({ children }: FrameProps) => {
+  const store = useStore<RootState>();
+  const [isOpen, setIsOpen] = useState(false);
+
+  useEffect(() => {
+    void ensureDeviceRegistered(store.dispatch, store.getState)
+      .catch(() => undefined)
+      .finally(() => setIsOpen(true));
+  }, [store]);
+
+  return isOpen ? <>{children}</> : null;
+};

@@ -1,4 +1,27 @@
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import type { FrameProps } from '../startup/FrameProps';
+import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/rootReducer';
+import { selectBypassLogin } from '../store/settings/selectors';
+import { checkStoredSignIn } from './checkStoredSignIn';
 
-// Passes straight through until its own work lands.
-export const LoginValidator = ({ children }: FrameProps) => <>{children}</>;
+/**
+ * The start-up sign-in check as a gate: passes at once while the user continues without an
+ * account; otherwise shows nothing until the stored sign-in has been checked once, and checks
+ * again each time continuing without an account ends.
+ */
+export const LoginValidator = ({ children }: FrameProps) => {
+  const store = useStore<RootState>();
+  const bypassLogin = useAppSelector(selectBypassLogin);
+  const [hasChecked, setHasChecked] = useState(false);
+
+  useEffect(() => {
+    if (bypassLogin) return;
+    void checkStoredSignIn(store.dispatch, store.getState)
+      .catch(() => undefined)
+      .finally(() => setHasChecked(true));
+  }, [bypassLogin, store]);
+
+  return bypassLogin || hasChecked ? <>{children}</> : null;
+};

@@ -1,0 +1,62 @@
+import { testPlatform } from '../api/testing/mockPlatform';
+import { installFakeContentServer } from '../api/testing/fakeContentServer';
+import { storageKeys } from '../api/storageKeys';
+import { RefreshTokenHandler } from './RefreshTokenHandler';
+
+const fresh = { token: 'new-token', refreshToken: 'new-refresh', roles: ['User'], tokenExpiryTimerMs: 600000 };
+
+beforeEach(() => {
+  testPlatform.keyValueStore.entries.clear();
+  testPlatform.keyValueStore.entries.set(storageKeys.TOKEN, 'old-token');
+  testPlatform.keyValueStore.entries.set(storageKeys.REFRESH_TOKEN, 'old-refresh');
+});
+afterEach(() => RefreshTokenHandler.cancelTimer());
+
+describe('the renewal', () => {
+  it('stores the three values at once and arms the timer 120000 ms before the expiry', async () => {
+    const server = installFakeContentServer().on('POST /api/account/refresh', { body: fresh });
+    const timer = jest.spyOn(global, 'setTimeout');
+    expect(await RefreshTokenHandler.refreshToken()).toBe(true);
+    expect(server.requests[0].body).toEqual({ token: 'old-token', refreshToken: 'old-refresh' });
+    expect(testPlatform.keyValueStore.entries.get(storageKeys.TOKEN)).toBe('new-token');
+    expect(testPlatform.keyValueStore.entries.get(storageKeys.ROLES)).toBe('["User"]');
+    expect(testPlatform.keyValueStore.calls).toContain(
+      `multiSet ${storageKeys.TOKEN},${storageKeys.REFRESH_TOKEN},${storageKeys.ROLES}`,
+    );
+    expect(timer).toHaveBeenLastCalledWith(expect.any(Function), 480000);
+    timer.mockRestore();
+  });
+
+  it.each([
+    ['an error status with a JSON body', { status: 500, body: fresh }],
+    ['a success without tokens', { body: { message: 'later' } }],
+    ['empty tokens', { body: { ...fresh, token: '' } }],
+    ['an expiry that is not a number', { body: { ...fresh, tokenExpiryTimerMs: 'soon' } }],
+    ['a body that is not JSON', { body: '<html>' }],
+  ])('on %s tries three times and writes nothing', async (_case, answer) => {
+    const server = installFakeContentServer().on('POST /api/account/refresh', answer);
+    expect(await RefreshTokenHandler.refreshToken()).toBe(false);
+    expect(server.requests).toHaveLength(3);
+    expect(testPlatform.keyValueStore.entries.get(storageKeys.TOKEN)).toBe('old-token');
+    expect(RefreshTokenHandler.refreshTokenTimerId).toBe(0);
+  });
+
+  it('stops at a refusal, which will not change on the next try', async () => {
+    const server = installFakeContentServer().on('POST /api/account/refresh', { status: 401, body: {} });
+    expect(await RefreshTokenHandler.renewTokens()).toBe('rejected');
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('the refresh timer', () => {
+  it.each([
+    [100000, 0],
+    [600000, 480000],
+    [90 * 24 * 3600 * 1000, 2147483647],
+  ])('for an expiry of %i ms waits %i ms', (expiry, delay) => {
+    const timer = jest.spyOn(global, 'setTimeout');
+    RefreshTokenHandler.setRefreshTokenTimer(expiry);
+    expect(timer).toHaveBeenLastCalledWith(expect.any(Function), delay);
+    timer.mockRestore();
+  });
+});

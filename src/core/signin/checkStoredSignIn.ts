@@ -1,0 +1,97 @@
+import type { Dispatch } from 'redux';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { signInPlatform } from '../../platform/signIn';
+import { apiEndpoints } from '../api/apiEndpoints';
+import { callKvrApi } from '../api/callKvrApi';
+import { isSuccessStatus } from '../api/readAnswer';
+import { storageKeys } from '../api/storageKeys';
+import { loginSuccessAction, signOutAction } from '../store/auth/actions';
+import type { RootState } from '../store/rootReducer';
+import { mayUseStoredSignIn } from './offlineSignInDecision';
+import { RefreshTokenHandler } from './RefreshTokenHandler';
+import { runAccountValidation } from './runAccountValidation';
+
+type StoredTokens = { token: string | null; refreshToken: string | null };
+
+const readStoredTokens = async (): Promise<StoredTokens> => ({
+  token: await keyValueStore.getItem(storageKeys.TOKEN),
+  refreshToken: await keyValueStore.getItem(storageKeys.REFRESH_TOKEN),
+});
+
+// In the browser a sign-in may arrive in the page address; all three values must be given.
+const withHandedOverSignIn = async (stored: StoredTokens): Promise<StoredTokens> => {
+  if (stored.token && stored.refreshToken) return stored;
+  const handedOver = signInPlatform.takeHandedOverSignIn();
+  if (!handedOver) return stored;
+  const { token, refreshToken, deviceKey } = handedOver;
+  if (token && refreshToken && deviceKey) {
+    await keyValueStore.multiSet([
+      [storageKeys.TOKEN, token],
+      [storageKeys.REFRESH_TOKEN, refreshToken],
+    ]);
+    signInPlatform.adoptDeviceKey(deviceKey);
+  }
+  return { token, refreshToken };
+};
+
+/** The milliseconds the token has left, or null when the server gave no usable number. */
+const readTokenTimeLeft = async (): Promise<number | null> => {
+  try {
+    const response = await callKvrApi(apiEndpoints.validateToken());
+    if (!isSuccessStatus(response.status)) return null;
+    const msLeft: unknown = await response.json();
+    return typeof msLeft === 'number' && Number.isFinite(msLeft) ? msLeft : null;
+  } catch {
+    return null;
+  }
+};
+
+/** How the check ended, for its caller and its tests. */
+export type SignInCheckResult = 'no sign-in' | 'signed in' | 'signed out' | 'kept offline' | 'not usable offline';
+
+/**
+ * The start-up check of a stored sign-in: renews or confirms it, validates the account and
+ * signs the user in again. Only an explicit refusal (of the tokens or of the account) signs the
+ * user out; a server that does not answer keeps the sign-in under the offline rule.
+ */
+export const checkStoredSignIn = async (dispatch: Dispatch, getState: () => RootState): Promise<SignInCheckResult> => {
+  RefreshTokenHandler.isStartupCheckRunning = true;
+  try {
+    // Read before anything can change them, so the offline rule decides on what was held.
+    const heldAccount = getState().account;
+    const { token, refreshToken } = await withHandedOverSignIn(await readStoredTokens());
+    if (!token || !refreshToken) return 'no sign-in';
+
+    const msLeft = await readTokenTimeLeft();
+    let renewal: 'usable' | 'rejected' | 'unavailable' = 'usable';
+    if (msLeft !== null && msLeft > 0) {
+      RefreshTokenHandler.setRefreshTokenTimer(msLeft);
+    } else {
+      const outcome = await RefreshTokenHandler.renewTokens();
+      renewal = outcome === 'renewed' ? 'usable' : outcome;
+    }
+
+    if (renewal === 'usable') {
+      const { validationResponse, isDecided } = await runAccountValidation(dispatch, getState);
+      if (validationResponse.valid) {
+        dispatch(loginSuccessAction());
+        return 'signed in';
+      }
+      if (isDecided) {
+        dispatch(signOutAction(validationResponse.invalidReasonKey));
+        return 'signed out';
+      }
+    } else if (renewal === 'rejected') {
+      dispatch(signOutAction());
+      return 'signed out';
+    }
+
+    if (mayUseStoredSignIn(heldAccount)) {
+      dispatch(loginSuccessAction());
+      return 'kept offline';
+    }
+    return 'not usable offline';
+  } finally {
+    RefreshTokenHandler.isStartupCheckRunning = false;
+  }
+};

@@ -1,0 +1,73 @@
+import type { Dispatch } from 'redux';
+import { deviceRegistration } from '../../platform/deviceRegistration';
+import { apiEndpoints } from '../api/apiEndpoints';
+import { callKvrApi } from '../api/callKvrApi';
+import { deviceInfo } from '../api/deviceInfo';
+import { Methods } from '../api/methods';
+import { isSuccessStatus } from '../api/readAnswer';
+import { selectPlaylists } from '../store/entities/selectors';
+import type { RootState } from '../store/rootReducer';
+import { setDeviceRegistered } from '../store/settings/actions';
+
+/** Registers the device under a new registration; gives the id only when the server took it. */
+export const registerDeviceToApi = async (): Promise<string | undefined> => {
+  try {
+    const registration = await deviceRegistration.newRegistration();
+    const response = await callKvrApi(apiEndpoints.device(), Methods.POST, registration);
+    return isSuccessStatus(response.status) ? registration.uniqueId : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const transferPlaylists = async (fromId: string, toId: string): Promise<boolean> => {
+  try {
+    return isSuccessStatus((await callKvrApi(apiEndpoints.transferDevicePlaylists(fromId, toId), Methods.POST)).status);
+  } catch {
+    return false;
+  }
+};
+
+/** The status of the device check, or null when no answer came. */
+const checkDevice = async (deviceId: string): Promise<number | null> => {
+  try {
+    return (await callKvrApi(apiEndpoints.getDevice(deviceId))).status;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Makes sure the server knows the device under its current id, moving the personal playlists
+ * when it has to register anew. The stored id stays the old one until the playlists have moved,
+ * so an outage halfway never loses them: the next start finds the move still to do.
+ */
+export const ensureDeviceRegistered = async (dispatch: Dispatch, getState: () => RootState): Promise<void> => {
+  const state = getState();
+  const stored = state.settings.deviceRegistered;
+  const hasPlaylists = selectPlaylists(state).length > 0;
+
+  const registerAfresh = async () => {
+    const id = await registerDeviceToApi();
+    if (id) dispatch(setDeviceRegistered(id));
+  };
+
+  if (typeof stored !== 'string' || stored === '') return registerAfresh();
+  const currentId = await deviceInfo.uniqueId();
+  if (!currentId) return registerAfresh();
+
+  const status = await checkDevice(currentId);
+  if (status !== null && isSuccessStatus(status)) {
+    // Known under a newer id whose playlist move never answered: try the move again.
+    if (stored !== currentId && (await transferPlaylists(stored, currentId))) dispatch(setDeviceRegistered(currentId));
+    return undefined;
+  }
+  // Only a 404 says the server does not know the device. No answer (offline or not) or another
+  // error is the network's or the server's trouble, and the stored registration stands.
+  if (status !== 404) return undefined;
+
+  const newId = await registerDeviceToApi();
+  if (!newId) return undefined;
+  if (!hasPlaylists || (await transferPlaylists(stored, newId))) dispatch(setDeviceRegistered(newId));
+  return undefined;
+};

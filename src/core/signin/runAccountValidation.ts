@@ -1,0 +1,79 @@
+import type { Dispatch } from 'redux';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { apiEndpoints } from '../api/apiEndpoints';
+import { callKvrApi } from '../api/callKvrApi';
+import { readRecord, readRecordList } from '../api/readAnswer';
+import { storageKeys } from '../api/storageKeys';
+import { userProperties } from '../logging/userProperties';
+import {
+  fetchInterpreterServices,
+  setAvailableClinics,
+  setAvailableOrganizations,
+  setCurrentClinic,
+  setOrganization,
+  setUserInfo,
+} from '../store/account/actions';
+import type { Clinic, Organization, UserInfo } from '../store/account/types';
+import type { RootState } from '../store/rootReducer';
+import { validateOrganizationAndClinicInfo } from './validateOrganizationAndClinicInfo';
+import { CLINIC_UNKNOWN_ERROR, invalid, VALID, type ValidationResponse } from './validationResponse';
+
+const GLOBAL_ADMIN = 'GlobalAdmin';
+
+/**
+ * How a validation run ended. `isDecided` is false when it failed before a decision because the
+ * server gave no usable answer (an outage, not a verdict on the account).
+ */
+export type AccountValidationOutcome = { validationResponse: ValidationResponse; isDecided: boolean };
+
+/** The server refused the sign-in itself: that is a verdict, unlike an outage. */
+class RejectedSignIn extends Error {}
+
+const get = async (url: string): Promise<Response> => {
+  const response = await callKvrApi(url);
+  if (response.status === 401 || response.status === 403) throw new RejectedSignIn('The sign-in was refused');
+  return response;
+};
+
+const readRoles = async (): Promise<string[]> => {
+  const stored = await keyValueStore.getItem(storageKeys.ROLES);
+  if (stored === null) return [];
+  const roles: unknown = JSON.parse(stored);
+  return Array.isArray(roles) ? roles.filter((role): role is string => typeof role === 'string') : [];
+};
+
+/**
+ * Fetches the account's organisations, clinics and user details, decides whether the account
+ * may use the app and stores what it fetched. Never fails.
+ */
+export const runAccountValidation = async (
+  dispatch: Dispatch,
+  getState: () => RootState,
+): Promise<AccountValidationOutcome> => {
+  const { organization: previousOrganization, currentClinic: previousClinic } = getState().account;
+  try {
+    const isGlobalAdmin = (await readRoles()).includes(GLOBAL_ADMIN);
+    const organizations = await readRecordList<Organization>(await get(apiEndpoints.organizations(!isGlobalAdmin)));
+    const kept = isGlobalAdmin ? organizations.filter((organization) => organization.isManagedManually) : organizations;
+    dispatch(setAvailableOrganizations(kept));
+
+    const clinics = await readRecordList<Clinic>(await get(apiEndpoints.clinics()));
+    dispatch(setAvailableClinics(clinics));
+
+    const decision = validateOrganizationAndClinicInfo(kept, clinics, previousOrganization, previousClinic);
+    if (!decision.validationResponse.valid) return { validationResponse: decision.validationResponse, isDecided: true };
+
+    const { currentOrganization, currentClinic } = decision;
+    if (previousOrganization || currentOrganization) dispatch(setOrganization(currentOrganization));
+    if (previousClinic || currentClinic) dispatch(setCurrentClinic(currentClinic));
+    if (currentOrganization) dispatch(fetchInterpreterServices(currentOrganization.id));
+
+    const userInfo = await readRecord<UserInfo>(await get(apiEndpoints.getUserInfo()));
+    dispatch(setUserInfo(userInfo));
+    userProperties.accountType(userInfo.isClinicAccount ? 'clinic' : 'personal');
+    if (userInfo.isClinicAccount) userProperties.clinicName(userInfo.username);
+    return { validationResponse: VALID, isDecided: true };
+  } catch (error) {
+    return { validationResponse: invalid(CLINIC_UNKNOWN_ERROR), isDecided: error instanceof RejectedSignIn };
+  }
+};

@@ -1,0 +1,43 @@
+import { testPlatform } from '../api/testing/mockPlatform';
+import { installFakeContentServer } from '../api/testing/fakeContentServer';
+import { storageKeys } from '../api/storageKeys';
+import { signOutAction } from '../store/auth/actions';
+import { createTestStore, settle } from '../workflows/testing/createTestStore';
+import { RefreshTokenHandler } from './RefreshTokenHandler';
+import { storedCredentialsSaga } from './storedCredentialsSaga';
+
+describe('the sign-out clean-up', () => {
+  it('sends the logout with the old token, removes the four keys in order and cancels the refresh timer', async () => {
+    const kv = testPlatform.keyValueStore;
+    kv.entries.set(storageKeys.TOKEN, 'old-token');
+    kv.entries.set(storageKeys.REFRESH_TOKEN, 'old-refresh');
+    kv.entries.set(storageKeys.ROLES, '[]');
+    kv.entries.set('CLINIC_LOGIN_INFORMATION', '{}');
+    kv.calls.length = 0;
+    const server = installFakeContentServer().on('POST /api/Account/Logout', { status: 204 });
+    RefreshTokenHandler.setRefreshTokenTimer(600000);
+    const store = await createTestStore([storedCredentialsSaga]);
+
+    store.dispatch(signOutAction());
+    await settle();
+
+    expect(server.requestsTo('POST /api/Account/Logout')[0].headers.Authorization).toBe('Bearer old-token');
+    expect(kv.calls.filter((call) => call.startsWith('remove'))).toEqual([
+      'remove CLINIC_LOGIN_INFORMATION',
+      `remove ${storageKeys.TOKEN}`,
+      `remove ${storageKeys.REFRESH_TOKEN}`,
+      `remove ${storageKeys.ROLES}`,
+    ]);
+    expect(kv.entries.size).toBe(0);
+    expect(RefreshTokenHandler.refreshTokenTimerId).toBe(0);
+  });
+
+  it('removes the keys even when the server cannot be reached', async () => {
+    testPlatform.keyValueStore.entries.set(storageKeys.TOKEN, 'old-token');
+    installFakeContentServer().isDown = true;
+    const store = await createTestStore([storedCredentialsSaga]);
+    store.dispatch(signOutAction());
+    await settle();
+    expect(testPlatform.keyValueStore.entries.has(storageKeys.TOKEN)).toBe(false);
+  });
+});

@@ -1,0 +1,21 @@
+import type { Clinic, Organization } from '../store/account/types';
+
+export type ValidationResponse = {
+  valid: boolean;
+  /** App-text key of why the account may not use the app; absent when valid. */
+  invalidReasonKey?: string;
+};
+
+export type AccountValidationResult = {
+  currentOrganization: Organization | null;
+  currentClinic: Clinic | null;
+  validationResponse: ValidationResponse;
+};
+
+export const CLINIC_DEACTIVATED_ERROR = 'clinicDeactivatedError';
+export const CLINIC_UNKNOWN_ERROR = 'clinicUnknownError';
+
+export const ORGANIZATION_TYPES = { TEAM: 'Team', PERSONAL: 'Personal' } as const;
+
+export const VALID: ValidationResponse = { valid: true };
+export const invalid = (invalidReasonKey: string): ValidationResponse => ({ valid: false, invalidReasonKey });

@@ -1,0 +1,7 @@
+import type { SignInPlatform } from './types';
+
+export const signInPlatform = {
+  takeHandedOverSignIn: () => null,
+  adoptDeviceKey: (_deviceKey: string) => undefined,
+  shouldSignOutAfterFailedRenewal: false,
+} satisfies SignInPlatform;
