@@ -1,5 +1,5 @@
 /** A random version-4 UUID in lower-case hexadecimal, from the given random source. */
-export const makeUuidV4 = (fillRandom: (bytes: Uint8Array) => void): string => {
+export const makeUuidV4 = (fillRandom: (bytes: Uint8Array<ArrayBuffer>) => void): string => {
   const bytes = new Uint8Array(16);
   fillRandom(bytes);
   bytes[6] = (bytes[6] & 0x0f) | 0x40;

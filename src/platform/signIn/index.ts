@@ -1,7 +1,7 @@
-import type { SignInPlatform } from './types';
+import type { HandedOverSignIn, SignInPlatform } from './types';
 
 export const signInPlatform = {
-  takeHandedOverSignIn: () => null,
+  takeHandedOverSignIn: (): HandedOverSignIn | null => null,
   adoptDeviceKey: (_deviceKey: string) => undefined,
   shouldSignOutAfterFailedRenewal: false,
 } satisfies SignInPlatform;
