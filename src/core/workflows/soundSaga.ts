@@ -1,5 +1,4 @@
-import type { Channel } from 'redux-saga';
-import { buffers, type SagaIterator } from 'redux-saga';
+import { buffers, type Channel, type SagaIterator } from 'redux-saga';
 import { actionChannel, all, call, cancelled, fork, put, race, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
 import { fileSystem } from '../../platform/fileSystem';
 import { apiEndpoints } from '../api/apiEndpoints';
