@@ -1,4 +1,24 @@
+import { useEffect } from 'react';
+import { useAppDispatch } from '../store/hooks';
+import { AccessibilityListener } from './AccessibilityListener';
 import type { FrameProps } from './FrameProps';
 
-// Passes straight through until its own work lands.
-export const AccessibilityListeners = ({ children }: FrameProps) => <>{children}</>;
+/** Follows the system's accessibility settings for the life of the app. */
+export const AccessibilityListeners = ({ children }: FrameProps) => {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    const listener = new AccessibilityListener(dispatch);
+    let isStopped = false;
+    void listener.startListeners().then(() => {
+      // Unmounted while still reading: drop what was subscribed meanwhile.
+      if (isStopped) listener.stopListeners();
+    });
+    return () => {
+      isStopped = true;
+      listener.stopListeners();
+    };
+  }, [dispatch]);
+
+  return <>{children}</>;
+};

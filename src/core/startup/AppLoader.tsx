@@ -5,6 +5,7 @@ import { LoadingOverlay } from '../../design/LoadingOverlay';
 import { Popup } from '../../design/Popup';
 import { NavigationProvider } from '../../navigation/NavigationProvider';
 import { splashScreen } from '../../platform/splash';
+import { systemAlert } from '../../platform/systemAlert';
 import { analyticsLogger } from '../logging/analyticsLogger';
 import { DeviceRegistrator } from '../signin/DeviceRegistrator';
 import { LoginValidator } from '../signin/LoginValidator';
@@ -57,6 +58,8 @@ export const AppLoader = () => {
           </InfoAlertWrapper>
         </DeviceRegistrator>
       </NativeAppLoader>
+      {/* Over everything, gates included: the error alert may show before any gate opens. */}
+      <systemAlert.Host />
     </SafeAreaProvider>
   );
 };

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
-import type { OverTheAirUpdates } from './types';
+import type { OverTheAirUpdates, UpdateOffer } from './types';
 
 type UpdatesSettings = { codeSigningCertificate?: unknown };
 
@@ -22,7 +22,7 @@ const isMandatory = (manifest: unknown): boolean => {
 };
 
 export const overTheAirUpdates = {
-  check: async () => {
+  check: async (): Promise<UpdateOffer | null> => {
     assertCodeSigned();
     const result = await Updates.checkForUpdateAsync();
     return result.isAvailable ? { isMandatory: isMandatory(result.manifest) } : null;
