@@ -121,6 +121,7 @@ export const AppTextInput = ({
               accessibilityRole="switch"
               accessibilityLabel={toggleSecureTextEntryAccessibilityLabel}
               accessibilityState={{ checked: !isHidden }}
+              aria-checked={!isHidden}
               style={styles.toggle}
             >
               <AppImage

@@ -11,7 +11,14 @@ type ActivityIndicatorProps = {
 
 export const ActivityIndicator = ({ text, size, color, style }: ActivityIndicatorProps) => (
   <View style={[styles.container, style]}>
-    <PlatformSpinner size={size} color={color} />
+    {/* A spinner alone has nothing to say: the control or screen around it reports itself busy. */}
+    <PlatformSpinner
+      size={size}
+      color={color}
+      accessibilityLabel={text || undefined}
+      importantForAccessibility={text ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!text}
+    />
     {!!text && <AppTextSecondary style={[styles.caption, color ? { color } : undefined]}>{text}</AppTextSecondary>}
   </View>
 );

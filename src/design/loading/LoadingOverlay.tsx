@@ -7,7 +7,7 @@ import { theme } from '../tokens/theme';
  */
 export const LoadingOverlay = () => (
   <View style={styles.overlay} testID="loading.overlay" accessibilityViewIsModal aria-busy>
-    <ActivityIndicator size="large" color={theme.primary} />
+    <ActivityIndicator size="large" color={theme.primary} importantForAccessibility="no-hide-descendants" aria-hidden />
   </View>
 );
 

@@ -109,16 +109,18 @@ export const GenericSelector = <T extends SelectorItem>({
           ) : (
             <>
               {isSearching && <AppTextHeader>{searchResultsHeader}</AppTextHeader>}
-              {listItems.map((item) => (
-                <GenericRow
-                  key={item.id}
-                  item={item}
-                  getItemName={getItemName}
-                  isDisabled={isDisabled}
-                  isSelected={currentItem !== undefined && currentItem.id === item.id}
-                  onPress={onOptionSelected}
-                />
-              ))}
+              <View accessibilityRole="menu">
+                {listItems.map((item) => (
+                  <GenericRow
+                    key={item.id}
+                    item={item}
+                    getItemName={getItemName}
+                    isDisabled={isDisabled}
+                    isSelected={currentItem !== undefined && currentItem.id === item.id}
+                    onPress={onOptionSelected}
+                  />
+                ))}
+              </View>
             </>
           )}
         </View>

@@ -1,4 +1,4 @@
-import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans';
+import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
 import { type FontSource, useFonts } from 'expo-font';
 import { platformLook } from './platformLook';
 

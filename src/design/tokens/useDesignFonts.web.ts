@@ -1,9 +1,8 @@
-import {
-  NunitoSans_400Regular,
-  NunitoSans_700Bold,
-  NunitoSans_800ExtraBold,
-  NunitoSans_900Black,
-} from '@expo-google-fonts/nunito-sans';
+// One file per weight, so the bundle carries only the faces in use.
+import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
+import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
+import { NunitoSans_800ExtraBold } from '@expo-google-fonts/nunito-sans/800ExtraBold';
+import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { font } from './font';

@@ -1,0 +1,25 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BottomSheetOrModalTitleRow } from '../sheets/BottomSheetOrModalTitleRow';
+import { MaybeBottomSheetMaybeModal } from '../sheets/MaybeBottomSheetMaybeModal';
+import type { SheetHandle } from '../sheets/SheetHandle';
+import { AppTextSecondary } from '../text/AppTextSecondary';
+import { designSystemSizes } from '../tokens/designSystemSizes';
+import { galleryTexts } from './galleryTexts';
+
+type GallerySheetProps = { onClose: () => void };
+
+/** A sample sheet over the whole gallery page, as the bottom-sheet host draws sheets. */
+export const GallerySheet = ({ onClose }: GallerySheetProps) => {
+  const sheet = useRef<SheetHandle>(null);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <MaybeBottomSheetMaybeModal bottomSheetOrModalRef={sheet} onClose={onClose} snapPoints={['50%']}>
+        <BottomSheetOrModalTitleRow title={galleryTexts.sheetTitle} onCancelPress={() => sheet.current?.close()} />
+        <AppTextSecondary style={styles.body}>{galleryTexts.sheetBody}</AppTextSecondary>
+      </MaybeBottomSheetMaybeModal>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ body: { paddingHorizontal: designSystemSizes.layout.insetGutter } });

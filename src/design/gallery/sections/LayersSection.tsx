@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+import { setShowLoadingOverlay } from '../../../core/store/ui/actions';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { openPopup } from '../../../core/store/popup';
+import { PrimaryButton } from '../../buttons/PrimaryButton';
+import { AppTextSecondary } from '../../text/AppTextSecondary';
+import { designSystemSizes } from '../../tokens/designSystemSizes';
+import { BottomSheetOrModalTitleRow } from '../../sheets/BottomSheetOrModalTitleRow';
+import { galleryTexts } from '../galleryTexts';
+import { GallerySection } from './GallerySection';
+
+/** How long the gallery's overlay stays: it takes every touch, so it lifts itself. */
+export const GALLERY_OVERLAY_TIME_MS = 2000;
+
+type LayersSectionProps = { onOpenSheet: () => void };
+
+const noop = () => undefined;
+
+export const LayersSection = ({ onOpenSheet }: LayersSectionProps) => {
+  const dispatch = useAppDispatch();
+
+  const showOverlay = () => {
+    dispatch(setShowLoadingOverlay(true));
+    setTimeout(() => dispatch(setShowLoadingOverlay(false)), GALLERY_OVERLAY_TIME_MS);
+  };
+
+  const showPopup = () =>
+    dispatch(
+      openPopup({
+        title: galleryTexts.popupTitle,
+        closeButton: true,
+        acceptButton: true,
+        content: (
+          <View style={styles.popupContent} testID="gallery.popupContent">
+            <AppTextSecondary>{galleryTexts.popupBody}</AppTextSecondary>
+            <PrimaryButton onPress={showOverlay} accessibilityLabel={galleryTexts.showOverlay}>
+              {galleryTexts.showOverlay}
+            </PrimaryButton>
+          </View>
+        ),
+      }),
+    );
+
+  return (
+    <GallerySection title="Popup, overlay and sheets">
+      <View style={styles.buttons}>
+        <PrimaryButton invertColor onPress={showPopup} accessibilityLabel={galleryTexts.openPopup}>
+          {galleryTexts.openPopup}
+        </PrimaryButton>
+        <PrimaryButton onPress={showOverlay} accessibilityLabel={galleryTexts.showOverlay}>
+          {galleryTexts.showOverlay}
+        </PrimaryButton>
+        <PrimaryButton onPress={onOpenSheet} accessibilityLabel={galleryTexts.openSheet}>
+          {galleryTexts.openSheet}
+        </PrimaryButton>
+      </View>
+      <BottomSheetOrModalTitleRow title={galleryTexts.sheetTitle} onCancelPress={noop} />
+    </GallerySection>
+  );
+};
+
+const styles = StyleSheet.create({
+  buttons: { paddingHorizontal: designSystemSizes.layout.gutter, gap: designSystemSizes.layout.spacing },
+  popupContent: { gap: designSystemSizes.layout.spacing, maxWidth: 420 },
+});

@@ -1,0 +1,66 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type ComponentProps, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NoItemsFound } from '../../empty/NoItemsFound';
+import { NoLanguagesFound } from '../../empty/NoLanguagesFound';
+import { NoPhrasesFound } from '../../empty/NoPhrasesFound';
+import { PhraseInitialEmptyState } from '../../empty/PhraseInitialEmptyState';
+import type { RequestFormNavigation } from '../../empty/RequestFormNavigation';
+import { FakeSearchBar } from '../../search/FakeSearchBar';
+import { SearchBar } from '../../search/SearchBar';
+import { galleryTexts } from '../galleryTexts';
+import { GallerySection } from './GallerySection';
+
+const noop = () => undefined;
+const galleryNavigation: RequestFormNavigation = { navigate: noop };
+// Outside the navigation container the empty states' links lead nowhere.
+const galleryNavigationContext = galleryNavigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+
+export const SearchAndEmptySection = () => {
+  const [query, setQuery] = useState('');
+  const [filledQuery, setFilledQuery] = useState('headache');
+  return (
+    <>
+      <GallerySection title="Search bars">
+        <SearchBar
+          searchString={query}
+          onInputChanged={setQuery}
+          onSearchClear={() => setQuery('')}
+          placeholder={galleryTexts.searchPlaceholder}
+        />
+        <SearchBar
+          searchString={filledQuery}
+          onInputChanged={setFilledQuery}
+          onSearchClear={() => setFilledQuery('')}
+          placeholder={galleryTexts.searchPlaceholder}
+          showCancel
+          alwaysShowCancel
+          onSearchCancel={() => setFilledQuery('')}
+          slimDesign
+        />
+        <FakeSearchBar placeholder={galleryTexts.searchPlaceholder} onPress={noop} />
+      </GallerySection>
+      <GallerySection title="Empty states">
+        <View style={styles.box}>
+          <NoItemsFound message={galleryTexts.noClinics} />
+        </View>
+        <View style={styles.box}>
+          <NavigationContext.Provider value={galleryNavigationContext}>
+            <NoLanguagesFound />
+          </NavigationContext.Provider>
+        </View>
+        <View style={styles.box}>
+          <NoPhrasesFound searchTerm="$ headache" navigation={galleryNavigation} />
+        </View>
+        <View style={styles.box}>
+          <NoPhrasesFound searchTerm="headache" onlyNoResultText />
+        </View>
+        <View style={styles.box}>
+          <PhraseInitialEmptyState headerText={galleryTexts.discover} text={galleryTexts.discoverBody} />
+        </View>
+      </GallerySection>
+    </>
+  );
+};
+
+const styles = StyleSheet.create({ box: { minHeight: 260 } });
