@@ -70,6 +70,14 @@ export const CenteredModal = ({
     }
   }, [triggerCloseAnimation, fadeTo]);
 
+  // New content that arrives while the dialog fades itself out stops that close and shows.
+  useEffect(() => {
+    if (!isClosing.current || wasTriggered.current) return;
+    isClosing.current = false;
+    opacity.stopAnimation();
+    fadeTo(1, CLOSE_POPUP_ANIMATION_TIME);
+  }, [children, opacity, fadeTo]);
+
   const close = () => {
     if (isClosing.current) return;
     isClosing.current = true;

@@ -84,6 +84,21 @@ describe('popup host', () => {
     expect(screen.getByText('Next')).toBeTruthy();
   });
 
+  it('keeps content that arrives while the dialog fades itself out after a cancel', () => {
+    const onClose = jest.fn();
+    const { store } = openMenu({ closeButton: true, onClose });
+    advance(250);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    advance(50);
+    act(() => {
+      store.dispatch(openPopup({ content: <Text>Next</Text>, onClose }));
+    });
+    advance(500);
+    expect(screen.getByText('Next')).toBeTruthy();
+    expect(store.getState().popup.content).not.toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('changes nothing on screen for a close while no popup shows', () => {
     const { store } = renderWithStore(<Popup />);
     act(() => {
