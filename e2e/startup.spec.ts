@@ -30,6 +30,11 @@ test.beforeEach(async () => {
   await contentServer.reset();
 });
 
+// Rules left behind would slow or break the tests that run after these.
+test.afterEach(async () => {
+  await contentServer.clearRules();
+});
+
 test('a first start registers the device, opens every gate and stores texts and languages', async ({ page }) => {
   await page.goto('/');
   await expect(appFrame(page)).toBeAttached();
