@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
 import defaults from './config/defaults.json';
 
@@ -9,6 +10,7 @@ const setting = (name: keyof typeof defaults): string => {
 };
 
 const contentPort = setting('CONTENT_PORT');
+const updatesCertificate = './certs/certificate.pem';
 
 const config: ExpoConfig = {
   name: 'Kelvora',
@@ -19,6 +21,13 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: process.env.BUNDLE_ID ?? 'com.zov.app' },
   android: { package: process.env.BUNDLE_ID ?? 'com.zov.app' },
   web: { bundler: 'metro', output: 'single', name: 'Kelvora' },
+  // Over-the-air updates are accepted only when signed with the key of this certificate; the
+  // private key is kept outside the repository by whoever publishes updates.
+  updates: {
+    ...(process.env.UPDATES_URL ? { url: process.env.UPDATES_URL } : {}),
+    codeSigningCertificate: updatesCertificate,
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
   plugins: ['expo-secure-store', 'expo-web-browser', 'expo-font', 'expo-audio'],
   extra: {
     ENV: setting('ENV'),
@@ -27,6 +36,8 @@ const config: ExpoConfig = {
     AMPLITUDE_KEY: setting('AMPLITUDE_KEY'),
     APP_VERSION: setting('APP_VERSION'),
     COLLECTOR_URL: process.env.COLLECTOR_URL ?? `http://localhost:${contentPort}/collect`,
+    UPDATES_CODE_SIGNED: existsSync(updatesCertificate),
+    ...(process.env.WEBSITE_URL ? { WEBSITE_URL: process.env.WEBSITE_URL } : {}),
   },
 };
 

@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { readAppState, writeStoredRecord } from './appState';
+import { contentServer } from './contentServer';
+
+test.beforeEach(() => contentServer.reset());
 
 test('the page loads, the splash goes away and the app frame shows', async ({ page }) => {
   await page.goto('/');

@@ -60,6 +60,7 @@ export const ensureChromium = () => {
 
 /** Exports the web build into `outputDir` with the given build settings. */
 export const exportWeb = (outputDir, env = {}) =>
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  // --clear: cached transforms would keep the settings of the previous export.
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });

@@ -2,13 +2,13 @@ import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 import type { OverTheAirUpdates, UpdateOffer } from './types';
 
-type UpdatesSettings = { codeSigningCertificate?: unknown };
+type BuildFlags = { UPDATES_CODE_SIGNED?: unknown };
 
 // Downloaded code must be checked before it runs: expo-updates refuses unsigned or altered
 // updates only when the build carries a code-signing certificate, so without one nothing is
-// fetched at all.
-const isCodeSigned = (): boolean =>
-  Boolean((Constants.expoConfig?.updates as UpdatesSettings | undefined)?.codeSigningCertificate);
+// fetched at all. The certificate itself is not part of the public config the app can read;
+// the build marks that it configured one.
+const isCodeSigned = (): boolean => (Constants.expoConfig?.extra as BuildFlags | undefined)?.UPDATES_CODE_SIGNED === true;
 
 const assertCodeSigned = () => {
   if (!isCodeSigned()) throw new Error('Updates are refused: the build has no code-signing certificate');
