@@ -36,8 +36,15 @@ export const setUserProperty = (key: UserPropertyKey, value?: Value): void => {
   }
 };
 
-// Names go in lower case; no name unsets the key.
-const setName = (key: UserPropertyKey, name?: string | null) => setUserProperty(key, name ? name.toLowerCase() : undefined);
+// Names go in lower case; no name unsets the key. Records are stored as the server sent them,
+// so a name that is not text must not throw into the sign-in check or stop the analytics workflow.
+const setName = (key: UserPropertyKey, name?: string | null) => {
+  try {
+    setUserProperty(key, name ? String(name).toLowerCase() : undefined);
+  } catch {
+    // Dropped: logging never fails its caller.
+  }
+};
 
 type Id = number | string;
 

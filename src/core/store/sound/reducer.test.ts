@@ -1,4 +1,6 @@
 import type { Action } from 'redux';
+import { createMemoryEngine } from '../../../platform/persistStorage/memoryEngine';
+import { configureStore, PERSIST_KEY } from '../configureStore';
 import type { Language } from '../entities/types';
 import {
   addDownloadedSound,
@@ -76,5 +78,25 @@ describe('offline languages', () => {
     ['an unknown action', { type: 'SOMETHING_ELSE' }],
   ])('returns the very same state for %s', (_name, action) => {
     expect(soundReducer(listed, action)).toBe(listed);
+  });
+});
+
+describe('statuses after a restart', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reads stored numbers as their statuses, a download left under way included', async () => {
+    const engine = createMemoryEngine({
+      [PERSIST_KEY]: {
+        _persist: { version: 6, rehydrated: true },
+        sound: { downloadedSounds: { md: { 'sv-SE': { a: 2, b: 1 } } }, offlineLanguages: { md: [language(1)] } },
+      },
+    });
+    const { store, persistor } = configureStore([], { engine });
+    for (let step = 0; step < 100 && !persistor.getState().bootstrapped; step += 1) await jest.advanceTimersByTimeAsync(5);
+    expect(store.getState().sound).toEqual({
+      downloadedSounds: { md: { 'sv-SE': { a: Succeeded, b: Processing } } },
+      offlineLanguages: { md: [language(1)] },
+    });
   });
 });
