@@ -15,6 +15,10 @@ export const LoginValidator = ({ children }: FrameProps) => {
   const store = useStore<RootState>();
   const bypassLogin = useAppSelector(selectBypassLogin);
   const [hasChecked, setHasChecked] = useState(false);
+  // Once the screens have been shown they stay: closing the gate again would tear down the
+  // navigation (and whatever the user was doing) while a later check runs.
+  const [hasOpened, setHasOpened] = useState(bypassLogin);
+  if (bypassLogin && !hasOpened) setHasOpened(true);
 
   useEffect(() => {
     if (bypassLogin) return;
@@ -23,5 +27,5 @@ export const LoginValidator = ({ children }: FrameProps) => {
       .finally(() => setHasChecked(true));
   }, [bypassLogin, store]);
 
-  return bypassLogin || hasChecked ? <>{children}</> : null;
+  return bypassLogin || hasChecked || hasOpened ? <>{children}</> : null;
 };

@@ -5,7 +5,7 @@ import { overTheAirUpdates } from '../../platform/updates';
 import { AppCenterLogger } from '../logging/AppCenterLogger';
 import type { RootState } from '../store/rootReducer';
 import type { FrameProps } from './FrameProps';
-import { runUpdateCheck } from './updateCheck';
+import { runUpdateCheck, updateFailureMessage } from './updateCheck';
 
 /** A downloaded optional update waits for a return after at least this long in the background. */
 export const MINIMUM_BACKGROUND_MS = 30000;
@@ -33,9 +33,9 @@ export const CodePushSync = ({ children }: FrameProps) => {
         const wasAwayLongEnough = backgroundSince !== null && Date.now() - backgroundSince >= MINIMUM_BACKGROUND_MS;
         backgroundSince = null;
         if (isInstallPending && wasAwayLongEnough) {
-          void overTheAirUpdates.installNow().catch((error: unknown) =>
-            AppCenterLogger.logCodePushFailed(error instanceof Error ? error.message : ''),
-          );
+          void overTheAirUpdates
+            .installNow()
+            .catch((error: unknown) => AppCenterLogger.logCodePushFailed(updateFailureMessage(error)));
         } else {
           check();
         }

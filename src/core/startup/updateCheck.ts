@@ -1,6 +1,6 @@
 import { overTheAirUpdates } from '../../platform/updates';
 import { config, PROD } from '../api/config';
-import { AppCenterLogger, errorText } from '../logging/AppCenterLogger';
+import { AppCenterLogger } from '../logging/AppCenterLogger';
 
 export type UpdateCheckOptions = {
   /** Read at the moment an update is ready: before the dashboard was ever shown it installs at once. */
@@ -8,6 +8,9 @@ export type UpdateCheckOptions = {
   /** Asks for the install at the next suspension after a while in the background. */
   installAtNextSuspension: () => void;
 };
+
+/** Only an error's own message is logged; anything else thrown could carry more than that. */
+export const updateFailureMessage = (error: unknown): string => (error instanceof Error ? error.message : '');
 
 /**
  * Asks the over-the-air service for an update in the production build, downloads one that is
@@ -22,6 +25,6 @@ export const runUpdateCheck = async ({ hasEnteredApp, installAtNextSuspension }:
     if (offer.isMandatory || !hasEnteredApp()) await overTheAirUpdates.installNow();
     else installAtNextSuspension();
   } catch (error) {
-    AppCenterLogger.logCodePushFailed(error instanceof Error ? error.message : errorText(error));
+    AppCenterLogger.logCodePushFailed(updateFailureMessage(error));
   }
 };
