@@ -61,6 +61,8 @@ export const Button = ({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: loading, disabled }}
+      // The browser build reads states from aria attributes only.
+      aria-busy={loading}
       style={[
         styles.button,
         isPrimary ? styles.primary : styles.plain,

@@ -71,7 +71,8 @@ export const DetailedMenuItem = ({
     <Pressable
       onPress={onPressed}
       accessibilityRole="button"
-      accessibilityLabel={buttonAccessibilityLabel ? `${text}, ${buttonAccessibilityLabel}` : text}
+      // The row speaks as one element, so its label carries what the row shows, not the title alone.
+      accessibilityLabel={[text, detail, buttonAccessibilityLabel].filter(Boolean).join(', ')}
       style={({ pressed }) => [menuItem, pressed && styles.pressed]}
     >
       {content}

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { renderWithStore } from '../testing/renderWithStore';
 import { GenericSelector } from './GenericSelector';
 
@@ -14,7 +15,8 @@ const renderSelector = ({
   searchTerm = '',
   currentItem,
   disabledIds = [],
-}: { listItems?: Clinic[]; searchTerm?: string; currentItem?: Clinic; disabledIds?: number[] }) => {
+  listTitle,
+}: { listItems?: Clinic[]; searchTerm?: string; currentItem?: Clinic; disabledIds?: number[]; listTitle?: string }) => {
   const onOptionSelected = jest.fn();
   renderWithStore(
     <GenericSelector
@@ -28,6 +30,7 @@ const renderSelector = ({
       searchPlaceholder="Search clinics"
       searchResultsHeader="Results"
       noItemsFoundMessage="No clinics found"
+      listTitle={listTitle}
     />,
   );
   return { onOptionSelected };
@@ -69,5 +72,25 @@ describe('GenericSelector body', () => {
     expect(row).toBeDisabled();
     fireEvent.press(row);
     expect(onOptionSelected).not.toHaveBeenCalled();
+  });
+});
+
+describe('GenericSelector search focus', () => {
+  // The test renderer's scroll view shares one stand-in scrollTo among its instances.
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  beforeEach(() => scrollTo.mockClear());
+
+  it('scrolls the title away so the search bar stands at the top', () => {
+    renderSelector({ listTitle: 'Choose clinic' });
+    const titleBlock = screen.getByRole('header', { name: 'Choose clinic' }).parent;
+    fireEvent(titleBlock!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 64 } } });
+    fireEvent(screen.getByLabelText('Search clinics'), 'focus');
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 64 }));
+  });
+
+  it('scrolls nothing without a title', () => {
+    renderSelector({});
+    fireEvent(screen.getByLabelText('Search clinics'), 'focus');
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });
