@@ -1,7 +1,14 @@
 import { testPlatform } from '../api/testing/mockPlatform';
 import { installFakeContentServer } from '../api/testing/fakeContentServer';
 import { storageKeys } from '../api/storageKeys';
+import { signInPlatform } from '../../platform/signIn';
+import { SIGN_OUT } from '../store/auth/actions';
+import { createTestStore, settle } from '../workflows/testing/createTestStore';
 import { RefreshTokenHandler } from './RefreshTokenHandler';
+
+jest.mock('../../platform/signIn', () => ({
+  signInPlatform: { takeHandedOverSignIn: () => null, adoptDeviceKey: () => undefined, shouldSignOutAfterFailedRenewal: false },
+}));
 
 const fresh = { token: 'new-token', refreshToken: 'new-refresh', roles: ['User'], tokenExpiryTimerMs: 600000 };
 
@@ -45,6 +52,30 @@ describe('the renewal', () => {
     const server = installFakeContentServer().on('POST /api/account/refresh', { status: 401, body: {} });
     expect(await RefreshTokenHandler.renewTokens()).toBe('rejected');
     expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('a renewal that fails for good in the browser', () => {
+  const inBrowser = (isBrowser: boolean) => {
+    (signInPlatform as { shouldSignOutAfterFailedRenewal: boolean }).shouldSignOutAfterFailedRenewal = isBrowser;
+  };
+  afterEach(() => inBrowser(false));
+
+  it.each([
+    ['a refusal', { status: 401, body: {} }, true, false, [SIGN_OUT]],
+    ['a server outage', { status: 503 }, true, false, []],
+    ['a refusal on a phone', { status: 401, body: {} }, false, false, []],
+    ['a refusal while the start-up check decides', { status: 401, body: {} }, true, true, []],
+  ])('after %s signs out as shown', async (_case, answer, isBrowser, isStartupCheckRunning, expected) => {
+    inBrowser(isBrowser);
+    installFakeContentServer().on('POST /api/account/refresh', answer);
+    const store = await createTestStore([]);
+    RefreshTokenHandler.isStartupCheckRunning = isStartupCheckRunning;
+    expect(await RefreshTokenHandler.refreshToken()).toBe(false);
+    RefreshTokenHandler.isStartupCheckRunning = false;
+    await settle();
+    expect(store.actions.map((action) => action.type).filter((type) => type === SIGN_OUT)).toEqual(expected);
+    expect(testPlatform.keyValueStore.entries.get(storageKeys.TOKEN)).toBe('old-token');
   });
 });
 

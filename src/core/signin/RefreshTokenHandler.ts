@@ -71,10 +71,13 @@ export class RefreshTokenHandler {
       if (outcome === 'renewed' || outcome === 'rejected') break;
     }
     if (outcome === 'renewed') return outcome;
-    if (signInPlatform.shouldSignOutAfterFailedRenewal && !RefreshTokenHandler.isStartupCheckRunning) {
+    // Only a refusal ends the sign-in: a server that did not answer must not delete the tokens,
+    // and the next start renews them.
+    const isRefused = outcome === 'rejected';
+    if (isRefused && signInPlatform.shouldSignOutAfterFailedRenewal && !RefreshTokenHandler.isStartupCheckRunning) {
       getGlobalStore().dispatch(signOutAction());
     }
-    return outcome === 'rejected' ? 'rejected' : 'unavailable';
+    return isRefused ? 'rejected' : 'unavailable';
   }
 
   /** Cancels the armed timer and arms one that renews 120000 ms before the expiry. */
