@@ -139,6 +139,21 @@ describe('the offline sound run', () => {
     expect(fs.files.has(`${soundDirectory}/${hex(2)}`)).toBe(true);
   });
 
+  it('with every sound already settled downloads nothing and still clears what is no longer carried', async () => {
+    const server = servePackage(sv, [label(1, [hex(1)]), label(2, [hex(2)])]);
+    const store = await startStore();
+    store.dispatch(updateDownloadedSound(DownloadStatus.Succeeded, hex(1), 'sv-SE', 'md'));
+    store.dispatch(updateDownloadedSound(DownloadStatus.NotFound, hex(2), 'sv-SE', 'md'));
+    store.dispatch(updateDownloadedSound(DownloadStatus.Succeeded, hex(3), 'sv-SE', 'md'));
+    fs.files.set(`${soundDirectory}/${hex(3)}`, 'sound');
+    store.dispatch(addOfflineLanguage(sv, 'md'));
+    await settle();
+    expect(fs.downloads).toHaveLength(0);
+    expect(server.requests.filter((request) => request.path.includes('/sound'))).toHaveLength(0);
+    expect(statuses(store)).toEqual({ [hex(1)]: DownloadStatus.Succeeded, [hex(2)]: DownloadStatus.NotFound });
+    expect(fs.files.has(`${soundDirectory}/${hex(3)}`)).toBe(false);
+  });
+
   it.each([
     ['switching the language off', () => removeOfflineLanguage(sv, 'md')],
     ['setting the same package again', () => setActivePackageName('md')],
