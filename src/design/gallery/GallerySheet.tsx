@@ -5,18 +5,19 @@ import { MaybeBottomSheetMaybeModal } from '../sheets/MaybeBottomSheetMaybeModal
 import type { SheetHandle } from '../sheets/SheetHandle';
 import { AppTextSecondary } from '../text/AppTextSecondary';
 import { designSystemSizes } from '../tokens/designSystemSizes';
-import { galleryTexts } from './galleryTexts';
+import { useGalleryTexts } from './useGalleryTexts';
 
 type GallerySheetProps = { onClose: () => void };
 
 /** A sample sheet over the whole gallery page, as the bottom-sheet host draws sheets. */
 export const GallerySheet = ({ onClose }: GallerySheetProps) => {
+  const texts = useGalleryTexts();
   const sheet = useRef<SheetHandle>(null);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <MaybeBottomSheetMaybeModal bottomSheetOrModalRef={sheet} onClose={onClose} snapPoints={['50%']}>
-        <BottomSheetOrModalTitleRow title={galleryTexts.sheetTitle} onCancelPress={() => sheet.current?.close()} />
-        <AppTextSecondary style={styles.body}>{galleryTexts.sheetBody}</AppTextSecondary>
+        <BottomSheetOrModalTitleRow title={texts.sheetTitle} onCancelPress={() => sheet.current?.close()} />
+        <AppTextSecondary style={styles.body}>{texts.sheetBody}</AppTextSecondary>
       </MaybeBottomSheetMaybeModal>
     </View>
   );

@@ -11,36 +11,37 @@ import { AppTextPrimary } from '../../text/AppTextPrimary';
 import { AppTextSecondary } from '../../text/AppTextSecondary';
 import { atomColors } from '../../tokens/atomColors';
 import { theme } from '../../tokens/theme';
-import { galleryTexts } from '../galleryTexts';
+import { useGalleryTexts } from '../useGalleryTexts';
 import { GallerySection } from './GallerySection';
 
 const noop = () => undefined;
 
 export const ButtonsSection = () => {
+  const texts = useGalleryTexts();
   const [isThumbUp, setThumbUp] = useState(true);
   return (
     <>
       <GallerySection title="Button" isRow>
-        <Button type="primary" onPress={noop} accessibilityLabel={galleryTexts.save} style={styles.button}>
-          <AppTextPrimary style={styles.centred}>{galleryTexts.save}</AppTextPrimary>
+        <Button type="primary" onPress={noop} accessibilityLabel={texts.send} style={styles.button}>
+          <AppTextPrimary style={styles.centred}>{texts.send}</AppTextPrimary>
         </Button>
-        <Button onPress={noop} accessibilityLabel={galleryTexts.save} style={styles.button}>
-          <AppTextSecondary style={styles.centred}>{galleryTexts.save}</AppTextSecondary>
+        <Button onPress={noop} accessibilityLabel={texts.send} style={styles.button}>
+          <AppTextSecondary style={styles.centred}>{texts.send}</AppTextSecondary>
         </Button>
-        <Button type="primary" loading onPress={noop} accessibilityLabel={galleryTexts.loading} style={styles.button} />
-        <Button disabled onPress={noop} accessibilityLabel={galleryTexts.save} style={styles.button}>
-          <AppTextSecondary style={styles.centred}>{galleryTexts.save}</AppTextSecondary>
+        <Button type="primary" loading onPress={noop} accessibilityLabel={texts.loading} style={styles.button} />
+        <Button disabled onPress={noop} accessibilityLabel={texts.send} style={styles.button}>
+          <AppTextSecondary style={styles.centred}>{texts.send}</AppTextSecondary>
         </Button>
       </GallerySection>
       <GallerySection title="PrimaryButton">
-        <PrimaryButton invertColor onPress={noop} accessibilityLabel={galleryTexts.save} style={styles.pill}>
-          {galleryTexts.save}
+        <PrimaryButton invertColor onPress={noop} accessibilityLabel={texts.send} style={styles.pill}>
+          {texts.send}
         </PrimaryButton>
-        <PrimaryButton onPress={noop} accessibilityLabel={galleryTexts.save} style={styles.pill}>
-          {galleryTexts.save}
+        <PrimaryButton onPress={noop} accessibilityLabel={texts.send} style={styles.pill}>
+          {texts.send}
         </PrimaryButton>
-        <PrimaryButton isLoading invertColor onPress={noop} accessibilityLabel={galleryTexts.loading} style={styles.pill}>
-          {galleryTexts.save}
+        <PrimaryButton isLoading invertColor onPress={noop} accessibilityLabel={texts.loading} style={styles.pill}>
+          {texts.send}
         </PrimaryButton>
       </GallerySection>
       <GallerySection title="PrimaryIconButton and TextButton" isRow>
@@ -48,27 +49,27 @@ export const ButtonsSection = () => {
           icon={ThumbUpIcon}
           selected={isThumbUp}
           onPress={() => setThumbUp(true)}
-          accessibilityLabel={galleryTexts.thumbUp}
+          accessibilityLabel={texts.thumbUp}
         />
         <PrimaryIconButton
           icon={ThumbDownIcon}
           selected={!isThumbUp}
           onPress={() => setThumbUp(false)}
-          accessibilityLabel={galleryTexts.thumbDown}
+          accessibilityLabel={texts.thumbDown}
         />
-        <TextButton type="primary" text={galleryTexts.open} onPress={noop} />
-        <TextButton text={galleryTexts.edit} onPress={noop} />
+        <TextButton type="primary" text={texts.open} onPress={noop} />
+        <TextButton text={texts.edit} onPress={noop} />
       </GallerySection>
       <GallerySection title="IconButton" isRow>
-        <IconButton name="PLAYLIST" text={galleryTexts.playlist} secondary onPress={noop} />
-        <IconButton name="CLINIC_PLAYLIST" text={galleryTexts.clinicPlaylist} selected onPress={noop} />
-        <IconButton name="INFO" text={galleryTexts.area} deactivated onPress={noop} />
-        <IconButton name="INFO" text={galleryTexts.area} disabled onPress={noop} />
-        <IconButton name="DOWNLOAD" text={galleryTexts.area} small onPress={noop} />
+        <IconButton name="PLAYLIST" text={texts.playlist} secondary onPress={noop} />
+        <IconButton name="CLINIC_PLAYLIST" text={texts.clinicPlaylist} selected onPress={noop} />
+        <IconButton name="INFO" text={texts.area} deactivated onPress={noop} />
+        <IconButton name="INFO" text={texts.area} disabled onPress={noop} />
+        <IconButton name="DOWNLOAD" text={texts.area} small onPress={noop} />
       </GallerySection>
       <GallerySection title="ActivityIndicator" isRow>
         <ActivityIndicator size="large" color={theme.primary} />
-        <ActivityIndicator size="small" color={atomColors.N80} text={galleryTexts.loading} />
+        <ActivityIndicator size="small" color={atomColors.N80} text={texts.loading} />
       </GallerySection>
     </>
   );

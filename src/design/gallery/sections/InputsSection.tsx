@@ -4,10 +4,11 @@ import { AppTextInput } from '../../inputs/AppTextInput';
 import { PlainTextInput } from '../../inputs/PlainTextInput';
 import { atomColors } from '../../tokens/atomColors';
 import { designSystemSizes } from '../../tokens/designSystemSizes';
-import { galleryTexts } from '../galleryTexts';
+import { useGalleryTexts } from '../useGalleryTexts';
 import { GallerySection } from './GallerySection';
 
 export const InputsSection = () => {
+  const texts = useGalleryTexts();
   const [name, setName] = useState('');
   const [message, setMessage] = useState('Too quiet');
   const [password, setPassword] = useState('secret');
@@ -15,28 +16,28 @@ export const InputsSection = () => {
   return (
     <GallerySection title="Text inputs">
       <View style={styles.inset}>
-        <AppTextInput label={galleryTexts.name} value={name} onChangeText={setName} />
+        <AppTextInput label={texts.name} value={name} onChangeText={setName} />
         <AppTextInput
-          label={galleryTexts.name}
+          label={texts.name}
           value=""
           onChangeText={setName}
           isValid={false}
-          validationErrorMessage={galleryTexts.required}
+          validationErrorMessage={texts.required}
         />
-        <AppTextInput label={galleryTexts.message} value={message} onChangeText={setMessage} maxLength={280} />
+        <AppTextInput label={texts.message} value={message} onChangeText={setMessage} maxLength={280} />
         <AppTextInput
-          label={galleryTexts.password}
+          label={texts.password}
           value={password}
           onChangeText={setPassword}
           secureTextEntry
-          toggleSecureTextEntryAccessibilityLabel={galleryTexts.showPassword}
+          toggleSecureTextEntryAccessibilityLabel={texts.showPassword}
         />
         <PlainTextInput
           value={email}
           onChangeText={setEmail}
-          placeholder={galleryTexts.email}
+          placeholder={texts.email}
           placeholderTextColor={atomColors.N70}
-          accessibilityLabel={galleryTexts.email}
+          accessibilityLabel={texts.email}
           style={styles.plain}
         />
       </View>

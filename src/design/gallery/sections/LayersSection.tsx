@@ -6,7 +6,7 @@ import { PrimaryButton } from '../../buttons/PrimaryButton';
 import { AppTextSecondary } from '../../text/AppTextSecondary';
 import { designSystemSizes } from '../../tokens/designSystemSizes';
 import { BottomSheetOrModalTitleRow } from '../../sheets/BottomSheetOrModalTitleRow';
-import { galleryTexts } from '../galleryTexts';
+import { useGalleryTexts } from '../useGalleryTexts';
 import { GallerySection } from './GallerySection';
 
 /** How long the gallery's overlay stays: it takes every touch, so it lifts itself. */
@@ -17,6 +17,7 @@ type LayersSectionProps = { onOpenSheet: () => void };
 const noop = () => undefined;
 
 export const LayersSection = ({ onOpenSheet }: LayersSectionProps) => {
+  const texts = useGalleryTexts();
   const dispatch = useAppDispatch();
 
   const showOverlay = () => {
@@ -27,14 +28,14 @@ export const LayersSection = ({ onOpenSheet }: LayersSectionProps) => {
   const showPopup = () =>
     dispatch(
       openPopup({
-        title: galleryTexts.popupTitle,
+        title: texts.popupTitle,
         closeButton: true,
         acceptButton: true,
         content: (
           <View style={styles.popupContent} testID="gallery.popupContent">
-            <AppTextSecondary>{galleryTexts.popupBody}</AppTextSecondary>
-            <PrimaryButton onPress={showOverlay} accessibilityLabel={galleryTexts.showOverlay}>
-              {galleryTexts.showOverlay}
+            <AppTextSecondary>{texts.popupBody}</AppTextSecondary>
+            <PrimaryButton onPress={showOverlay} accessibilityLabel={texts.showOverlay}>
+              {texts.showOverlay}
             </PrimaryButton>
           </View>
         ),
@@ -44,17 +45,17 @@ export const LayersSection = ({ onOpenSheet }: LayersSectionProps) => {
   return (
     <GallerySection title="Popup, overlay and sheets">
       <View style={styles.buttons}>
-        <PrimaryButton invertColor onPress={showPopup} accessibilityLabel={galleryTexts.openPopup}>
-          {galleryTexts.openPopup}
+        <PrimaryButton invertColor onPress={showPopup} accessibilityLabel={texts.openPopup}>
+          {texts.openPopup}
         </PrimaryButton>
-        <PrimaryButton onPress={showOverlay} accessibilityLabel={galleryTexts.showOverlay}>
-          {galleryTexts.showOverlay}
+        <PrimaryButton onPress={showOverlay} accessibilityLabel={texts.showOverlay}>
+          {texts.showOverlay}
         </PrimaryButton>
-        <PrimaryButton onPress={onOpenSheet} accessibilityLabel={galleryTexts.openSheet}>
-          {galleryTexts.openSheet}
+        <PrimaryButton onPress={onOpenSheet} accessibilityLabel={texts.openSheet}>
+          {texts.openSheet}
         </PrimaryButton>
       </View>
-      <BottomSheetOrModalTitleRow title={galleryTexts.sheetTitle} onCancelPress={noop} />
+      <BottomSheetOrModalTitleRow title={texts.sheetTitle} onCancelPress={noop} />
     </GallerySection>
   );
 };

@@ -8,7 +8,7 @@ import { PhraseInitialEmptyState } from '../../empty/PhraseInitialEmptyState';
 import type { RequestFormNavigation } from '../../empty/RequestFormNavigation';
 import { FakeSearchBar } from '../../search/FakeSearchBar';
 import { SearchBar } from '../../search/SearchBar';
-import { galleryTexts } from '../galleryTexts';
+import { useGalleryTexts } from '../useGalleryTexts';
 import { GallerySection } from './GallerySection';
 
 const noop = () => undefined;
@@ -17,6 +17,7 @@ const galleryNavigation: RequestFormNavigation = { navigate: noop };
 const galleryNavigationContext = galleryNavigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
 
 export const SearchAndEmptySection = () => {
+  const texts = useGalleryTexts();
   const [query, setQuery] = useState('');
   const [filledQuery, setFilledQuery] = useState('headache');
   return (
@@ -26,23 +27,23 @@ export const SearchAndEmptySection = () => {
           searchString={query}
           onInputChanged={setQuery}
           onSearchClear={() => setQuery('')}
-          placeholder={galleryTexts.searchPlaceholder}
+          placeholder={texts.searchPlaceholder}
         />
         <SearchBar
           searchString={filledQuery}
           onInputChanged={setFilledQuery}
           onSearchClear={() => setFilledQuery('')}
-          placeholder={galleryTexts.searchPlaceholder}
+          placeholder={texts.searchPlaceholder}
           showCancel
           alwaysShowCancel
           onSearchCancel={() => setFilledQuery('')}
           slimDesign
         />
-        <FakeSearchBar placeholder={galleryTexts.searchPlaceholder} onPress={noop} />
+        <FakeSearchBar placeholder={texts.searchPlaceholder} onPress={noop} />
       </GallerySection>
       <GallerySection title="Empty states">
         <View style={styles.box}>
-          <NoItemsFound message={galleryTexts.noClinics} />
+          <NoItemsFound message={texts.noClinics} />
         </View>
         <View style={styles.box}>
           <NavigationContext.Provider value={galleryNavigationContext}>
@@ -56,7 +57,7 @@ export const SearchAndEmptySection = () => {
           <NoPhrasesFound searchTerm="headache" onlyNoResultText />
         </View>
         <View style={styles.box}>
-          <PhraseInitialEmptyState headerText={galleryTexts.discover} text={galleryTexts.discoverBody} />
+          <PhraseInitialEmptyState headerText={texts.discover} text={texts.discoverBody} />
         </View>
       </GallerySection>
     </>

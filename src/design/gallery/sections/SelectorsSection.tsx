@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppModalSelector } from '../../selectors/AppModalSelector';
 import { GenericSelector } from '../../selectors/GenericSelector';
-import { galleryTexts } from '../galleryTexts';
+import { useGalleryTexts } from '../useGalleryTexts';
 import { GallerySection } from './GallerySection';
 
 type Clinic = { id: number; name: string };
@@ -14,15 +14,16 @@ const CLINICS: Clinic[] = [
   { id: 4, name: 'Children’s clinic' },
 ];
 
-const MENU = [
-  { key: 'copy', label: galleryTexts.copy, accessibilityLabel: galleryTexts.copy, value: 'copy' },
-  { key: 'edit', label: galleryTexts.edit, accessibilityLabel: galleryTexts.edit, value: 'edit' },
-  { key: 'remove', label: galleryTexts.remove, accessibilityLabel: galleryTexts.remove, value: 'remove' },
-];
-
 const noop = () => undefined;
 
 export const SelectorsSection = () => {
+  const texts = useGalleryTexts();
+  const menu = (['copy', 'edit', 'remove'] as const).map((kind) => ({
+    key: kind,
+    label: texts[kind],
+    accessibilityLabel: texts[kind],
+    value: kind,
+  }));
   const [searchTerm, setSearchTerm] = useState('');
   const [current, setCurrent] = useState<Clinic>(CLINICS[1]);
   const listItems = CLINICS.filter((clinic) => clinic.name.toLowerCase().includes(searchTerm.trim().toLowerCase()));
@@ -38,16 +39,16 @@ export const SelectorsSection = () => {
             onOptionSelected={setCurrent}
             searchTerm={searchTerm}
             setSearchTerm={setSearchTerm}
-            searchPlaceholder={galleryTexts.searchPlaceholder}
-            searchResultsHeader={galleryTexts.results}
-            noItemsFoundMessage={galleryTexts.noClinics}
-            listTitle={galleryTexts.clinics}
+            searchPlaceholder={texts.clinicSearchPlaceholder}
+            searchResultsHeader={texts.results}
+            noItemsFoundMessage={texts.noClinics}
+            listTitle={texts.clinics}
           />
         </View>
       </GallerySection>
       <GallerySection title="AppModalSelector">
         <View style={styles.menu}>
-          <AppModalSelector options={MENU} onSelected={noop} />
+          <AppModalSelector options={menu} onSelected={noop} />
         </View>
       </GallerySection>
     </>

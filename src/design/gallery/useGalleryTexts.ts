@@ -1,0 +1,38 @@
+import { useAppText } from '../../core/store/appTexts';
+import { galleryTexts } from './galleryTexts';
+
+/** The gallery's labels: app texts wherever the app has one, the gallery's own samples otherwise. */
+export const useGalleryTexts = () => ({
+  ...galleryTexts,
+  sheetTitle: useAppText('activeLibrary'),
+  clinicPlaylist: useAppText('playlists_kvrPlaylists'),
+  staff: useAppText('modules_healthcareProfessional'),
+  patient: useAppText('modules_patient'),
+  name: useAppText('playlists_playlistName'),
+  password: useAppText('password'),
+  message: useAppText('feedbackInputPlaceholder'),
+  required: useAppText('requiredField'),
+  email: useAppText('feedbackEmailPlaceholder'),
+  searchPlaceholder: useAppText('search_discover_placeholder'),
+  clinicSearchPlaceholder: useAppText('search_clinicPlaceholder'),
+  menuSection: useAppText('librarySection'),
+  language: useAppText('language'),
+  replies: useAppText('settings_showPhraseReplies'),
+  speed: useAppText('sound_playbackSpeedTitle'),
+  open: useAppText('link_open'),
+  offlineHint: useAppText('downloadSoundInfoText'),
+  thumbUp: useAppText('searchSurvey_positiveHeaderText'),
+  thumbDown: useAppText('searchSurvey_negativeHeaderText'),
+  clinics: useAppText('header_clinicSelector'),
+  noClinics: useAppText('clinicSelector_emptyStateHeader'),
+  results: useAppText('search_resultsHeader'),
+  copy: useAppText('playlists_copyPlaylist'),
+  edit: useAppText('playlists_editPlaylist'),
+  remove: useAppText('playlists_removePlaylist'),
+  discover: useAppText('search_discover_content'),
+  discoverBody: useAppText('search_discover_empty_state'),
+  phrases: useAppText('phrases'),
+  areas: useAppText('areas'),
+  playlists: useAppText('playlists'),
+  send: useAppText('feedbackSubmit'),
+});
