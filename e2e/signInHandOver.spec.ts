@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import defaults from '../config/defaults.json';
+import { readAppState } from './appState';
+import { contentServer } from './contentServer';
+import { e2eSettings } from './settings';
+
+type TokenResponse = { token: string; refreshToken: string };
+
+// A sign-in made elsewhere (for example on the organisation's own page) and handed to the app.
+const signInElsewhere = async (username: string): Promise<TokenResponse> => {
+  const path = '/api/Account/Login';
+  const ukey = createHash('sha256')
+    .update(`${process.env.API_TOKEN ?? defaults.API_TOKEN}${path.toLowerCase()}`)
+    .digest('hex');
+  const response = await fetch(`${e2eSettings.contentUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ukey },
+    body: JSON.stringify({ username, password: process.env.DEMO_PASSWORD ?? defaults.DEMO_PASSWORD }),
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as TokenResponse;
+};
+
+test.beforeEach(() => contentServer.reset());
+
+test('a sign-in handed over in the page address signs in and leaves the address clean', async ({ page }) => {
+  const { token, refreshToken } = await signInElsewhere('personal.demo');
+  const deviceKey = '5b0f3c9e-2d7a-4c1b-8e6f-9a0b1c2d3e4f';
+  const query = new URLSearchParams({ token, refreshToken, deviceKey, campaign: 'clinic' });
+
+  await page.goto(`/?${query.toString()}#top`);
+  await expect
+    .poll(async () => ((await readAppState(page)) as { auth: { isSignedIn: boolean } }).auth.isSignedIn)
+    .toBe(true);
+
+  const address = new URL(page.url());
+  expect([...address.searchParams.keys()]).toEqual(['campaign']);
+  expect(address.hash).toBe('#top');
+  expect(await page.evaluate(() => localStorage.getItem('deviceKey'))).toBe(deviceKey);
+  // Nothing the page kept or sent elsewhere holds the tokens.
+  const history = await page.evaluate(() => JSON.stringify(history.state ?? null));
+  expect(history).not.toContain(token);
+  const validation = (await contentServer.requests()).find((request) => /\/api\/account\/validatetoken/i.test(request.path));
+  expect(validation?.authorization).toBe('bearer');
+});
+
+test('a device key that is not a UUID is not taken over', async ({ page }) => {
+  const { token, refreshToken } = await signInElsewhere('personal.demo');
+  const query = new URLSearchParams({ token, refreshToken, deviceKey: '../../admin' });
+
+  await page.goto(`/?${query.toString()}`);
+  await expect(page.getByTestId('navigation.placeholder')).toBeAttached();
+  expect(new URL(page.url()).search).toBe('');
+  expect(await page.evaluate(() => localStorage.getItem('deviceKey'))).not.toBe('../../admin');
+});
