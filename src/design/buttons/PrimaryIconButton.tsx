@@ -8,13 +8,13 @@ type PrimaryIconButtonProps = {
   icon: Drawing;
   selected?: boolean;
   onPress: () => void;
-  /** Name for the screen reader; the drawing alone says nothing. */
-  accessibilityLabel?: string;
+  /** Name for the screen reader; the drawing alone says nothing, so a nameless button is not allowed. */
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A small square pill button holding one drawing, filled while selected. */
-export const PrimaryIconButton = ({ icon: Icon, selected, onPress, accessibilityLabel = '', style }: PrimaryIconButtonProps) => (
+export const PrimaryIconButton = ({ icon: Icon, selected, onPress, accessibilityLabel, style }: PrimaryIconButtonProps) => (
   <PrimaryButton
     invertColor={selected}
     onPress={onPress}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { closePopup, openPopup } from '../../core/store/popup';
 import { fakeBackButton } from '../testing/fakeBackButton';
 import { renderWithStore } from '../testing/renderWithStore';
@@ -9,6 +9,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const cardOpacity = () => StyleSheet.flatten(screen.getByTestId('popup.card').props.style).opacity;
 
 const openMenu = (extra: Partial<Parameters<typeof openPopup>[0]> = {}) => {
   const utils = renderWithStore(<Popup />);
@@ -82,6 +83,7 @@ describe('popup host', () => {
     });
     advance(500);
     expect(screen.getByText('Next')).toBeTruthy();
+    expect(cardOpacity()).toBe(1);
   });
 
   it('keeps content that arrives while the dialog fades itself out after a cancel', () => {
@@ -97,6 +99,7 @@ describe('popup host', () => {
     expect(screen.getByText('Next')).toBeTruthy();
     expect(store.getState().popup.content).not.toBeNull();
     expect(onClose).not.toHaveBeenCalled();
+    expect(cardOpacity()).toBe(1);
   });
 
   it('changes nothing on screen for a close while no popup shows', () => {
