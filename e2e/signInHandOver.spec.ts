@@ -39,8 +39,8 @@ test('a sign-in handed over in the page address signs in and leaves the address 
   expect(address.hash).toBe('#top');
   expect(await page.evaluate(() => localStorage.getItem('deviceKey'))).toBe(deviceKey);
   // Nothing the page kept or sent elsewhere holds the tokens.
-  const history = await page.evaluate(() => JSON.stringify(history.state ?? null));
-  expect(history).not.toContain(token);
+  const historyState = await page.evaluate(() => JSON.stringify(globalThis.history.state ?? null));
+  expect(historyState).not.toContain(token);
   const validation = (await contentServer.requests()).find((request) => /\/api\/account\/validatetoken/i.test(request.path));
   expect(validation?.authorization).toBe('bearer');
 });
