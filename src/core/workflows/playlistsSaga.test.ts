@@ -48,6 +48,20 @@ describe('personal playlists', () => {
 });
 
 describe('clinic playlists', () => {
+  it('a refresh answering an error keeps the stored list, logs once and clears the flag', async () => {
+    const server = installFakeContentServer().on('GET /api/Playlist/clinic/1', { body: [playlist(10)] });
+    const store = await createTestStore([playlistsSaga]);
+    store.dispatch(fetchClinicPlaylists(1));
+    await settle();
+    server.on('GET /api/Playlist/clinic/1', { status: 500, body: { message: 'boom' } });
+    store.dispatch(fetchClinicPlaylists(1));
+    await settle();
+    expect(store.getState().entities.playlists.clinicPlaylists.map((p) => p.id)).toEqual([10]);
+    expect(store.actionsOf(FETCH_CLINIC_PLAYLISTS_FAILED)).toHaveLength(1);
+    expect(store.getState().entities.playlists.isFetchingClinicPlaylists).toBe(false);
+    expect(testPlatform.eventLog.logAppError).toHaveBeenCalledTimes(1);
+  });
+
   it('drops a late answer for a former clinic', async () => {
     const late = deferred<FakeAnswer>();
     installFakeContentServer()

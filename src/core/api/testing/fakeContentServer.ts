@@ -27,6 +27,8 @@ export type FakeContentServer = {
   requestsTo: (methodAndPath: string) => RecordedRequest[];
   /** Answers every request from now on with "no answer". */
   isDown: boolean;
+  /** How to answer a route that has no entry, for addresses not known before the run. */
+  fallback: FakeRoute;
 };
 
 const toResponse = (answer: FakeAnswer): Response => {
@@ -45,6 +47,7 @@ export const installFakeContentServer = (): FakeContentServer => {
     requests: [],
     routes: new Map(),
     isDown: false,
+    fallback: { status: 404 },
     on: (methodAndPath, route) => {
       server.routes.set(methodAndPath, route);
       return server;
@@ -63,8 +66,8 @@ export const installFakeContentServer = (): FakeContentServer => {
     };
     server.requests.push(request);
     if (server.isDown) throw new TypeError('Network request failed');
-    const route = server.routes.get(`${request.method} ${path}`);
-    const answer = typeof route === 'function' ? await route(request) : (route ?? { status: 404 });
+    const route = server.routes.get(`${request.method} ${path}`) ?? server.fallback;
+    const answer = typeof route === 'function' ? await route(request) : route;
     if (answer instanceof Error) throw answer;
     return toResponse(answer);
   }) as typeof fetch;
