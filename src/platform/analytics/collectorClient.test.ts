@@ -1,15 +1,7 @@
+import { recordFetch } from '../testing/recordFetch';
 import { createCollectorClient } from './collectorClient';
 
-const fetchMock = jest.fn();
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue({ status: 204 });
-  global.fetch = fetchMock;
-});
-
-const sent = () =>
-  fetchMock.mock.calls.map(([url, init]: [string, RequestInit]) => [url, init.method, JSON.parse(String(init.body))]);
+const { fetchMock, sent } = recordFetch();
 
 describe('the collector', () => {
   it.each<[string, () => void, [string, string, unknown]]>([
