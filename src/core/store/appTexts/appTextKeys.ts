@@ -203,6 +203,8 @@ export const AppTextKeys = {
   accessibility_next: 'accessibility_next',
   accessibility_previous: 'accessibility_previous',
   accessibility_settings: 'accessibility_settings',
+  accessibility_thumbDown: 'accessibility_thumbDown',
+  accessibility_thumbUp: 'accessibility_thumbUp',
   accessibility_playlistOptions: 'accessibility_playlistOptions',
   accessibility_play: 'accessibility_play',
   accessibility_pause: 'accessibility_pause',

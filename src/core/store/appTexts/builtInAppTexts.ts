@@ -212,6 +212,8 @@ export const builtInAppTexts: Readonly<Record<Exclude<AppTextKey, CultureOnlyKey
   accessibility_next: 'Next',
   accessibility_previous: 'Previous',
   accessibility_settings: 'Settings',
+  accessibility_thumbDown: 'Not good',
+  accessibility_thumbUp: 'Good',
   accessibility_playlistOptions: 'Playlist options',
   accessibility_play: 'Play',
   accessibility_pause: 'Pause',
