@@ -50,7 +50,7 @@ describe('changePackage', () => {
     const targetAnswer = deferred<{ body: unknown }>();
     server.on(paths.labels('patient', 'sv-SE'), () => targetAnswer.promise);
 
-    const switching = changePackage(store, 'patient');
+    const switching = changePackage(store.store, 'patient');
     await settle();
     // The target phrases are asked for only once the first three answers are stored.
     expect(sentRequests(server)).toEqual([
@@ -77,7 +77,7 @@ describe('changePackage', () => {
     store.dispatch(addOfflineLanguage(swedish, 'patient'));
     serveCulture(server, 'en-US', 'patient');
     serveCulture(server, 'sv-SE', 'patient');
-    await changePackage(store, 'patient');
+    await changePackage(store.store, 'patient');
     expect(store.actionsOf(SYNC_OFFLINE_LANGUAGES)).toHaveLength(1);
   });
 
@@ -85,7 +85,7 @@ describe('changePackage', () => {
     const fresh = await createTestStore([]);
     fresh.dispatch(setUserLocale('en-US'));
     serveCulture(server, 'en-US', 'md');
-    await changePackage(fresh, 'md');
+    await changePackage(fresh.store, 'md');
     expect(sentRequests(server)).toHaveLength(3);
     expect(fresh.getState().settings.activePackageName).toBe('md');
     expect(logPackageChanged).toHaveBeenCalledWith('', 'md');
@@ -93,7 +93,7 @@ describe('changePackage', () => {
 
   it('without a user language shows the alert only', async () => {
     const fresh = await createTestStore([]);
-    await changePackage(fresh, 'patient');
+    await changePackage(fresh.store, 'patient');
     expect(alertGeneral).toHaveBeenCalledTimes(1);
     expect(server.requests).toEqual([]);
     expect(fresh.actionsOf(SET_SHOW_LOADING_OVERLAY)).toEqual([]);
@@ -105,7 +105,7 @@ describe('changePackage', () => {
   ])('with no answer and %s stored: package %s, %i alerts', async (_name, withTargetPhrases, expectedPackage, alerts) => {
     storePatientContent({ withTargetPhrases });
     server.isDown = true;
-    await changePackage(store, 'patient');
+    await changePackage(store.store, 'patient');
     expect(store.getState().settings.activePackageName).toBe(expectedPackage);
     expect(alertGeneral).toHaveBeenCalledTimes(alerts);
     expect(overlayFlags()).toEqual([true, false]);
@@ -114,7 +114,7 @@ describe('changePackage', () => {
   it('keeps what arrived when the target phrases fail, and the old package', async () => {
     serveCulture(server, 'en-US', 'patient');
     server.on(paths.labels('patient', 'sv-SE'), { status: 500 });
-    await changePackage(store, 'patient');
+    await changePackage(store.store, 'patient');
     const { settings, entities } = store.getState();
     expect(settings.activePackageName).toBe('md');
     expect(entities.categories.patient?.['en-US']).toHaveLength(1);

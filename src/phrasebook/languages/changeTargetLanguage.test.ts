@@ -30,7 +30,7 @@ describe('changeTargetLanguage', () => {
   it('loads the phrases of the active package, makes the culture the target and runs the step', async () => {
     serveCulture(server, 'sv-SE', 'patient');
     const onChanged = jest.fn();
-    await changeTargetLanguage(store, 'sv-SE', onChanged);
+    await changeTargetLanguage(store.store, 'sv-SE', onChanged);
 
     expect(sentRequests(server)).toEqual([paths.labels('patient', 'sv-SE')]);
     const state = store.getState();
@@ -47,7 +47,7 @@ describe('changeTargetLanguage', () => {
   ])('with %s and no stored phrases: the alert, the old target, no step', async (_name, breakIt) => {
     breakIt();
     const onChanged = jest.fn();
-    await changeTargetLanguage(store, 'sv-SE', onChanged);
+    await changeTargetLanguage(store.store, 'sv-SE', onChanged);
     expect(alertGeneral).toHaveBeenCalledTimes(1);
     expect(onChanged).not.toHaveBeenCalled();
     expect(store.getState().settings.activeTargetLocale).toBe('de-DE');
@@ -58,7 +58,7 @@ describe('changeTargetLanguage', () => {
     store.dispatch(setTranslations([phrase(1, 'Hej')], 'sv-SE', 'patient'));
     server.isDown = true;
     const onChanged = jest.fn();
-    await changeTargetLanguage(store, 'sv-SE', onChanged);
+    await changeTargetLanguage(store.store, 'sv-SE', onChanged);
     expect(alertGeneral).not.toHaveBeenCalled();
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(store.getState().settings.activeTargetLocale).toBe('sv-SE');
@@ -68,7 +68,7 @@ describe('changeTargetLanguage', () => {
     const fresh = await createTestStore([]);
     fresh.dispatch(setUserLocale('en-US'));
     const onChanged = jest.fn();
-    await changeTargetLanguage(fresh, 'sv-SE', onChanged);
+    await changeTargetLanguage(fresh.store, 'sv-SE', onChanged);
     expect(server.requests).toEqual([]);
     expect(fresh.actionsOf(SET_SHOW_LOADING_OVERLAY)).toEqual([]);
     expect(onChanged).not.toHaveBeenCalled();

@@ -38,7 +38,7 @@ describe('changeUserLanguage', () => {
   it('loads texts, catalogue, areas and phrases side by side under the overlay, then switches', async () => {
     serveCulture(server, 'sv-SE');
     const onChanged = jest.fn();
-    const isChanged = await changeUserLanguage(store, { culture: 'sv-SE', shouldFetchProtectedEntities: true, onChanged });
+    const isChanged = await changeUserLanguage(store.store, { culture: 'sv-SE', shouldFetchProtectedEntities: true, onChanged });
 
     expect(isChanged).toBe(true);
     expect(sentRequests(server)).toEqual([
@@ -59,7 +59,7 @@ describe('changeUserLanguage', () => {
 
   it('before sign-in asks only for the texts and the catalogue', async () => {
     serveCulture(server, 'sv-SE');
-    await changeUserLanguage(store, { culture: 'sv-SE', shouldFetchProtectedEntities: false });
+    await changeUserLanguage(store.store, { culture: 'sv-SE', shouldFetchProtectedEntities: false });
     expect(sentRequests(server)).toEqual([paths.appTexts('sv-SE'), paths.languages('sv-SE')]);
     expect(store.getState().settings.userLocale).toBe('sv-SE');
   });
@@ -68,14 +68,14 @@ describe('changeUserLanguage', () => {
     const fresh = await createTestStore([]);
     fresh.dispatch(setUserLocale('en-US'));
     serveCulture(server, 'sv-SE', 'md');
-    await changeUserLanguage(fresh, { culture: 'sv-SE', shouldFetchProtectedEntities: true });
+    await changeUserLanguage(fresh.store, { culture: 'sv-SE', shouldFetchProtectedEntities: true });
     expect(sentRequests(server)).toContain(paths.labels('md', 'sv-SE'));
     expect(fresh.getState().settings.userLocale).toBe('sv-SE');
   });
 
   it('choosing the current language only records the pick: no request, no overlay', async () => {
     const onChanged = jest.fn();
-    await changeUserLanguage(store, { culture: 'en-US', shouldFetchProtectedEntities: true, onChanged });
+    await changeUserLanguage(store.store, { culture: 'en-US', shouldFetchProtectedEntities: true, onChanged });
     expect(server.requests).toEqual([]);
     expect(overlayFlags()).toEqual([]);
     expect(store.getState().settings.userSelectedUserLocale).toBe('en-US');
@@ -94,7 +94,7 @@ describe('changeUserLanguage', () => {
     serve();
     breakIt();
     const onChanged = jest.fn();
-    const isChanged = await changeUserLanguage(store, { culture: 'sv-SE', shouldFetchProtectedEntities: true, onChanged });
+    const isChanged = await changeUserLanguage(store.store, { culture: 'sv-SE', shouldFetchProtectedEntities: true, onChanged });
 
     expect(isChanged).toBe(false);
     expect(alertGeneral).toHaveBeenCalledTimes(1);
@@ -106,7 +106,7 @@ describe('changeUserLanguage', () => {
   it('with no answer and complete stored content: switches without an alert', async () => {
     storeSwedish({ withPackageContent: true });
     server.isDown = true;
-    const isChanged = await changeUserLanguage(store, { culture: 'sv-SE', shouldFetchProtectedEntities: true });
+    const isChanged = await changeUserLanguage(store.store, { culture: 'sv-SE', shouldFetchProtectedEntities: true });
     expect(isChanged).toBe(true);
     expect(alertGeneral).not.toHaveBeenCalled();
     expect(store.getState().settings).toMatchObject({ userLocale: 'sv-SE', userSelectedUserLocale: 'sv-SE' });
@@ -118,14 +118,14 @@ describe('changeUserLanguage', () => {
   ])('texts and catalogue stored, no package content; loading package content %p: switches %p', async (shouldFetch, expected) => {
     storeSwedish({ withPackageContent: false });
     server.isDown = true;
-    await changeUserLanguage(store, { culture: 'sv-SE', shouldFetchProtectedEntities: shouldFetch });
+    await changeUserLanguage(store.store, { culture: 'sv-SE', shouldFetchProtectedEntities: shouldFetch });
     expect(store.getState().settings.userLocale === 'sv-SE').toBe(expected);
   });
 
   it('keeps texts and catalogue that arrived before a later answer failed', async () => {
     serveCulture(server, 'sv-SE');
     server.on(paths.categories('md', 'sv-SE'), { status: 500 });
-    await changeUserLanguage(store, { culture: 'sv-SE', shouldFetchProtectedEntities: true });
+    await changeUserLanguage(store.store, { culture: 'sv-SE', shouldFetchProtectedEntities: true });
     const { entities, settings } = store.getState();
     expect(settings.userLocale).toBe('en-US');
     expect(entities.appTexts['sv-SE']).toBeDefined();
