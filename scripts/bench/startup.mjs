@@ -47,6 +47,8 @@ const content = spawn('node', [join(root, 'scripts/contentServer.mjs')], {
   cwd: root,
   env: { ...process.env, CONTENT_PORT: String(CONTENT_PORT), DATA_DIR: dataDir, FRESH_DATA: '1' },
   stdio: 'ignore',
+  // Its own process group, so that stopping it also stops the server it starts.
+  detached: true,
 });
 const contentUrl = `http://localhost:${CONTENT_PORT}`;
 for (let attempt = 0; ; attempt += 1) {
@@ -157,5 +159,5 @@ for (const slowdown of SLOWDOWNS) {
 await browser.close();
 appServer.close();
 bareServer.close();
-content.kill();
+process.kill(-content.pid);
 rmSync(work, { recursive: true, force: true });
