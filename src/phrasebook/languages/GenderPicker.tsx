@@ -15,7 +15,7 @@ import { MaybeBottomSheetMaybeModal } from '../../design/sheets/MaybeBottomSheet
 import type { SheetHandle } from '../../design/sheets/SheetHandle';
 import { AppTextSecondary } from '../../design/text/AppTextSecondary';
 import { designSystemSizes } from '../../design/tokens/designSystemSizes';
-import { Gender } from '../Gender';
+import { Gender } from '../../core/store/shared/Gender';
 import { useTargetLanguageTitle } from './useTargetLanguageTitle';
 import { useTargetLocale } from './useTargetLocale';
 

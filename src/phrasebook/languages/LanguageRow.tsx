@@ -9,7 +9,7 @@ import { AppTextPrimary } from '../../design/text/AppTextPrimary';
 import { atomColors } from '../../design/tokens/atomColors';
 import { designSystemSizes } from '../../design/tokens/designSystemSizes';
 import { theme } from '../../design/tokens/theme';
-import { Gender } from '../Gender';
+import { Gender } from '../../core/store/shared/Gender';
 import { LanguageListType } from './languageListType';
 
 const { insetGutter } = designSystemSizes.layout;

@@ -18,7 +18,7 @@ import { AppTextHeader } from '../../design/text/AppTextHeader';
 import { SubScreenHeaderText } from '../../design/text/SubScreenHeaderText';
 import { atomColors } from '../../design/tokens/atomColors';
 import { designSystemSizes } from '../../design/tokens/designSystemSizes';
-import type { Gender } from '../Gender';
+import type { Gender } from '../../core/store/shared/Gender';
 import { filterBySearchTerm, getActiveLanguageLocale, getRecentLanguages, sortLanguagesByName } from './languageListRules';
 import type { LanguageListType } from './languageListType';
 import { LanguageRow } from './LanguageRow';

@@ -12,7 +12,7 @@ import { HeaderWrapper } from '../../design/header/HeaderWrapper';
 import { SubScreenHeaderText } from '../../design/text/SubScreenHeaderText';
 import { atomColors } from '../../design/tokens/atomColors';
 import { platformLook } from '../../design/tokens/platformLook';
-import { Gender } from '../Gender';
+import { Gender } from '../../core/store/shared/Gender';
 import { LanguageListType } from './languageListType';
 import { LanguageSelector } from './LanguageSelector';
 import { useLeaveScreen } from './useLeaveScreen';
