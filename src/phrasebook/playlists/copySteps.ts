@@ -7,7 +7,7 @@ import { closePopup } from '../../core/store/popup/actions';
 import type { PhrasebookNavigation, PhrasebookRoute } from '../PhrasebookNavigation';
 import * as playlistRequests from './playlistRequests';
 import { showNewPlaylist } from './showNewPlaylist';
-import { withLoadingOverlay } from './withLoadingOverlay';
+import { withLoadingOverlay } from '../../core/store/ui/withLoadingOverlay';
 
 export type CopyContext = { dispatch: Dispatch; navigation: PhrasebookNavigation; route: PhrasebookRoute };
 

@@ -6,7 +6,7 @@ import { closePopup } from '../../core/store/popup/actions';
 import { ROUTES } from '../../core/store/shared/routes';
 import type { PhrasebookNavigation } from '../PhrasebookNavigation';
 import * as playlistRequests from './playlistRequests';
-import { withLoadingOverlay } from './withLoadingOverlay';
+import { withLoadingOverlay } from '../../core/store/ui/withLoadingOverlay';
 
 /**
  * Sends the create form: the new playlist is stored and opened. A failure says nothing and leaves

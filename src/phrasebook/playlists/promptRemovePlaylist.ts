@@ -9,7 +9,7 @@ import type { Playlist } from '../../core/store/entities/types';
 import { systemAlert } from '../../platform/systemAlert';
 import { PLAYLIST_NAME_PLACEHOLDER } from './playlistMenuOptions';
 import { DeleteOutcomes, deletePlaylist } from './playlistRequests';
-import { withLoadingOverlay } from './withLoadingOverlay';
+import { withLoadingOverlay } from '../../core/store/ui/withLoadingOverlay';
 
 // The playlist leaves the list only once the server no longer has it; a refusal keeps it and says so.
 const removeConfirmed = (dispatch: Dispatch, playlist: Playlist) =>

@@ -5,7 +5,7 @@ import { alertGeneral } from '../../core/startup/alertGeneral';
 import { updatePlaylist } from '../../core/store/entities/actions';
 import { closePopup } from '../../core/store/popup/actions';
 import * as playlistRequests from './playlistRequests';
-import { withLoadingOverlay } from './withLoadingOverlay';
+import { withLoadingOverlay } from '../../core/store/ui/withLoadingOverlay';
 
 type PlaylistEdits = {
   playlistId: number;
