@@ -1,7 +1,6 @@
 import { useAppText } from '../../core/store/appTexts';
 import { selectAppTexts } from '../../core/store/content/selectors';
 import type { Playlist } from '../../core/store/entities/types';
-import { selectPlaylists } from '../../core/store/entities/selectors';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { closePopup, openPopup } from '../../core/store/popup/actions';
 import { selectUserLocale } from '../../core/store/settings/selectors';
@@ -12,8 +11,7 @@ import { copyPlaylist } from './copySteps';
 import { EditablePlaylist } from './EditablePlaylist';
 import { type PlaylistMenuOption, PlaylistMenuOptions } from './playlistMenuOptions';
 import { promptRemovePlaylist } from './promptRemovePlaylist';
-import { selectPlaylistLimitation } from './selectPlaylistLimitation';
-import { showCopyPrompt } from './showCopyPrompt';
+import { useCopyPrompt } from './useCopyPrompt';
 
 // The editor opens once the menu has finished fading out.
 const EDITOR_OPEN_DELAY = CLOSE_POPUP_ANIMATION_TIME + 50;
@@ -32,8 +30,7 @@ export const PlaylistActions = ({ navigation, route, playlist, isClinicPlaylist 
   const dispatch = useAppDispatch();
   const appTexts = useAppSelector(selectAppTexts);
   const userLocale = useAppSelector(selectUserLocale);
-  const personalPlaylistCount = useAppSelector(selectPlaylists).length;
-  const quota = useAppSelector(selectPlaylistLimitation);
+  const promptCopy = useCopyPrompt();
   const copyLabel = useAppText('playlists_copyPlaylist');
   const editLabel = useAppText('playlists_editPlaylist');
   const removeLabel = useAppText('playlists_removePlaylist');
@@ -65,14 +62,7 @@ export const PlaylistActions = ({ navigation, route, playlist, isClinicPlaylist 
         promptRemovePlaylist(dispatch, appTexts, userLocale, playlist);
         return;
       case PlaylistMenuOptions.COPY_PLAYLIST:
-        showCopyPrompt({
-          appTexts,
-          userLocale,
-          name: playlist.name,
-          personalPlaylistCount,
-          quota,
-          onConfirmed: () => void copyPlaylist({ dispatch, navigation, route }, playlist),
-        });
+        promptCopy(playlist.name, () => void copyPlaylist({ dispatch, navigation, route }, playlist));
     }
   };
 

@@ -1,20 +1,7 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { IconButton } from '../../design/buttons/IconButton';
-
-type PlaylistButtonProps = {
-  onPress?: () => void;
-  onLongPress?: () => void;
-  text: string;
-  /** A registered image name or a remote address. */
-  imageUrl?: string;
-  style?: StyleProp<ViewStyle>;
-  deactivated?: boolean;
-  small?: boolean;
-  selected?: boolean;
-  disabled?: boolean;
-};
+import type { TileButtonProps } from '../dashboard/TileButtonProps';
 
 /** The tile of one playlist, on the secondary tile background. */
-export const PlaylistButton = ({ imageUrl, ...props }: PlaylistButtonProps) => (
+export const PlaylistButton = ({ imageUrl, ...props }: TileButtonProps) => (
   <IconButton {...props} name={imageUrl} secondary />
 );
