@@ -23,7 +23,7 @@ import { SettingsIcon } from '../../design/icons/SettingsIcon';
 import { AppTextBoldSecondary } from '../../design/text/AppTextBoldSecondary';
 import { atomColors } from '../../design/tokens/atomColors';
 import { useMediaQueries } from '../../design/tokens/useMediaQueries';
-import { Gender } from '../Gender';
+import { Gender } from '../../core/store/shared/Gender';
 import type { PhrasebookNavigation } from '../PhrasebookNavigation';
 import { getTargetLanguageName } from './getTargetLanguageName';
 
