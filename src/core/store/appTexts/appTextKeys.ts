@@ -202,6 +202,8 @@ export const AppTextKeys = {
   accessibility_close: 'accessibility_close',
   accessibility_next: 'accessibility_next',
   accessibility_previous: 'accessibility_previous',
+  accessibility_searchResultsBad: 'accessibility_searchResultsBad',
+  accessibility_searchResultsGood: 'accessibility_searchResultsGood',
   accessibility_settings: 'accessibility_settings',
   accessibility_playlistOptions: 'accessibility_playlistOptions',
   accessibility_play: 'accessibility_play',
