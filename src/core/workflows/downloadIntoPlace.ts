@@ -2,9 +2,6 @@ import { fileSystem } from '../../platform/fileSystem';
 import type { DownloadOptions } from '../../platform/fileSystem/types';
 import { isSuccessStatus } from '../api/readAnswer';
 
-/** Sound addresses come from the server: only web addresses are fetched. */
-export const isWebAddress = (address: string): boolean => /^https?:\/\//i.test(address);
-
 /**
  * Downloads an address to a path. A file found at a sound's path counts as the whole sound, so
  * the transfer lands under a temporary name and moves into place only after a 2xx answer: a

@@ -1,11 +1,12 @@
 import { fileSystem } from '../../platform/fileSystem';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';
+import { isWebAddress } from '../api/isWebAddress';
 import { Methods } from '../api/methods';
 import { isSuccessStatus } from '../api/readAnswer';
 import type { Language, Translation, Variant } from '../store/entities/types';
 import { soundFilePath } from './appFolders';
-import { downloadIntoPlace, isWebAddress } from './downloadIntoPlace';
+import { downloadIntoPlace } from './downloadIntoPlace';
 
 export const ALREADY_THERE = 204;
 const FAILED = 500;

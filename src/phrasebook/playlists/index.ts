@@ -1,8 +1,8 @@
-// What playlist screens share: the limits, the requests and the overlay helper.
+// What playlist screens share: the limits and the requests (the overlay helper is the store's
+// `withLoadingOverlay`, shared with the language changes).
 export * from './playlistLimits';
 export * from './playlistRequests';
 export * from './selectPlaylistLimitation';
-export * from './withLoadingOverlay';
 export * from './readRouteId';
 export * from './addPhraseToPlaylist';
 export * from './AddToPlaylistPopup';

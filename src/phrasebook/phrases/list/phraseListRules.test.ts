@@ -1,4 +1,4 @@
-import { Gender } from '../../Gender';
+import { Gender } from '../../../core/store/shared/Gender';
 import { translation, variant } from '../testing/phraseFixtures';
 import { isSamePhraseContent } from './isSamePhraseContent';
 import { buildPhraseListRows, phraseListRowKey, type PhraseListEntry } from './phraseListRows';

@@ -1,14 +1,15 @@
 import type { Dispatch } from 'redux';
 import { apiEndpoints } from '../../../core/api/apiEndpoints';
 import { callKvrApi } from '../../../core/api/callKvrApi';
-import { deviceInfo } from '../../../core/api/deviceInfo';
+import { isWebAddress } from '../../../core/api/isWebAddress';
 import { isSuccessStatus } from '../../../core/api/readAnswer';
 import { requestDigest } from '../../../core/api/requestDigest';
 import { AppCenterLogger } from '../../../core/logging/AppCenterLogger';
 import type { PackageName } from '../../../core/store/shared/packages';
 import { addDownloadedSound } from '../../../core/store/sound/actions';
 import { soundFilePath } from '../../../core/workflows/appFolders';
-import { downloadIntoPlace, isWebAddress } from '../../../core/workflows/downloadIntoPlace';
+import { downloadIntoPlace } from '../../../core/workflows/downloadIntoPlace';
+import { deviceInfo } from '../../../platform/device';
 import { fileSystem } from '../../../platform/fileSystem';
 import { soundPlayer } from '../../../platform/soundPlayer';
 

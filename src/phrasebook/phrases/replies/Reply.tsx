@@ -10,7 +10,7 @@ import { AppTextSecondary } from '../../../design/text/AppTextSecondary';
 import { atomShadows } from '../../../design/tokens/atomShadows';
 import { atomColors } from '../../../design/tokens/atomColors';
 import { designSystemSizes } from '../../../design/tokens/designSystemSizes';
-import { Gender } from '../../Gender';
+import { Gender } from '../../../core/store/shared/Gender';
 import { TranslationButton } from '../playback/TranslationButton';
 
 type ReplyProps = {

@@ -7,7 +7,7 @@ import type { Translation } from '../../../core/store/entities/types';
 import { setAutoplayPhrases } from '../../../core/store/settings/actions';
 import { soundFilePath } from '../../../core/workflows/appFolders';
 import { createTestStore, settle, type TestStore } from '../../../core/workflows/testing/createTestStore';
-import { Gender } from '../../Gender';
+import { Gender } from '../../../core/store/shared/Gender';
 import { seedPhraseContent, TARGET, translation, USER, variant } from '../testing/phraseFixtures';
 import { PhraseWrapper, type PhraseWrapperProps } from './PhraseWrapper';
 

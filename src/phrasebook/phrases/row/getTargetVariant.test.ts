@@ -1,4 +1,4 @@
-import { Gender } from '../../Gender';
+import { Gender } from '../../../core/store/shared/Gender';
 import { variant } from '../testing/phraseFixtures';
 import { getTargetVariant } from './getTargetVariant';
 

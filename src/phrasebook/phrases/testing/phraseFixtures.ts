@@ -8,7 +8,7 @@ import {
 } from '../../../core/store/settings/actions';
 import type { PackageName } from '../../../core/store/shared/packages';
 import type { TestStore } from '../../../core/workflows/testing/createTestStore';
-import { Gender } from '../../Gender';
+import { Gender } from '../../../core/store/shared/Gender';
 
 export const USER = 'en-US';
 export const TARGET = 'sv-SE';
