@@ -86,7 +86,7 @@ test('a start continuing without an account loads the areas and phrases of the c
   expect(entities.translations.md?.['en-US']?.length).toBeGreaterThan(0);
 });
 
-test('a first start against a failing server shows the general alert in the page dialog after the retries', async ({
+test('a first start against a failing server shows the general alert after the retries, and the answer tries again', async ({
   page,
 }) => {
   // Forced statuses, not dropped connections: the browser itself repeats a request whose
@@ -108,8 +108,11 @@ test('a first start against a failing server shows the general alert in the page
   expect(appTextTries).toHaveLength(4);
   expect(appTextTries.every((request) => request.status === 503)).toBe(true);
 
+  // The server is back: answering the alert asks again, and the app opens without a reload.
+  await contentServer.clearRules();
   await dialog.getByRole('button', { name: 'OK' }).click({ timeout: 5000 });
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(appFrame(page)).toBeVisible();
   expect(((await readAppState(page)) as { infoBanner: { showErrorMessage: boolean } }).infoBanner.showErrorMessage).toBe(
     false,
   );
