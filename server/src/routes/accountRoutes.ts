@@ -1,6 +1,6 @@
 import { hashPassword, isPasswordMatch } from "../data/passwords.ts";
 import { badRequest, forbidden, unauthorized } from "../http/httpError.ts";
-import { bearerToken, requireUserId } from "../http/requestParts.ts";
+import { bearerToken, requireSession } from "../http/requestParts.ts";
 import { bodyRecord, requiredText } from "../http/validation.ts";
 import type { Route, ServerContext } from "../serverContext.ts";
 
@@ -57,7 +57,7 @@ export function registerAccountRoutes(route: Route, { accounts, sessions }: Serv
   });
 
   route("POST", "/api/account/changePassword", async (request, reply) => {
-    const userId = requireUserId(request, sessions);
+    const { userId, sessionId } = requireSession(request, sessions);
     const body = bodyRecord(request.body);
     const currentPassword = requiredText(body, "currentPassword", MAX_CREDENTIAL_LENGTH, 0);
     const newPassword = requiredText(body, "newPassword", MAX_CREDENTIAL_LENGTH, 0);
@@ -68,6 +68,8 @@ export function registerAccountRoutes(route: Route, { accounts, sessions }: Serv
       throw badRequest("The new password needs at least 6 characters, at least 4 of them different");
     }
     accounts.setPasswordHash(userId, await hashPassword(newPassword));
+    // Whoever knew the old password may be signed in elsewhere; the session that changed it stays.
+    sessions.revokeOthers(userId, sessionId);
     return reply.code(204).send();
   });
 }
