@@ -36,6 +36,8 @@ const config: ExpoConfig = {
     AMPLITUDE_KEY: setting('AMPLITUDE_KEY'),
     APP_VERSION: setting('APP_VERSION'),
     COLLECTOR_URL: process.env.COLLECTOR_URL ?? `http://localhost:${contentPort}/collect`,
+    // The local content server also stands in for the phrase-search service.
+    SEARCH_API_URL: process.env.SEARCH_API_URL ?? `http://localhost:${contentPort}`,
     UPDATES_CODE_SIGNED: existsSync(updatesCertificate),
     ...(process.env.WEBSITE_URL ? { WEBSITE_URL: process.env.WEBSITE_URL } : {}),
   },

@@ -15,6 +15,8 @@ export type AppConfig = {
   COLLECTOR_URL: string;
   /** The maker's website, under which the terms and privacy pages live. */
   WEBSITE_URL: string;
+  /** Base address of the phrase-search service. */
+  SEARCH_API_URL: string;
 };
 
 type BuildSettings = Partial<Record<keyof AppConfig, unknown>>;
@@ -38,6 +40,7 @@ export const config: AppConfig = Object.freeze({
   APP_VERSION: textSetting('APP_VERSION', defaults.APP_VERSION),
   COLLECTOR_URL: textSetting('COLLECTOR_URL', `http://localhost:${defaults.CONTENT_PORT}/collect`),
   WEBSITE_URL: textSetting('WEBSITE_URL', 'https://www.kelvora.example').replace(/\/+$/, ''),
+  SEARCH_API_URL: textSetting('SEARCH_API_URL', `http://localhost:${defaults.CONTENT_PORT}`).replace(/\/+$/, ''),
 });
 
 export const isDevelopmentMode = (): boolean => config.ENV === DEV;
