@@ -3,7 +3,7 @@ import type { ExpoConfig } from 'expo/config';
 import defaults from './config/defaults.json';
 
 // Build-time settings: each comes from the environment, else from config/defaults.json.
-// The resulting values reach the app through `extra` and are read only by src/core/api/config.ts.
+// The resulting values reach the app through `extra` and are read only by src/config/config.ts.
 const setting = (name: keyof typeof defaults): string => {
   const fromEnv = process.env[name];
   return fromEnv !== undefined && fromEnv !== '' ? fromEnv : String(defaults[name]);

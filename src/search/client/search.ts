@@ -1,4 +1,4 @@
-import { config } from '../../core/api/config';
+import { config } from '../../config/config';
 import { isSuccessStatus } from '../../core/api/readAnswer';
 import type { PhrasePair } from '../../core/store/content/types';
 import type { Category, Language, Playlist } from '../../core/store/entities/types';
