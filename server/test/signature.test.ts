@@ -57,7 +57,7 @@ describe("request digest", () => {
 
   it("accepts a percent-encoded path digested as written", async () => {
     const path = "/api/Device/device%20with%20space";
-    const response = await fetch(`${server.url}${path}`, { headers: { ukey: digestFor(path) } });
+    const response = await fetch(`${server.url}${path}`, { headers: { ukey: digestFor(path), "Device-Key": "device with space" } });
     assert.equal(response.status, 404);
   });
 

@@ -1,7 +1,7 @@
 import cors from "@fastify/cors";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerContext } from "../serverContext.ts";
-import { redact, type HeaderState, type LoggedRequest } from "../testing/requestLog.ts";
+import { redact, redactText, type HeaderState, type LoggedRequest } from "../testing/requestLog.ts";
 import { isSignedRequest, isValidDigest, pathOf } from "./requestDigest.ts";
 
 const ALLOWED_HEADERS = ["ukey", "Device-Key", "App-Version", "Authorization", "Content-Type"];
@@ -42,7 +42,7 @@ export async function installRequestHooks(app: FastifyInstance, context: ServerC
       at: new Date().toISOString(),
       method: request.method,
       path,
-      query: url.slice(path.length),
+      query: redactText(url.slice(path.length)),
       status,
       durationMs: Date.now() - (startedAt.get(request) ?? Date.now()),
       headerNames: Object.keys(request.headers).sort(),
