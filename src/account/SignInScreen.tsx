@@ -1,0 +1,176 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, type NativeSyntheticEvent, ScrollView, StyleSheet, type TextInputKeyPressEventData, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  AppImage,
+  AppImageName,
+  AppTextInput,
+  AppTextPrimary,
+  AppTextSecondary,
+  PrimaryButton,
+  atomColors,
+  designSystemSizes,
+} from '../design';
+import { platformLook } from '../design/tokens/platformLook';
+import { useAccountValidation } from '../core/signin/useAccountValidation';
+import { alertGeneral } from '../core/startup/alertGeneral';
+import { AppTextKeys, useAppText } from '../core/store/appTexts';
+import { selectIsSignedIn, selectSignedOutReasonKey } from '../core/store/auth/selectors';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { ROUTES } from '../core/store/shared/routes';
+import { LegalConsentText } from './LegalConsentText';
+import { SignInLanguageButton } from './SignInLanguageButton';
+import { SignInTagline } from './SignInTagline';
+import { signIn } from './signIn';
+import { useContinueWithoutAccount } from './useContinueWithoutAccount';
+
+type KeyPressEvent = NativeSyntheticEvent<TextInputKeyPressEventData>;
+
+/** Signing in to an organisation or clinic account, or going on without one. */
+export const SignInScreen = () => {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const validateAccount = useAccountValidation();
+  const continueWithoutAccount = useContinueWithoutAccount();
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const signedOutReasonKey = useAppSelector(selectSignedOutReasonKey);
+
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [isUsernameMissing, setUsernameMissing] = useState(false);
+  const [isPasswordMissing, setPasswordMissing] = useState(false);
+  const [isBusy, setBusy] = useState(false);
+  const [errorKey, setErrorKey] = useState<string | undefined>(undefined);
+  // State set during a press is only seen at the next draw: a second Enter in between must not
+  // start a second sign-in.
+  const isSigningIn = useRef(false);
+
+  useEffect(() => {
+    isSigningIn.current = false;
+    setBusy(false);
+    setErrorKey(signedOutReasonKey);
+    setUsername('');
+    setPassword('');
+    // Only a change of the sign-in resets the screen; the reason is read at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSignedIn]);
+
+  const logIn = async () => {
+    if (isSigningIn.current) return;
+    if (username.length === 0 || password.length === 0) {
+      setErrorKey(undefined);
+      setUsernameMissing(username.length === 0);
+      setPasswordMissing(password.length === 0);
+      return;
+    }
+    isSigningIn.current = true;
+    setUsernameMissing(false);
+    setPasswordMissing(false);
+    setBusy(true);
+    setErrorKey(undefined);
+    const outcome = await signIn(username, password, { dispatch, validateAccount });
+    if (outcome.kind === 'signedIn') return;
+    isSigningIn.current = false;
+    setBusy(false);
+    if (outcome.kind === 'refused') setErrorKey(outcome.errorKey);
+    if (outcome.kind === 'failed') void alertGeneral();
+  };
+
+  const loginOnEnterPress = (event: KeyPressEvent) => {
+    if (event.nativeEvent.key === 'Enter') void logIn();
+  };
+
+  const texts = {
+    username: useAppText(AppTextKeys.username),
+    password: useAppText(AppTextKeys.password),
+    missingUsername: useAppText(AppTextKeys.login_missingUsername),
+    missingPassword: useAppText(AppTextKeys.login_missingPassword),
+    login: useAppText(AppTextKeys.login),
+    or: useAppText(AppTextKeys.or),
+    bypassLogin: useAppText(AppTextKeys.bypassLogin),
+    error: useAppText(errorKey) ?? '',
+  };
+
+  const content = (
+    <ScrollView contentContainerStyle={[styles.content, platformLook.isWeb && styles.fullHeight]} keyboardShouldPersistTaps="handled">
+      <View style={styles.topRow}>
+        <AppImage name={AppImageName.KVR_LARGE_LIGHT_TEAL} size={50} style={styles.logo} />
+        <SignInLanguageButton onPress={() => navigation.navigate(ROUTES.UserLanguageSelector as never)} />
+      </View>
+      <SignInTagline />
+      <View style={styles.form}>
+        <AppTextInput
+          label={texts.username}
+          value={username}
+          onChangeText={setUsername}
+          onKeyPress={loginOnEnterPress}
+          isValid={username.length > 0}
+          showValidationIndicators={isUsernameMissing}
+          validationErrorMessage={texts.missingUsername}
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="username"
+          testID="signIn.username"
+        />
+        <AppTextInput
+          label={texts.password}
+          value={password}
+          onChangeText={setPassword}
+          onKeyPress={loginOnEnterPress}
+          isValid={password.length > 0}
+          showValidationIndicators={isPasswordMissing}
+          validationErrorMessage={texts.missingPassword}
+          secureTextEntry
+          textContentType="password"
+          testID="signIn.password"
+        />
+        <View style={styles.errorLine}>
+          <AppTextPrimary accessibilityLabel={texts.error} style={styles.error} testID="signIn.error">
+            {texts.error}
+          </AppTextPrimary>
+        </View>
+        <PrimaryButton invertColor isLoading={isBusy} onPress={() => void logIn()} accessibilityLabel={texts.login} style={styles.button}>
+          {texts.login}
+        </PrimaryButton>
+        <AppTextSecondary style={styles.or}>{texts.or}</AppTextSecondary>
+        <PrimaryButton onPress={continueWithoutAccount} accessibilityLabel={texts.bypassLogin} style={styles.button}>
+          <AppTextSecondary numberOfLines={1} adjustsFontSizeToFit style={styles.bypassText}>
+            {texts.bypassLogin}
+          </AppTextSecondary>
+        </PrimaryButton>
+      </View>
+      <View style={styles.footer}>
+        <LegalConsentText />
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      {platformLook.isIOS ? (
+        <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+          {content}
+        </KeyboardAvoidingView>
+      ) : (
+        content
+      )}
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: atomColors.N10 },
+  content: { flexGrow: 1, paddingHorizontal: designSystemSizes.layout.gutter, paddingBottom: 20 },
+  // The page scrolls as a whole: its content is as tall as the browser window.
+  fullHeight: { minHeight: '100vh' as unknown as number },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 12 },
+  logo: { width: 150, height: 50 },
+  form: { marginTop: 24 },
+  errorLine: { height: 25, justifyContent: 'center', marginVertical: 8 },
+  error: { color: atomColors.R80, textAlign: 'center' },
+  button: { width: '100%' },
+  or: { color: atomColors.N60, textAlign: 'center', marginVertical: 12 },
+  bypassText: { color: atomColors.T60, fontWeight: '700', textAlign: 'center' },
+  footer: { flex: 1, justifyContent: 'flex-end', marginTop: 24 },
+});
