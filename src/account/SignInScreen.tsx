@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, type NativeSyntheticEvent, ScrollView, StyleSheet, type TextInputKeyPressEventData, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -29,7 +29,7 @@ type KeyPressEvent = NativeSyntheticEvent<TextInputKeyPressEventData>;
 
 /** Signing in to an organisation or clinic account, or going on without one. */
 export const SignInScreen = () => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const validateAccount = useAccountValidation();
   const continueWithoutAccount = useContinueWithoutAccount();
@@ -96,7 +96,7 @@ export const SignInScreen = () => {
     <ScrollView contentContainerStyle={[styles.content, platformLook.isWeb && styles.fullHeight]} keyboardShouldPersistTaps="handled">
       <View style={styles.topRow}>
         <AppImage name={AppImageName.KVR_LARGE_LIGHT_TEAL} size={50} style={styles.logo} />
-        <SignInLanguageButton onPress={() => navigation.navigate(ROUTES.UserLanguageSelector as never)} />
+        <SignInLanguageButton onPress={() => navigation.navigate(ROUTES.UserLanguageSelector)} />
       </View>
       <SignInTagline />
       <View style={styles.form}>
