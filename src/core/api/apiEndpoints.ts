@@ -1,5 +1,5 @@
 import { Packages, type PackageName } from '../store/shared/packages';
-import { config } from './config';
+import { config } from '../../config/config';
 
 // Every inserted value is percent-encoded, so an id or culture code can never add path
 // segments or query keys of its own; ordinary ids, culture codes and GUIDs come out unchanged.

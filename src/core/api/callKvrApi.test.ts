@@ -2,7 +2,7 @@ import { testPlatform } from './testing/mockPlatform';
 import { createHash } from 'node:crypto';
 import { apiEndpoints } from './apiEndpoints';
 import { callKvrApi } from './callKvrApi';
-import { config } from './config';
+import { config } from '../../config/config';
 import { deviceInfo } from './deviceInfo';
 import { Methods } from './methods';
 import { storageKeys } from './storageKeys';

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from './keyValueStore';
 import { callApi } from './callApi';
 import { deviceInfo } from './deviceInfo';
 import { type Method, Methods } from './methods';

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '../api/keyValueStore';
 import { signInPlatform } from '../../platform/signIn';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';
