@@ -1,6 +1,6 @@
-import '../core/api/testing/mockPlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+// Import first: the platform layers become fakes.
 import { testPlatform } from '../core/api/testing/mockPlatform';
 import { type FakeContentServer, type FakeRoute, installFakeContentServer } from '../core/api/testing/fakeContentServer';
 import { storageKeys } from '../core/api/storageKeys';

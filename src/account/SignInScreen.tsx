@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, type NativeSyntheticEvent, ScrollView, StyleSheet, type TextInputKeyPressEventData, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -16,14 +16,16 @@ import { platformLook } from '../design/tokens/platformLook';
 import { useAccountValidation } from '../core/signin/useAccountValidation';
 import { alertGeneral } from '../core/startup/alertGeneral';
 import { AppTextKeys, useAppText } from '../core/store/appTexts';
-import { selectIsSignedIn, selectSignedOutReasonKey } from '../core/store/auth/selectors';
+import { selectSignedOutReasonKey } from '../core/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { ROUTES } from '../core/store/shared/routes';
 import { LegalConsentText } from './LegalConsentText';
-import { SignInLanguageButton } from './SignInLanguageButton';
 import { SignInTagline } from './SignInTagline';
 import { signIn } from './signIn';
 import { useContinueWithoutAccount } from './useContinueWithoutAccount';
+import { BootingAppLanguageButton } from '../phrasebook/languages/BootingAppLanguageButton';
+import { ChevronDownIcon } from '../design/icons/ChevronDownIcon';
+import { GlobeIcon } from '../design/icons/GlobeIcon';
 
 type KeyPressEvent = NativeSyntheticEvent<TextInputKeyPressEventData>;
 
@@ -33,28 +35,19 @@ export const SignInScreen = () => {
   const dispatch = useAppDispatch();
   const validateAccount = useAccountValidation();
   const continueWithoutAccount = useContinueWithoutAccount();
-  const isSignedIn = useAppSelector(selectIsSignedIn);
   const signedOutReasonKey = useAppSelector(selectSignedOutReasonKey);
 
+  // The screen is drawn afresh at every change of the sign-in: empty fields, and the reason of a
+  // sign-out when it carried one.
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [isUsernameMissing, setUsernameMissing] = useState(false);
   const [isPasswordMissing, setPasswordMissing] = useState(false);
   const [isBusy, setBusy] = useState(false);
-  const [errorKey, setErrorKey] = useState<string | undefined>(undefined);
+  const [errorKey, setErrorKey] = useState<string | undefined>(signedOutReasonKey);
   // State set during a press is only seen at the next draw: a second Enter in between must not
   // start a second sign-in.
   const isSigningIn = useRef(false);
-
-  useEffect(() => {
-    isSigningIn.current = false;
-    setBusy(false);
-    setErrorKey(signedOutReasonKey);
-    setUsername('');
-    setPassword('');
-    // Only a change of the sign-in resets the screen; the reason is read at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isSignedIn]);
 
   const logIn = async () => {
     if (isSigningIn.current) return;
@@ -96,7 +89,12 @@ export const SignInScreen = () => {
     <ScrollView contentContainerStyle={[styles.content, platformLook.isWeb && styles.fullHeight]} keyboardShouldPersistTaps="handled">
       <View style={styles.topRow}>
         <AppImage name={AppImageName.KVR_LARGE_LIGHT_TEAL} size={50} style={styles.logo} />
-        <SignInLanguageButton onPress={() => navigation.navigate(ROUTES.UserLanguageSelector)} />
+        <BootingAppLanguageButton
+          handlePress={() => navigation.navigate(ROUTES.UserLanguageSelector)}
+          languageButtonColor={atomColors.T60}
+          leftIcon={<GlobeIcon width={18} height={18} color={atomColors.T60} />}
+          rightIcon={<ChevronDownIcon width={18} height={18} color={atomColors.T60} />}
+        />
       </View>
       <SignInTagline />
       <View style={styles.form}>

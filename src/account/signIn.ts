@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueStore } from '../core/api/keyValueStore';
 import { apiEndpoints } from '../core/api/apiEndpoints';
 import { callKvrApi } from '../core/api/callKvrApi';
 import { Methods } from '../core/api/methods';

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
@@ -7,7 +7,9 @@ import { BackHandler } from 'react-native';
  */
 export const useBackPress = (handler: () => boolean, isActive = true): void => {
   const latest = useRef(handler);
-  latest.current = handler;
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
   useEffect(() => {
     if (!isActive) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());

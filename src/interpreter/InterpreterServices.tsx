@@ -1,12 +1,13 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { atomColors, designSystemSizes } from '../design';
 import { selectCurrentOrganization } from '../core/store/account/selectors';
 import type { InterpreterServiceType } from '../core/store/account/types';
 import { useAppText } from '../core/store/appTexts';
-import { useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/rootReducer';
 import { ROUTES } from '../core/store/shared/routes';
 import { useInterpreterServices } from '../core/workflows/useInterpreterServices';
 import { IconWrapper } from './IconWrapper';
@@ -36,16 +37,14 @@ const TypeCard = ({ type, look, onPress }: { type: InterpreterServiceType; look:
 export const InterpreterServices = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { interpreterServices, getInterpreterServices } = useInterpreterServices();
-  const organization = useAppSelector(selectCurrentOrganization);
-  // Read at the moment of focus: the organisation may have changed on another tab.
-  const currentOrganization = useRef(organization);
-  currentOrganization.current = organization;
+  const store = useStore<RootState>();
 
   useFocusEffect(
     useCallback(() => {
-      const id = currentOrganization.current?.id;
+      // Read at the moment of focus: the organisation may have changed on another tab.
+      const id = selectCurrentOrganization(store.getState())?.id;
       if (id !== undefined && id !== null) getInterpreterServices(id);
-    }, [getInterpreterServices]),
+    }, [getInterpreterServices, store]),
   );
 
   const navigateToInterpreterServiceType = (serviceType: InterpreterServiceType) =>
