@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LoadingOverlay } from '../design/LoadingOverlay';
-import { Popup } from '../design/Popup';
+import { LoadingOverlay, Popup } from '../design';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { splashScreen } from '../platform/splash';
 import { systemAlert } from '../platform/systemAlert';

@@ -5,6 +5,7 @@ import { configureStore } from '../core/store/configureStore';
 import { accountSaga } from '../core/workflows/accountSaga';
 import { entityLoaderSaga } from '../core/workflows/entityLoaderSaga';
 import { playlistsSaga } from '../core/workflows/playlistsSaga';
+import { searchSurveySaga } from '../core/workflows/searchSurveySaga';
 import { soundSaga } from '../core/workflows/soundSaga';
 import { App } from './App';
 import { exposeStoreForTests } from './exposeStoreForTests';
@@ -17,6 +18,7 @@ export const WORKFLOWS = [
   storedCredentialsSaga,
   accountSaga,
   playlistsSaga,
+  searchSurveySaga,
 ];
 
 /** Builds the app's one store, once, and draws the app over it. */

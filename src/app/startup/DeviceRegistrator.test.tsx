@@ -1,7 +1,7 @@
 import '../../core/api/testing/mockPlatform';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { deviceInfo } from '../../core/api/deviceInfo';
+import { deviceInfo } from '../../platform/device';
 import { installFakeContentServer } from '../../core/api/testing/fakeContentServer';
 import { setDeviceRegistered } from '../../core/store/settings/actions';
 import { createTestStore, settle } from '../../core/workflows/testing/createTestStore';

@@ -57,10 +57,19 @@ describe('requests that send a playlist', () => {
 });
 
 describe('removing a playlist', () => {
-  it.each([204, 404, 500])('counts as done once answered, with status %i', async (status) => {
+  it.each([
+    [200, 'removed'],
+    [204, 'removed'],
+    [404, 'notFound'],
+  ])('answered %i, counts as done (%s)', async (status, outcome) => {
     const server = installFakeContentServer().on('DELETE /api/Playlist/7', { status });
-    await expect(deletePlaylist(7)).resolves.toBeUndefined();
+    await expect(deletePlaylist(7)).resolves.toBe(outcome);
     expect(server.requestsTo('DELETE /api/Playlist/7')).toHaveLength(1);
+  });
+
+  it.each([400, 403, 500, 503])('answered %i, fails: the server kept the playlist', async (status) => {
+    installFakeContentServer().on('DELETE /api/Playlist/7', { status });
+    await expect(deletePlaylist(7)).rejects.toThrow();
   });
 
   it('fails when the request cannot be sent', async () => {

@@ -1,7 +1,7 @@
 import { apiEndpoints } from '../../core/api/apiEndpoints';
 import { callKvrApi } from '../../core/api/callKvrApi';
 import { Methods } from '../../core/api/methods';
-import { readRecord } from '../../core/api/readAnswer';
+import { isSuccessStatus, readRecord } from '../../core/api/readAnswer';
 import type { Category, Playlist } from '../../core/store/entities/types';
 
 // The server gives every copy its own id; -1 tells it that the body is a copy, not an update.
@@ -40,10 +40,24 @@ export const savePlaylist = (playlistId: number, name: string, labels: number[])
 export const updatePlaylistLabels = (playlist: Playlist, labels: number[]): Promise<Playlist> =>
   send(apiEndpoints.playlists(playlist.id), Methods.PUT, { ...playlist, labels });
 
+export const DeleteOutcomes = {
+  /** The server removed the playlist. */
+  REMOVED: 'removed',
+  /** The server no longer has it: it was removed before. */
+  NOT_FOUND: 'notFound',
+} as const;
+
+export type DeleteOutcome = (typeof DeleteOutcomes)[keyof typeof DeleteOutcomes];
+
+const NOT_FOUND_STATUS = 404;
+
 /**
- * Removes a personal playlist. The answer is not read: once the request completes, whatever its
- * status, the removal counts as done; only a request that cannot be sent fails.
+ * Removes a personal playlist. The body is not read. Any other status than a success or 404
+ * means the server kept the playlist, and fails like a request that cannot be sent.
  */
-export const deletePlaylist = async (playlistId: number): Promise<void> => {
-  await callKvrApi(apiEndpoints.playlists(playlistId), Methods.DELETE);
+export const deletePlaylist = async (playlistId: number): Promise<DeleteOutcome> => {
+  const { status } = await callKvrApi(apiEndpoints.playlists(playlistId), Methods.DELETE);
+  if (isSuccessStatus(status)) return DeleteOutcomes.REMOVED;
+  if (status === NOT_FOUND_STATUS) return DeleteOutcomes.NOT_FOUND;
+  throw new Error(`The server answered ${status}`);
 };

@@ -1,7 +1,5 @@
+import { isRecord } from '../../core/api/isRecord';
 import type { ScoreMap, ScoredId } from './searchResult';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isScoredId = (value: unknown): value is ScoredId =>
   isRecord(value) && Number.isFinite(value.id) && Number.isFinite(value.score);

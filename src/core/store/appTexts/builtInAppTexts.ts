@@ -208,9 +208,11 @@ export const builtInAppTexts: Readonly<Record<Exclude<AppTextKey, CultureOnlyKey
   link_open: 'Open',
   // Accessibility labels
   accessibility_goBack: 'Go back',
+  accessibility_movePhrase: 'Move phrase',
   accessibility_close: 'Close',
   accessibility_next: 'Next',
   accessibility_previous: 'Previous',
+  accessibility_removePhrase: 'Remove phrase',
   accessibility_settings: 'Settings',
   accessibility_playlistOptions: 'Playlist options',
   accessibility_play: 'Play',
