@@ -204,6 +204,8 @@ export const AppTextKeys = {
   accessibility_next: 'accessibility_next',
   accessibility_previous: 'accessibility_previous',
   accessibility_removePhrase: 'accessibility_removePhrase',
+  accessibility_searchResultsBad: 'accessibility_searchResultsBad',
+  accessibility_searchResultsGood: 'accessibility_searchResultsGood',
   accessibility_settings: 'accessibility_settings',
   accessibility_playlistOptions: 'accessibility_playlistOptions',
   accessibility_play: 'accessibility_play',

@@ -213,6 +213,8 @@ export const builtInAppTexts: Readonly<Record<Exclude<AppTextKey, CultureOnlyKey
   accessibility_next: 'Next',
   accessibility_previous: 'Previous',
   accessibility_removePhrase: 'Remove phrase',
+  accessibility_searchResultsBad: 'The results were not good',
+  accessibility_searchResultsGood: 'The results were good',
   accessibility_settings: 'Settings',
   accessibility_playlistOptions: 'Playlist options',
   accessibility_play: 'Play',
