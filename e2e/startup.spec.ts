@@ -118,16 +118,19 @@ test('a first start against a failing server shows the general alert after the r
   );
 });
 
-test('with the server stopped, Escape closes the page dialog and lowers the error banner', async ({ page }) => {
+test('with the server stopped, Escape answers the page dialog and the app tries again, never a dead end', async ({
+  page,
+}) => {
   await contentServer.addRules([{ path: '*', drop: true }]);
   await page.goto('/');
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await expect(page.getByRole('button', { name: 'OK' })).toBeFocused();
+  const triesBefore = (await apiRequests()).length;
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  expect(((await readAppState(page)) as { infoBanner: { showErrorMessage: boolean } }).infoBanner.showErrorMessage).toBe(
-    false,
-  );
+  // The answer lowers the banner and asks again; the next failure raises one alert again.
+  await expect.poll(async () => (await apiRequests()).length).toBeGreaterThan(triesBefore);
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
+  await expect(appFrame(page)).not.toBeAttached();
 });
 
 test('a reload with stored content opens at once, while fresh content is still on its way', async ({ page }) => {
