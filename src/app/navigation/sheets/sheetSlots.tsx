@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import { sheetPlaceholder } from './SheetPlaceholder';
+import type { SheetProps } from './SheetProps';
+
+/**
+ * The sheets of the host, one line each. A feature plugs its sheet in by replacing the
+ * placeholder on its own line with its component (and importing it above). A sheet may clear its
+ * own flag or call the `onClose` it is given; doing both is harmless.
+ */
+export const SHEETS: Record<
+  'MergeAppsReminder' | 'SearchSurvey' | 'PlaylistOrAreaPickerBottomSheet' | 'PackagePicker' | 'GenderPicker' | 'NetPromoterScore',
+  ComponentType<SheetProps>
+> = {
+  MergeAppsReminder: () => null,
+  SearchSurvey: sheetPlaceholder('searchSurveyTrigger'),
+  PlaylistOrAreaPickerBottomSheet: sheetPlaceholder('browse_areas'),
+  PackagePicker: sheetPlaceholder('modules_selectModuleTitle'),
+  GenderPicker: sheetPlaceholder('selectTargetGenderTitle'),
+  NetPromoterScore: sheetPlaceholder('feedbackNpsQuestion'),
+};
