@@ -3,7 +3,7 @@ import type { ExpoConfig } from 'expo/config';
 import defaults from './config/defaults.json';
 
 // Build-time settings: each comes from the environment, else from config/defaults.json.
-// The resulting values reach the app through `extra` and are read only by src/core/api/config.ts.
+// The resulting values reach the app through `extra` and are read only by src/config/config.ts.
 const setting = (name: keyof typeof defaults): string => {
   const fromEnv = process.env[name];
   return fromEnv !== undefined && fromEnv !== '' ? fromEnv : String(defaults[name]);
@@ -36,6 +36,8 @@ const config: ExpoConfig = {
     AMPLITUDE_KEY: setting('AMPLITUDE_KEY'),
     APP_VERSION: setting('APP_VERSION'),
     COLLECTOR_URL: process.env.COLLECTOR_URL ?? `http://localhost:${contentPort}/collect`,
+    // The local content server also stands in for the phrase-search service.
+    SEARCH_API_URL: process.env.SEARCH_API_URL ?? `http://localhost:${contentPort}`,
     UPDATES_CODE_SIGNED: existsSync(updatesCertificate),
     ...(process.env.WEBSITE_URL ? { WEBSITE_URL: process.env.WEBSITE_URL } : {}),
   },

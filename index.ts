@@ -1,10 +1,10 @@
 // The gesture system must be set up before anything else is loaded.
 import 'react-native-gesture-handler';
 import { LogBox } from 'react-native';
-import { config } from './src/core/api/config';
-import { Root } from './src/core/startup/Root';
-import { Gallery } from './src/design/gallery/Gallery';
-import { isGalleryPath } from './src/design/gallery/isGalleryPath';
+import { config } from './src/config/config';
+import { Root } from './src/app/Root';
+import { Gallery } from './src/app/gallery/Gallery';
+import { isGalleryPath } from './src/app/gallery/isGalleryPath';
 import { registerRoot } from './src/platform/registerRoot';
 
 // Development-only noise from the platform's module loader and event emitters.

@@ -1,9 +1,12 @@
 import { AppCenterLogger } from '../logging/AppCenterLogger';
+import { routeOf } from './apiEndpoints';
 import { connectionName } from './connectionName';
 
 /**
  * Sends a prepared request and, with the log flag on, writes its timing to the app event log
- * before handing the answer on. A request without an answer writes nothing and fails as it came.
+ * before handing the answer on. The entry names the route, never the filled address, which
+ * holds device ids and other path values. A request without an answer writes nothing and
+ * fails as it came.
  */
 export const callApi = async (shouldLog: boolean, url: string, request: RequestInit): Promise<Response> => {
   const startedAt = Date.now();
@@ -11,11 +14,7 @@ export const callApi = async (shouldLog: boolean, url: string, request: RequestI
   const response = await fetch(url, request);
   if (shouldLog) {
     const duration = Date.now() - startedAt;
-    try {
-      AppCenterLogger.logApiCall(url, duration, response.status, await connectionName());
-    } catch {
-      // Logging never fails the request.
-    }
+    AppCenterLogger.logApiCall(routeOf(url), duration, response.status, await connectionName());
   }
   return response;
 };

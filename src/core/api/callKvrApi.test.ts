@@ -2,8 +2,8 @@ import { testPlatform } from './testing/mockPlatform';
 import { createHash } from 'node:crypto';
 import { apiEndpoints } from './apiEndpoints';
 import { callKvrApi } from './callKvrApi';
-import { config } from './config';
-import { deviceInfo } from './deviceInfo';
+import { config } from '../../config/config';
+import { deviceInfo } from '../../platform/device';
 import { Methods } from './methods';
 import { storageKeys } from './storageKeys';
 import { installFakeContentServer } from './testing/fakeContentServer';
@@ -61,12 +61,12 @@ describe('request headers', () => {
 });
 
 describe('answers and failures', () => {
-  it('hands an error status back as an answer, logged', async () => {
+  it('hands an error status back as an answer, logged under its route', async () => {
     installFakeContentServer().on('GET /api/label/5/sv-SE/sound?preferredVariant=Neutral', { status: 404 });
     const response = await callKvrApi(apiEndpoints.getLabelSound(5, 'sv-SE', 'Neutral'));
     expect(response.status).toBe(404);
     expect(testPlatform.eventLog.logApiCall).toHaveBeenCalledWith(
-      `${config.API_BASE_URL}/api/label/5/sv-SE/sound?preferredVariant=Neutral`,
+      '/api/label/:labelId/:culture/sound',
       expect.any(Number),
       404,
       'wifi',

@@ -1,8 +1,10 @@
+import { isRecord } from './isRecord';
+
 /** Whether an answer's status means success. */
 export const isSuccessStatus = (status: number): boolean => status >= 200 && status < 300;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Whether the server refused the sign-in the request carried: a verdict, unlike an outage. */
+export const isRefusedSignIn = (status: number): boolean => status === 401 || status === 403;
 
 /** Content stores expect lists of records: anything else is an error body, never stored. */
 export const isRecordList = (value: unknown): value is Record<string, unknown>[] =>

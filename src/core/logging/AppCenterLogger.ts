@@ -1,4 +1,5 @@
 import { eventLog } from '../../platform/eventlog';
+import { guardLogging } from './guardLogging';
 
 export const AppCenterEventTypes = {
   API_CALL: 'API_CALL',
@@ -30,11 +31,7 @@ export class AppCenterLogger {
   private constructor() {}
 
   static trackEvent(eventName: string, properties?: Record<string, string>): void {
-    try {
-      eventLog.trackEvent(eventName, properties);
-    } catch {
-      // Dropped: logging never fails its caller.
-    }
+    guardLogging(() => eventLog.trackEvent(eventName, properties));
   }
 
   static logApiCall(url: string, duration: number, responseCode: number, connection: string): void {

@@ -1,9 +1,10 @@
 import { analyticsClient } from '../../platform/analytics';
 import type { AnalyticsClient } from '../../platform/analytics/types';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '../api/keyValueStore';
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
-import { config } from '../api/config';
+import { config } from '../../config/config';
 import { AmplitudeLogTypes, APP_STATE_INSTALL, type PlaylistEvent, PlaylistEvents } from './amplitudeLogTypes';
+import { guardLogging } from './guardLogging';
 import { INSTALL_KEY } from './installKey';
 
 type Properties = Record<string, unknown>;
@@ -28,16 +29,13 @@ export class AmplitudeLogger {
     this.amplitudeInstance = client;
     this.store = store;
     this.now = now;
-    try {
-      client.init(config.AMPLITUDE_KEY);
-    } catch {
-      // Without a working client events are dropped; the app goes on.
-    }
+    // Without a working client events are dropped; the app goes on.
+    guardLogging(() => client.init(config.AMPLITUDE_KEY));
   }
 
   /** Sends the event; each property value goes as its text. The caller's record is not changed. */
   log(eventName: string, properties?: Properties): void {
-    try {
+    guardLogging(() => {
       if (properties === undefined) {
         this.amplitudeInstance.logEvent(eventName);
         return;
@@ -45,18 +43,12 @@ export class AmplitudeLogger {
       const asText: Record<string, string> = {};
       for (const [key, value] of Object.entries(properties)) asText[key] = String(value);
       this.amplitudeInstance.logEvent(eventName, asText);
-    } catch {
-      // Dropped: logging never fails its caller.
-    }
+    });
   }
 
   /** Sends the properties with their own types: numbers stay numbers, lists stay lists. */
   private logTyped(eventName: string, properties: Properties): void {
-    try {
-      this.amplitudeInstance.logEvent(eventName, properties);
-    } catch {
-      // Dropped: logging never fails its caller.
-    }
+    guardLogging(() => this.amplitudeInstance.logEvent(eventName, properties));
   }
 
   logAppState(properties: { appState: string }): void {

@@ -1,5 +1,6 @@
 import type { UserPropertyValue } from '../../platform/analytics/types';
 import { analyticsLogger } from './analyticsLogger';
+import { guardLogging } from './guardLogging';
 
 export const USER_PROPERTY_KEYS = {
   APP_VARIANT: 'AppVariant',
@@ -26,25 +27,17 @@ export const USER_PROPERTY_VALUES = {
 type Value = UserPropertyValue | null | undefined;
 
 /** Sets the key to the value, or unsets it when no value is given. Failures are dropped. */
-export const setUserProperty = (key: UserPropertyKey, value?: Value): void => {
-  try {
+export const setUserProperty = (key: UserPropertyKey, value?: Value): void =>
+  guardLogging(() =>
     analyticsLogger.amplitudeInstance.identify(
       value === undefined || value === null ? { unset: [key] } : { set: { [key]: value } },
-    );
-  } catch {
-    // Dropped: logging never fails its caller.
-  }
-};
+    ),
+  );
 
 // Names go in lower case; no name unsets the key. Records are stored as the server sent them,
-// so a name that is not text must not throw into the sign-in check or stop the analytics workflow.
-const setName = (key: UserPropertyKey, name?: string | null) => {
-  try {
-    setUserProperty(key, name ? String(name).toLowerCase() : undefined);
-  } catch {
-    // Dropped: logging never fails its caller.
-  }
-};
+// so a name that is not text goes as its text form rather than throwing.
+const setName = (key: UserPropertyKey, name?: string | null) =>
+  setUserProperty(key, name ? String(name).toLowerCase() : undefined);
 
 type Id = number | string;
 

@@ -1,9 +1,9 @@
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '../api/keyValueStore';
 import { signInPlatform } from '../../platform/signIn';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';
 import { Methods } from '../api/methods';
-import { isSuccessStatus } from '../api/readAnswer';
+import { isRefusedSignIn, isSuccessStatus } from '../api/readAnswer';
 import { storageKeys } from '../api/storageKeys';
 import { signOutAction } from '../store/auth/actions';
 import { getGlobalStore } from '../store/storeHandle';
@@ -18,15 +18,13 @@ const LONGEST_TIMER_MS = 2147483647;
 /** How a renewal ended: renewed, refused by the server, or without a usable answer. */
 export type RenewalOutcome = 'renewed' | 'rejected' | 'unavailable';
 
-const isRejection = (status: number) => status === 401 || status === 403;
-
 type TryOutcome = RenewalOutcome | 'failed';
 
 async function renewOnce(): Promise<TryOutcome> {
   const token = await keyValueStore.getItem(storageKeys.TOKEN);
   const refreshToken = await keyValueStore.getItem(storageKeys.REFRESH_TOKEN);
   const response = await callKvrApi(apiEndpoints.refresh(), Methods.POST, { token, refreshToken });
-  if (isRejection(response.status)) return 'rejected';
+  if (isRefusedSignIn(response.status)) return 'rejected';
   if (!isSuccessStatus(response.status)) return 'failed';
   const body: unknown = await response.json();
   // Only a success with real tokens counts: an error body must never become the sign-in.

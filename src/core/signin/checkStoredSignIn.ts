@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '../api/keyValueStore';
 import { signInPlatform } from '../../platform/signIn';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';

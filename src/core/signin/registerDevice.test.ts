@@ -1,6 +1,6 @@
 import '../api/testing/mockPlatform';
 import { type FakeContentServer, installFakeContentServer } from '../api/testing/fakeContentServer';
-import { deviceInfo } from '../api/deviceInfo';
+import { deviceInfo } from '../../platform/device';
 import { setPlaylists } from '../store/entities/actions';
 import { SET_DEVICE_REGISTERED, setDeviceRegistered } from '../store/settings/actions';
 import { createTestStore } from '../workflows/testing/createTestStore';

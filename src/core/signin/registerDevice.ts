@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 import { deviceRegistration } from '../../platform/deviceRegistration';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';
-import { deviceInfo } from '../api/deviceInfo';
+import { deviceInfo } from '../../platform/device';
 import { Methods } from '../api/methods';
 import { isSuccessStatus } from '../api/readAnswer';
 import { selectPlaylists } from '../store/entities/selectors';

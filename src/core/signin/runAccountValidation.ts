@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '../api/keyValueStore';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';
-import { readRecord, readRecordList } from '../api/readAnswer';
+import { isRefusedSignIn, readRecord, readRecordList } from '../api/readAnswer';
 import { storageKeys } from '../api/storageKeys';
 import { userProperties } from '../logging/userProperties';
 import {
@@ -31,7 +31,7 @@ class RejectedSignIn extends Error {}
 
 const get = async (url: string): Promise<Response> => {
   const response = await callKvrApi(url);
-  if (response.status === 401 || response.status === 403) throw new RejectedSignIn('The sign-in was refused');
+  if (isRefusedSignIn(response.status)) throw new RejectedSignIn('The sign-in was refused');
   return response;
 };
 

@@ -1,6 +1,6 @@
 import { call, spawn, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '../api/keyValueStore';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callApi } from '../api/callApi';
 import { prepareSignedRequest } from '../api/callKvrApi';

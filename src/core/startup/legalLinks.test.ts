@@ -1,5 +1,5 @@
 import { browser } from '../../platform/browser';
-import { config } from '../api/config';
+import { config } from '../../config/config';
 import { getPrivacyPolicyLink, getTermsAndConditionsLink } from './legalLinks';
 import { openInAppBrowser } from './openInAppBrowser';
 

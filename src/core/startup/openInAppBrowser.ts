@@ -1,13 +1,5 @@
 import { browser } from '../../platform/browser';
-
-const isWebAddress = (url: string): boolean => {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-};
+import { isWebAddress } from '../api/isWebAddress';
 
 /**
  * Shows a web page in the in-app browser, or in the system's opener when that fails. Addresses

@@ -1,6 +1,6 @@
 import { testPlatform } from '../api/testing/mockPlatform';
 import { overTheAirUpdates } from '../../platform/updates';
-import { config } from '../api/config';
+import { config } from '../../config/config';
 import { runUpdateCheck } from './updateCheck';
 
 jest.mock('../../platform/updates', () => ({
@@ -8,8 +8,8 @@ jest.mock('../../platform/updates', () => ({
 }));
 
 const updates = jest.mocked(overTheAirUpdates);
-jest.mock('../api/config', () => {
-  const actual = jest.requireActual('../api/config');
+jest.mock('../../config/config', () => {
+  const actual = jest.requireActual('../../config/config');
   return { ...actual, config: { ...actual.config } };
 });
 

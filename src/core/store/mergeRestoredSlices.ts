@@ -1,7 +1,6 @@
-type Fields = Record<string, unknown>;
+import { isRecord } from '../api/isRecord';
 
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type Fields = Record<string, unknown>;
 
 const mergeFields = (initial: Fields, restored: Fields): Fields => {
   const merged: Fields = { ...initial };

@@ -10,7 +10,7 @@ import {
 } from '../store/account/actions';
 import { selectInterpreterServices } from '../store/account/selectors';
 import type { InterpreterService } from '../store/account/types';
-import { isAccessEnding } from './accessEndings';
+import { isAccessEnding } from '../store/auth/isAccessEnding';
 import { createLatestRequestTracker, type LatestRequestTracker } from './latestRequestTracker';
 
 export function* fetchInterpreterServicesSaga(

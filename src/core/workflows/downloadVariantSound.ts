@@ -1,6 +1,7 @@
 import { fileSystem } from '../../platform/fileSystem';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';
+import { isWebAddress } from '../api/isWebAddress';
 import { Methods } from '../api/methods';
 import { isSuccessStatus } from '../api/readAnswer';
 import type { Language, Translation, Variant } from '../store/entities/types';
@@ -9,8 +10,6 @@ import { soundFilePath } from './appFolders';
 export const ALREADY_THERE = 204;
 const FAILED = 500;
 const NOT_FOUND = 404;
-
-const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
 
 /**
  * Fetches one sound file into the sound folder; gives 204 when it was already there, 404 when

@@ -14,7 +14,7 @@ import {
   setPlaylists,
 } from '../store/entities/actions';
 import type { Playlist } from '../store/entities/types';
-import { isAccessEnding } from './accessEndings';
+import { isAccessEnding } from '../store/auth/isAccessEnding';
 import { createLatestRequestTracker, type LatestRequestTracker } from './latestRequestTracker';
 
 const PLAYLIST_FETCH_FAILED = 'PLAYLIST_FETCH_FAILED';

@@ -110,7 +110,8 @@ export const AppTextInput = ({
           onFocus={handleFocus}
           onBlur={handleBlur}
           accessible
-          accessibilityLabel={label}
+          // A field without a floating label keeps the name its caller gave it.
+          accessibilityLabel={label ?? fieldProps.accessibilityLabel}
           maxLength={maxLength}
           style={[styles.field, { borderBottomColor: underlineColor(isShowingInvalid, isFocused) }, style]}
         />

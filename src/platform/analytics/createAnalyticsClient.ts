@@ -1,4 +1,4 @@
-import { config } from '../../core/api/config';
+import { config } from '../../config/config';
 import { createAmplitudeSdkClient } from './amplitudeSdkClient';
 import { createCollectorClient } from './collectorClient';
 import type { AnalyticsClient } from './types';

@@ -19,7 +19,7 @@ const readUniqueId = async (): Promise<string> => {
   return (await Application.getIosIdForVendorAsync()) ?? '';
 };
 
-export const deviceFacts = {
+export const deviceInfo = {
   uniqueId: () => {
     uniqueIdPromise ??= readUniqueId().catch(() => '');
     return uniqueIdPromise;

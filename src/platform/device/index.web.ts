@@ -1,4 +1,4 @@
-import { config } from '../../core/api/config';
+import { config } from '../../config/config';
 import type { DeviceFacts } from './types';
 
 /** Local-storage entry that holds the browser's device key, written by device registration. */
@@ -15,7 +15,7 @@ const readDeviceKey = (): string => {
 
 // The browser has no device identity of its own: every fact but the device key and the
 // build's version is empty.
-export const deviceFacts = {
+export const deviceInfo = {
   uniqueId: async () => readDeviceKey(),
   manufacturer: async () => '',
   appVersion: () => config.APP_VERSION,

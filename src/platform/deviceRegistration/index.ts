@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
-import { deviceFacts } from '../device';
+import { deviceInfo } from '../device';
 import type { DeviceRegistrationSource } from './types';
 
 export const deviceRegistration = {
   newRegistration: async () => {
-    const [firstLocale] = deviceFacts.locales();
-    const manufacturer = await deviceFacts.manufacturer();
-    const uniqueId = await deviceFacts.uniqueId();
+    const [firstLocale] = deviceInfo.locales();
+    const manufacturer = await deviceInfo.manufacturer();
+    const uniqueId = await deviceInfo.uniqueId();
     return {
       country: firstLocale?.countryCode ?? null,
       locale: firstLocale?.languageTag ?? '',

@@ -1,11 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { SECRET_STORAGE_KEYS } from '../../core/api/storageKeys';
-import type { KeyValueStore } from './types';
-
-// The sign-in tokens grant access to the account, so they live in the platform's keychain or
-// keystore rather than in AsyncStorage's plain files; every other key stays in AsyncStorage.
-const isSecret = (key: string) => SECRET_STORAGE_KEYS.includes(key);
+import type { CreateKeyValueStore, KeyValueStore } from './types';
 
 const secureOptions: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
@@ -27,23 +22,29 @@ const getSecret = async (key: string): Promise<string | null> => {
   return legacy;
 };
 
-const setEntry = async (key: string, value: string): Promise<void> => {
-  if (isSecret(key)) await SecureStore.setItemAsync(key, value, secureOptions);
-  else await AsyncStorage.setItem(key, value);
-};
+// Keys that grant access (the sign-in tokens) live in the platform's keychain or keystore rather
+// than in AsyncStorage's plain files; every other key stays in AsyncStorage.
+export const createKeyValueStore = ((secretKeys) => {
+  const isSecret = (key: string) => secretKeys.includes(key);
 
-export const keyValueStore = {
-  getItem: (key) => (isSecret(key) ? getSecret(key) : AsyncStorage.getItem(key)),
-  setItem: setEntry,
-  multiSet: async (entries) => {
-    const plain = entries.filter(([key]) => !isSecret(key));
-    const secret = entries.filter(([key]) => isSecret(key));
-    for (const [key, value] of secret) await setEntry(key, value);
-    if (plain.length > 0) await AsyncStorage.multiSet(plain.map(([key, value]) => [key, value]));
-  },
-  removeItem: async (key) => {
-    if (isSecret(key)) await SecureStore.deleteItemAsync(key, secureOptions);
-    // For a secret key this also drops any plain copy an earlier version left behind.
-    await AsyncStorage.removeItem(key);
-  },
-} satisfies KeyValueStore;
+  const setEntry = async (key: string, value: string): Promise<void> => {
+    if (isSecret(key)) await SecureStore.setItemAsync(key, value, secureOptions);
+    else await AsyncStorage.setItem(key, value);
+  };
+
+  return {
+    getItem: (key) => (isSecret(key) ? getSecret(key) : AsyncStorage.getItem(key)),
+    setItem: setEntry,
+    multiSet: async (entries) => {
+      const plain = entries.filter(([key]) => !isSecret(key));
+      const secret = entries.filter(([key]) => isSecret(key));
+      for (const [key, value] of secret) await setEntry(key, value);
+      if (plain.length > 0) await AsyncStorage.multiSet(plain.map(([key, value]) => [key, value]));
+    },
+    removeItem: async (key) => {
+      if (isSecret(key)) await SecureStore.deleteItemAsync(key, secureOptions);
+      // For a secret key this also drops any plain copy an earlier version left behind.
+      await AsyncStorage.removeItem(key);
+    },
+  } satisfies KeyValueStore;
+}) satisfies CreateKeyValueStore;

@@ -1,9 +1,9 @@
-import type { KeyValueStore } from './types';
+import type { CreateKeyValueStore, KeyValueStore } from './types';
 
 // The browser's local storage; it is synchronous, the contract is not.
 const storage = (): Storage => globalThis.localStorage;
 
-export const keyValueStore = {
+const localStore = {
   getItem: async (key) => storage().getItem(key),
   setItem: async (key, value) => storage().setItem(key, value),
   multiSet: async (entries) => {
@@ -11,3 +11,6 @@ export const keyValueStore = {
   },
   removeItem: async (key) => storage().removeItem(key),
 } satisfies KeyValueStore;
+
+// The browser has no store safer than local storage, so secret keys sit with the rest.
+export const createKeyValueStore: CreateKeyValueStore = () => localStore;

@@ -8,3 +8,6 @@ export type KeyValueStore = {
   /** Removing a key that holds nothing does nothing. */
   removeItem: (key: string) => Promise<void>;
 };
+
+/** The store; values under `secretKeys` are kept in the platform's secure store where there is one. */
+export type CreateKeyValueStore = (secretKeys: readonly string[]) => KeyValueStore;

@@ -1,4 +1,4 @@
-import { deviceFacts } from '../device';
+import { deviceInfo } from '../device';
 import type { PreferredLocale } from './types';
 
-export const preferredLocale = (() => deviceFacts.locales()[0]?.languageTag || undefined) satisfies PreferredLocale;
+export const preferredLocale = (() => deviceInfo.locales()[0]?.languageTag || undefined) satisfies PreferredLocale;

@@ -8,9 +8,10 @@ import type { FakeNetworkState } from '../../../platform/networkState/fakeNetwor
 jest.mock('../../../platform/sha256', () => ({
   sha256Hex: require('../../../platform/sha256/nodeSha256').nodeSha256Hex,
 }));
-jest.mock('../../../platform/keyValueStore', () => ({
-  keyValueStore: require('../../../platform/keyValueStore/memoryKeyValueStore').createMemoryKeyValueStore(),
-}));
+jest.mock('../../../platform/keyValueStore', () => {
+  const store = require('../../../platform/keyValueStore/memoryKeyValueStore').createMemoryKeyValueStore();
+  return { createKeyValueStore: () => store };
+});
 jest.mock('../../../platform/networkState', () => ({
   networkState: require('../../../platform/networkState/fakeNetworkState').createFakeNetworkState(),
 }));
@@ -29,7 +30,7 @@ jest.mock('../../logging/AppCenterLogger', () => ({
 
 export const testPlatform = {
   get keyValueStore(): MemoryKeyValueStore {
-    return require('../../../platform/keyValueStore').keyValueStore;
+    return require('../keyValueStore').keyValueStore;
   },
   get networkState(): FakeNetworkState {
     return require('../../../platform/networkState').networkState;

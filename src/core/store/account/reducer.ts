@@ -1,6 +1,5 @@
 import type { Action } from 'redux';
-import { SIGN_OUT } from '../auth/actions';
-import { SET_BYPASS_LOGIN, type SetBypassLoginAction } from '../settings/actions';
+import { isAccessEnding } from '../auth/isAccessEnding';
 import {
   type AccountAction,
   SET_AVAILABLE_CLINICS,
@@ -54,7 +53,5 @@ export const accountReducer = (state: AccountState = initialAccountState, anyAct
     default:
       break;
   }
-  if (anyAction.type === SIGN_OUT) return initialAccountState;
-  if (anyAction.type === SET_BYPASS_LOGIN && !(anyAction as SetBypassLoginAction).bypassLogin) return initialAccountState;
-  return state;
+  return isAccessEnding(anyAction) ? initialAccountState : state;
 };

@@ -203,9 +203,11 @@ export const AppTextKeys = {
   mergeOfApps_splash_buttonText: 'mergeOfApps_splash_buttonText',
   // Accessibility labels
   accessibility_goBack: 'accessibility_goBack',
+  accessibility_movePhrase: 'accessibility_movePhrase',
   accessibility_close: 'accessibility_close',
   accessibility_next: 'accessibility_next',
   accessibility_previous: 'accessibility_previous',
+  accessibility_removePhrase: 'accessibility_removePhrase',
   accessibility_settings: 'accessibility_settings',
   accessibility_playlistOptions: 'accessibility_playlistOptions',
   accessibility_play: 'accessibility_play',

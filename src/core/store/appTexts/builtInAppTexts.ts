@@ -212,9 +212,11 @@ export const builtInAppTexts: Readonly<Record<Exclude<AppTextKey, CultureOnlyKey
   notFound_header: 'Page not found',
   // Accessibility labels
   accessibility_goBack: 'Go back',
+  accessibility_movePhrase: 'Move phrase',
   accessibility_close: 'Close',
   accessibility_next: 'Next',
   accessibility_previous: 'Previous',
+  accessibility_removePhrase: 'Remove phrase',
   accessibility_settings: 'Settings',
   accessibility_playlistOptions: 'Playlist options',
   accessibility_play: 'Play',

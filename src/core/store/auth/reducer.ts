@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
-import { SET_BYPASS_LOGIN, type SetBypassLoginAction } from '../settings/actions';
 import { LOGIN_SUCCESS, SET_LOGIN_STACK_VALIDATION_COMPLETED, SIGN_OUT, type SignOutAction } from './actions';
+import { isAccessEnding } from './isAccessEnding';
 import type { AuthState } from './types';
 
 export const initialAuthState: AuthState = {
@@ -26,11 +26,8 @@ export const authReducer = (state: AuthState = initialAuthState, action: Action)
     }
     case SET_LOGIN_STACK_VALIDATION_COMPLETED:
       return { ...state, loginStackValidationCompleted: true };
-    case SET_BYPASS_LOGIN:
-      return (action as SetBypassLoginAction).bypassLogin
-        ? state
-        : { ...state, isSignedIn: false, loginStackValidationCompleted: false };
     default:
-      return state;
+      // The end of continuing without an account signs out as well, without a reason.
+      return isAccessEnding(action) ? { ...state, isSignedIn: false, loginStackValidationCompleted: false } : state;
   }
 };

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { SIGN_OUT } from '../auth/actions';
+import { isAccessEnding } from '../auth/isAccessEnding';
 import type { PackageName } from '../shared/packages';
 import {
   ADD_PLAYLIST,
@@ -98,6 +98,6 @@ export const entitiesReducer = (state: EntitiesState = initialEntitiesState, any
     case FETCH_CLINIC_PLAYLISTS_FAILED:
       return withPlaylists(state, { isFetchingClinicPlaylists: false });
     default:
-      return (anyAction.type as string) === SIGN_OUT ? withPlaylists(state, { clinicPlaylists: [] }) : state;
+      return isAccessEnding(anyAction) ? withPlaylists(state, { clinicPlaylists: [] }) : state;
   }
 };

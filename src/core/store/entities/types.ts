@@ -1,4 +1,4 @@
-import type { Gender } from '../../../phrasebook/Gender';
+import type { Gender } from '../shared/Gender';
 import type { PackageName } from '../shared/packages';
 
 // Records keep every further field the server sent (a playlist is sent back whole), so each

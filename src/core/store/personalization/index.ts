@@ -1,3 +1,4 @@
 export * from './types';
 export * from './reducer';
 export * from './updatedRecentLanguages';
+export * from './selectors';

@@ -1,4 +1,4 @@
-import type { Gender } from '../../../phrasebook/Gender';
+import type { Gender } from '../shared/Gender';
 import type { PackageName } from '../shared/packages';
 import type { RouteParams, SearchSurveySettings } from './types';
 

@@ -1,5 +1,4 @@
 import type { Action } from 'redux';
-import { analyticsLogger } from '../../logging/analyticsLogger';
 import { createMemoryEngine } from '../../../platform/persistStorage/memoryEngine';
 import { configureStore, PERSIST_KEY } from '../configureStore';
 import {
@@ -7,7 +6,6 @@ import {
   clearConsentSensitiveWarnings,
   clearRecentSearches,
   consentSensitiveWarning,
-  searchSurveySeen,
   setActivePackageName,
   setActiveTargetLanguageLocale,
   setAutoplayPhrases,
@@ -98,41 +96,6 @@ describe('recent searches', () => {
 
   it('clears the list', () => {
     expect(settingsReducer(withState({ recentSearches: [1, 2] }), clearRecentSearches()).recentSearches).toEqual([]);
-  });
-});
-
-describe('a sighting of the search survey', () => {
-  const now = new Date('2030-01-01T00:00:00.000Z');
-  let log: jest.SpyInstance;
-
-  beforeEach(() => {
-    jest.useFakeTimers({ now });
-    log = jest.spyOn(analyticsLogger, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    log.mockRestore();
-    jest.useRealTimers();
-  });
-
-  it('records a new count once and logs it once', () => {
-    const first = settingsReducer(withState({ searchCounter: 5 }), searchSurveySeen());
-    expect(first.searchSurveySettings).toEqual({ searchCountsSeen: [5] });
-    expect(log.mock.calls).toEqual([['SEARCH_SURVEY_SHOWN']]);
-    expect(settingsReducer(first, searchSurveySeen())).toBe(first);
-    expect(log).toHaveBeenCalledTimes(1);
-  });
-
-  it('starts the ignored pause at twenty counts without logging, then ignores sightings for 1440 minutes', () => {
-    const full = withState({ searchCounter: 3, searchSurveySettings: { searchCountsSeen: range(1, 20), lastSubmittedSearchCount: 1 } });
-    const paused = settingsReducer(full, searchSurveySeen());
-    expect(paused.searchSurveySettings).toEqual({ nextThresholdDate: '2030-01-02T00:00:00.000Z', searchCountsSeen: [] });
-    expect(log).not.toHaveBeenCalled();
-
-    jest.setSystemTime(new Date('2030-01-01T23:59:59.999Z'));
-    const later = { ...paused, searchCounter: 40 };
-    expect(settingsReducer(later, searchSurveySeen())).toBe(later);
-    jest.setSystemTime(new Date('2030-01-02T00:00:00.000Z'));
-    expect(settingsReducer(later, searchSurveySeen()).searchSurveySettings.searchCountsSeen).toEqual([40]);
   });
 });
 

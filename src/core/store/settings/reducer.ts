@@ -1,12 +1,9 @@
 import type { Action } from 'redux';
-import { analyticsLogger } from '../../logging/analyticsLogger';
-import { AmplitudeLogTypes } from '../../logging/amplitudeLogTypes';
 import {
   ADD_RECENT_SEARCH,
   CLEAR_CONSENT_SENSITIVE_WARNINGS,
   CLEAR_RECENT_SEARCHES,
   CONSENT_SENSITIVE_WARNING,
-  SEARCH_SURVEY_SEEN,
   SET_ACTIVE_PACKAGE_NAME,
   SET_ACTIVE_TARGET_LOCALE,
   SET_AUTOPLAY_PHRASES,
@@ -28,7 +25,6 @@ import {
   SET_USER_SELECTED_USER_LOCALE,
   type SettingsAction,
 } from './actions';
-import { getSearchSurveyFunctions, isSameSearchSurveySettings } from './searchSurvey';
 import type { SettingsState } from './types';
 
 export const initialSettingsState: SettingsState = {
@@ -55,19 +51,6 @@ export const withRecentSearch = (recentSearches: number[] | undefined, labelId: 
   ...(recentSearches ?? []).filter((entry) => entry !== labelId).slice(0, MAX_RECENT_SEARCHES - 1),
 ];
 
-const { withIncreasedSeenCount } = getSearchSurveyFunctions();
-
-const withSurveySighting = (state: SettingsState): SettingsState => {
-  const current = state.searchSurveySettings;
-  const next = withIncreasedSeenCount(state.searchCounter, new Date(), current);
-  if (isSameSearchSurveySettings(next, current)) return state;
-  // The one side effect of any update rule; the logger never throws and never waits.
-  if (next.searchCountsSeen.length > current.searchCountsSeen.length) {
-    analyticsLogger.log(AmplitudeLogTypes.SEARCH_SURVEY_SHOWN);
-  }
-  return { ...state, searchSurveySettings: next };
-};
-
 export const settingsReducer = (state: SettingsState = initialSettingsState, anyAction: Action): SettingsState => {
   const action = anyAction as SettingsAction;
   switch (action.type) {
@@ -89,8 +72,6 @@ export const settingsReducer = (state: SettingsState = initialSettingsState, any
       return { ...state, searchQuery: action.searchQuery };
     case SET_SEARCH_SURVEY_SETTINGS:
       return { ...state, searchSurveySettings: action.searchSurveySettings };
-    case SEARCH_SURVEY_SEEN:
-      return withSurveySighting(state);
     case SET_NPS_SUBMITTED:
       return { ...state, npsSubmitted: true };
     case SET_ACTIVE_PACKAGE_NAME:

@@ -1,4 +1,4 @@
-import type { Gender } from '../../../phrasebook/Gender';
+import type { Gender } from '../shared/Gender';
 import type { InterpreterServiceType, Organization } from '../account/types';
 import type { IssueType } from '../shared/issueTypes';
 import type { PackageName } from '../shared/packages';

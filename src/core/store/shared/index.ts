@@ -1,3 +1,4 @@
 export * from './packages';
 export * from './routes';
+export * from './Gender';
 export * from './issueTypes';

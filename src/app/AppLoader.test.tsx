@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createMemoryEngine } from '../platform/persistStorage/memoryEngine';
+import { configureStore } from '../core/store/configureStore';
+import { AppLoader } from './AppLoader';
+
+import { gateLog as mounted, openGate, resetGates } from './startup/testing/controllableGates';
+
+jest.mock('../platform/splash', () => ({ splashScreen: { hide: jest.fn() } }));
+jest.mock('../core/logging/analyticsLogger', () => ({ analyticsLogger: { validateFirstInstall: jest.fn(async () => undefined) } }));
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('./startup/FolderValidation', () => require('./startup/testing/controllableGates').controllableGate('FolderValidation'));
+jest.mock('./startup/DeviceRegistrator', () => require('./startup/testing/controllableGates').controllableGate('DeviceRegistrator'));
+jest.mock('./startup/OpenEntitiesLoader', () =>
+  require('./startup/testing/controllableGates').controllableGate('OpenEntitiesLoader'),
+);
+jest.mock('./startup/LoginValidator', () => require('./startup/testing/controllableGates').controllableGate('LoginValidator'));
+jest.mock('./startup/InterpreterServicesLoader', () =>
+  require('./startup/testing/controllableGates').controllableGate('InterpreterServicesLoader'),
+);
+
+const { splashScreen } = require('../platform/splash') as { splashScreen: { hide: jest.Mock } };
+const { analyticsLogger } = require('../core/logging/analyticsLogger') as {
+  analyticsLogger: { validateFirstInstall: jest.Mock };
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const GATES = ['FolderValidation', 'DeviceRegistrator', 'OpenEntitiesLoader', 'LoginValidator', 'InterpreterServicesLoader'];
+
+const renderLoader = () => {
+  const { store } = configureStore([], { engine: createMemoryEngine() });
+  render(
+    <Provider store={store}>
+      <AppLoader />
+    </Provider>,
+  );
+  return store;
+};
+
+const open = (name: string) => act(() => openGate(name));
+
+beforeEach(() => {
+  resetGates();
+  jest.clearAllMocks();
+});
+
+describe('the start-up nest', () => {
+  it('mounts each gate only after every gate outside it has opened, and the navigation last', () => {
+    const store = renderLoader();
+    expect(mounted).toEqual(['FolderValidation']);
+    expect(analyticsLogger.validateFirstInstall).toHaveBeenCalledTimes(1);
+
+    GATES.forEach((gate, index) => {
+      expect(screen.queryByTestId('navigation.placeholder')).toBeNull();
+      open(gate);
+      expect(mounted).toEqual(GATES.slice(0, Math.min(index + 2, GATES.length)));
+    });
+
+    expect(screen.getByTestId('navigation.placeholder')).toBeTruthy();
+    expect(store.getState().ui.appFinishedLoading).toBe(true);
+    expect(splashScreen.hide).toHaveBeenCalled();
+    expect(analyticsLogger.validateFirstInstall).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the splash up while any gate is closed', () => {
+    renderLoader();
+    GATES.slice(0, -1).forEach(open);
+    expect(splashScreen.hide).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LoadingOverlay, Popup } from '../design';
+import { NavigationProvider } from './navigation/NavigationProvider';
+import { splashScreen } from '../platform/splash';
+import { systemAlert } from '../platform/systemAlert';
+import { analyticsLogger } from '../core/logging/analyticsLogger';
+import { DeviceRegistrator } from './startup/DeviceRegistrator';
+import { LoginValidator } from './startup/LoginValidator';
+import { useAppSelector } from '../core/store/hooks';
+import { selectAppFinishedLoading, selectShowLoadingOverlay } from '../core/store/ui/selectors';
+import { OpenEntitiesLoader } from './startup/OpenEntitiesLoader';
+import { ProtectedEntitiesLoader } from './startup/ProtectedEntitiesLoader';
+import { AccessibilityListeners } from './startup/AccessibilityListeners';
+import { InfoAlertWrapper } from './startup/InfoAlertWrapper';
+import { InterpreterServicesLoader } from './startup/InterpreterServicesLoader';
+import { NativeAppLoader } from './NativeAppLoader';
+
+/**
+ * The start-up nest, outermost first. A closed gate draws nothing, so every frame inside it
+ * mounts, and starts its own work, only after every gate outside it has opened.
+ */
+export const AppLoader = () => {
+  const hasFinishedLoading = useAppSelector(selectAppFinishedLoading);
+  const shouldShowLoadingOverlay = useAppSelector(selectShowLoadingOverlay);
+
+  useEffect(() => {
+    // Runs beside the gates and holds none of them up.
+    void analyticsLogger.validateFirstInstall();
+  }, []);
+
+  useEffect(() => {
+    if (hasFinishedLoading) splashScreen.hide();
+  }, [hasFinishedLoading]);
+
+  return (
+    <SafeAreaProvider>
+      <NativeAppLoader>
+        <DeviceRegistrator>
+          <InfoAlertWrapper>
+            <OpenEntitiesLoader>
+              <ProtectedEntitiesLoader>
+                <AccessibilityListeners>
+                  <LoginValidator>
+                    <InterpreterServicesLoader>
+                      <View style={styles.fill}>
+                        <NavigationProvider />
+                        <Popup />
+                        {shouldShowLoadingOverlay && <LoadingOverlay />}
+                      </View>
+                    </InterpreterServicesLoader>
+                  </LoginValidator>
+                </AccessibilityListeners>
+              </ProtectedEntitiesLoader>
+            </OpenEntitiesLoader>
+          </InfoAlertWrapper>
+        </DeviceRegistrator>
+      </NativeAppLoader>
+      {/* Over everything, gates included: the error alert may show before any gate opens. */}
+      <systemAlert.Host />
+    </SafeAreaProvider>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,74 @@
+import '../../core/api/testing/mockPlatform';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { preferredLocale } from '../../platform/preferredLocale';
+import { installFakeContentServer } from '../../core/api/testing/fakeContentServer';
+import { setAppTexts, setLanguages } from '../../core/store/entities/actions';
+import { setUserLocale, setUserSelectedUserLocale } from '../../core/store/settings/actions';
+import { entityLoaderSaga } from '../../core/workflows/entityLoaderSaga';
+import { OpenEntitiesLoader } from './OpenEntitiesLoader';
+import { createTestStore, settle } from '../../core/workflows/testing/createTestStore';
+import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
+
+jest.mock('../../platform/preferredLocale', () => ({ preferredLocale: jest.fn(() => 'en-US') }));
+
+const answerEverything = (server: ReturnType<typeof installFakeContentServer>, cultures: string[]) => {
+  for (const culture of cultures) {
+    server.on(`GET /api/AppText/${culture}`, { body: [{ name: 'ok', text: culture }] });
+    server.on(`GET /api/Language/${culture}`, { body: [] });
+  }
+  return server;
+};
+
+const drawGate = () => createTestStore([entityLoaderSaga]);
+
+describe('OpenEntitiesLoader', () => {
+  it('on a first start with device locale en-US asks twice and opens once both are stored', async () => {
+    const server = answerEverything(installFakeContentServer(), ['en-US']);
+    const store = await drawGate();
+    renderWithStore(store, <OpenEntitiesLoader><Text>content</Text></OpenEntitiesLoader>);
+    expect(screen.queryByText('content')).toBeNull();
+    await act(settle);
+    expect(server.requests.map((request) => request.path)).toEqual(['/api/AppText/en-US', '/api/Language/en-US']);
+    expect(store.getState().settings.userLocale).toBe('en-US');
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it('with another device locale asks four times, the two for en-US first', async () => {
+    jest.mocked(preferredLocale).mockReturnValueOnce('sv-SE');
+    const server = answerEverything(installFakeContentServer(), ['en-US', 'sv-SE']);
+    const store = await drawGate();
+    renderWithStore(store, <OpenEntitiesLoader><Text>content</Text></OpenEntitiesLoader>);
+    await act(settle);
+    expect(server.requests.map((request) => request.path)).toEqual([
+      '/api/AppText/en-US',
+      '/api/Language/en-US',
+      '/api/AppText/sv-SE',
+      '/api/Language/sv-SE',
+    ]);
+    expect(store.getState().settings.userLocale).toBe('sv-SE');
+  });
+
+  it('asks for the explicitly chosen language even when the stored user locale differs', async () => {
+    const server = answerEverything(installFakeContentServer(), ['en-US', 'de-DE']);
+    const store = await drawGate();
+    store.dispatch(setUserLocale('en-US'));
+    store.dispatch(setUserSelectedUserLocale('de-DE'));
+    renderWithStore(store, <OpenEntitiesLoader><Text>content</Text></OpenEntitiesLoader>);
+    await act(settle);
+    expect(server.requestsTo('GET /api/AppText/de-DE')).toHaveLength(1);
+  });
+
+  it('opens at once when the content is stored, and stays open while the server is down', async () => {
+    const server = installFakeContentServer();
+    server.isDown = true;
+    const store = await drawGate();
+    store.dispatch(setUserLocale('en-US'));
+    store.dispatch(setAppTexts([{ name: 'ok', text: 'OK' }], 'en-US'));
+    store.dispatch(setLanguages([], 'en-US'));
+    renderWithStore(store, <OpenEntitiesLoader><Text>content</Text></OpenEntitiesLoader>);
+    expect(screen.getByText('content')).toBeTruthy();
+    await act(settle);
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+});

@@ -1,0 +1,59 @@
+import '../../core/api/testing/mockPlatform';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { installFakeContentServer, type FakeContentServer } from '../../core/api/testing/fakeContentServer';
+import { setActivePackageName, setUserLocale } from '../../core/store/settings/actions';
+import { setShowPackagePicker } from '../../core/store/ui/actions';
+import { alertGeneral } from '../../core/startup/alertGeneral';
+import { createTestStore, type TestStore } from '../../core/workflows/testing/createTestStore';
+import { setWindowWidth } from '../../design/testing/renderWithStore';
+import { serveCulture } from './testing/languageFixtures';
+import { renderInNavigation } from './testing/renderInNavigation';
+
+jest.mock('../../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
+
+let server: FakeContentServer;
+let store: TestStore;
+
+beforeEach(async () => {
+  setWindowWidth(1024);
+  jest.mocked(alertGeneral).mockClear();
+  server = installFakeContentServer();
+  store = await createTestStore([]);
+  store.dispatch(setUserLocale('en-US'));
+  store.dispatch(setActivePackageName('md'));
+  store.dispatch(setShowPackagePicker(true));
+});
+
+afterEach(() => setWindowWidth(375));
+
+const Blank = () => null;
+
+describe('PackagePicker', () => {
+  it('marks the active package; a card press switches and closes the sheet', async () => {
+    serveCulture(server, 'en-US', 'patient');
+    renderInNavigation(store, Blank);
+    expect(screen.getByRole('button', { name: 'Health-care professional' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Patient' }));
+    expect(screen.getByRole('button', { name: 'Patient' })).toBeSelected();
+    await waitFor(() => expect(store.getState().ui.showPackagePicker).toBe(false));
+    expect(store.getState().settings.activePackageName).toBe('patient');
+  });
+
+  it('closes after a failed switch too, keeping the old package', async () => {
+    server.isDown = true;
+    renderInNavigation(store, Blank);
+    fireEvent.press(screen.getByRole('button', { name: 'Patient' }));
+    await waitFor(() => expect(store.getState().ui.showPackagePicker).toBe(false));
+    expect(alertGeneral).toHaveBeenCalledTimes(1);
+    expect(store.getState().settings.activePackageName).toBe('md');
+  });
+
+  it('its close button closes it without a switch', async () => {
+    renderInNavigation(store, Blank);
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    });
+    await waitFor(() => expect(store.getState().ui.showPackagePicker).toBe(false));
+    expect(server.requests).toEqual([]);
+  });
+});

@@ -1,0 +1,162 @@
+import '../../core/api/testing/mockPlatform';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { installFakeContentServer, type FakeContentServer } from '../../core/api/testing/fakeContentServer';
+import { setLanguages, setTranslations } from '../../core/store/entities/actions';
+import { setActivePackageName, setActiveTargetLanguageLocale, setTargetGender, setUserLocale } from '../../core/store/settings/actions';
+import { alertGeneral } from '../../core/startup/alertGeneral';
+import { createTestStore, settle, type TestStore } from '../../core/workflows/testing/createTestStore';
+import { deferred } from '../../core/workflows/testing/deferred';
+import { setWindowWidth } from '../../design/testing/renderWithStore';
+import { TargetLanguageSelector } from './TargetLanguageSelector';
+import { catalogue, paths, phrase, serveCulture } from './testing/languageFixtures';
+import { renderInNavigation } from './testing/renderInNavigation';
+
+jest.mock('../../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
+
+let server: FakeContentServer;
+let store: TestStore;
+let systemAlert: jest.SpyInstance;
+
+beforeEach(async () => {
+  setWindowWidth(1024);
+  jest.mocked(alertGeneral).mockClear();
+  systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  server = installFakeContentServer();
+  store = await createTestStore([]);
+  store.dispatch(setUserLocale('en-US'));
+  store.dispatch(setLanguages(catalogue, 'en-US'));
+  store.dispatch(setActivePackageName('md'));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setWindowWidth(375);
+});
+
+const withStoredTarget = (culture = 'de-DE') => {
+  store.dispatch(setActiveTargetLanguageLocale(culture));
+  store.dispatch(setTargetGender('Neutral'));
+};
+
+const rowOf = (name: string) => screen.getAllByRole('menuitem', { name }).at(-1)!;
+const isOnOpener = () => screen.queryByText('opener') !== null;
+
+describe('TargetLanguageSelector', () => {
+  it('a language without gender forms: stores Neutral, loads, goes back', async () => {
+    withStoredTarget();
+    serveCulture(server, 'sv-SE');
+    renderInNavigation(store, () => <TargetLanguageSelector />);
+    fireEvent.press(rowOf('Swedish'));
+    await waitFor(() => expect(isOnOpener()).toBe(true));
+    expect(store.getState().settings).toMatchObject({ activeTargetLocale: 'sv-SE', targetGender: 'Neutral' });
+    expect(systemAlert).not.toHaveBeenCalled();
+  });
+
+  it('a failed change keeps the old target, stays open and keeps highlighting the choice', async () => {
+    withStoredTarget();
+    server.isDown = true;
+    renderInNavigation(store, () => <TargetLanguageSelector />);
+    fireEvent.press(rowOf('Swedish'));
+    await act(() => settle());
+    expect(alertGeneral).toHaveBeenCalledTimes(1);
+    expect(isOnOpener()).toBe(false);
+    expect(store.getState().settings).toMatchObject({ activeTargetLocale: 'de-DE', targetGender: 'Neutral' });
+    expect(rowOf('Swedish')).toBeSelected();
+  });
+
+  it('the current language without gender forms goes back with no request', async () => {
+    withStoredTarget('sv-SE');
+    renderInNavigation(store, () => <TargetLanguageSelector />);
+    fireEvent.press(rowOf('Swedish'));
+    await waitFor(() => expect(isOnOpener()).toBe(true));
+    expect(server.requests).toEqual([]);
+  });
+
+  it('asks for a target language once when none is stored', async () => {
+    const { rerender } = renderInNavigation(store, () => <TargetLanguageSelector />);
+    rerender(<></>);
+    expect(systemAlert).toHaveBeenCalledTimes(1);
+    expect(systemAlert.mock.calls[0][0]).toBe('Patient language');
+  });
+
+  it('in first run shows the list until a target is stored, then its children, without going back', async () => {
+    serveCulture(server, 'sv-SE');
+    renderInNavigation(store, () => (
+      <TargetLanguageSelector isOnboarding>
+        <Text>next link</Text>
+      </TargetLanguageSelector>
+    ));
+    fireEvent.press(rowOf('Swedish'));
+    expect(await screen.findByText('next link')).toBeTruthy();
+    expect(isOnOpener()).toBe(false);
+  });
+
+  describe('with gender forms', () => {
+    it('opens the sheet; a card press stores the gender, loads the language, closes and goes back', async () => {
+      withStoredTarget();
+      const answer = deferred<{ body: unknown }>();
+      server.on(paths.labels('md', 'ar-SA'), () => answer.promise);
+      renderInNavigation(store, () => <TargetLanguageSelector />);
+      fireEvent.press(rowOf('Arabic'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Female' }));
+
+      expect(store.getState().settings.targetGender).toBe('Feminine');
+      expect(store.getState().ui.showLoadingOverlay).toBe(true);
+      await act(async () => answer.resolve({ body: { labels: [phrase(1, 'مرحبا')] } }));
+      await waitFor(() => expect(isOnOpener()).toBe(true));
+      await waitFor(() => expect(store.getState().ui.showGenderPicker).toBe(false));
+      expect(store.getState().settings).toMatchObject({ activeTargetLocale: 'ar-SA', targetGender: 'Feminine' });
+      expect(store.getState().ui.showLoadingOverlay).toBe(false);
+    });
+
+    it('closing the sheet keeps the old choice and moves the highlight back', async () => {
+      withStoredTarget();
+      renderInNavigation(store, () => <TargetLanguageSelector />);
+      fireEvent.press(rowOf('Arabic'));
+      expect(rowOf('Arabic')).toBeSelected();
+      fireEvent.press((await screen.findAllByRole('button', { name: 'Close' })).at(-1)!);
+
+      await waitFor(() => expect(store.getState().ui.showGenderPicker).toBe(false));
+      expect(rowOf('German')).toBeSelected();
+      expect(rowOf('Arabic')).not.toBeSelected();
+      expect(store.getState().settings.activeTargetLocale).toBe('de-DE');
+      expect(server.requests).toEqual([]);
+    });
+
+    it('a failed load keeps the sheet open with its card marked and keeps the gender', async () => {
+      withStoredTarget();
+      server.on(paths.labels('md', 'ar-SA'), { status: 500 });
+      renderInNavigation(store, () => <TargetLanguageSelector />);
+      fireEvent.press(rowOf('Arabic'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Male' }));
+      await act(() => settle());
+
+      expect(alertGeneral).toHaveBeenCalledTimes(1);
+      expect(store.getState().settings).toMatchObject({ activeTargetLocale: 'de-DE', targetGender: 'Masculine' });
+      expect(screen.getByRole('button', { name: 'Male' })).toBeSelected();
+      expect(store.getState().ui.showGenderPicker).toBe(true);
+    });
+
+    it('a load that ends after the sheet went neither fails nor leaves the screen', async () => {
+      withStoredTarget();
+      store.dispatch(setTranslations([phrase(1, 'مرحبا')], 'ar-SA', 'md'));
+      const answer = deferred<{ body: unknown }>();
+      server.on(paths.labels('md', 'ar-SA'), () => answer.promise);
+      renderInNavigation(store, () => <TargetLanguageSelector />);
+      fireEvent.press(rowOf('Arabic'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Male' }));
+      // Something else takes the sheet away while the phrases load.
+      act(() => {
+        store.dispatch({ type: 'SET_SHOW_GENDER_PICKER', show: false });
+      });
+      await act(async () => answer.resolve({ body: { labels: [phrase(1, 'مرحبا')] } }));
+      await act(() => settle());
+
+      expect(store.getState().settings.activeTargetLocale).toBe('ar-SA');
+      expect(store.getState().ui.showLoadingOverlay).toBe(false);
+      expect(alertGeneral).not.toHaveBeenCalled();
+      expect(isOnOpener()).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,81 @@
+import '../../core/api/testing/mockPlatform';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { installFakeContentServer, type FakeContentServer } from '../../core/api/testing/fakeContentServer';
+import { setLanguages } from '../../core/store/entities/actions';
+import { setActivePackageName, setUserLocale } from '../../core/store/settings/actions';
+import { alertGeneral } from '../../core/startup/alertGeneral';
+import { createTestStore, settle, type TestStore } from '../../core/workflows/testing/createTestStore';
+import { BootingAppLanguageButton } from './BootingAppLanguageButton';
+import { catalogue, paths, sentRequests, serveCulture } from './testing/languageFixtures';
+import { renderInNavigation } from './testing/renderInNavigation';
+import { LoginUserLanguageSelector, UserLanguageSelector } from './UserLanguageSelector';
+
+jest.mock('../../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
+
+let server: FakeContentServer;
+let store: TestStore;
+
+beforeEach(async () => {
+  jest.mocked(alertGeneral).mockClear();
+  server = installFakeContentServer();
+  store = await createTestStore([]);
+  store.dispatch(setUserLocale('en-US'));
+  store.dispatch(setLanguages(catalogue, 'en-US'));
+  store.dispatch(setActivePackageName('md'));
+});
+
+const rowOf = (name: string) => screen.getAllByRole('menuitem', { name }).at(-1)!;
+const isOnOpener = () => screen.queryByText('opener') !== null;
+
+describe('UserLanguageSelector', () => {
+  it('a change shows the texts of the new language and goes back', async () => {
+    serveCulture(server, 'sv-SE');
+    renderInNavigation(store, () => <UserLanguageSelector />);
+    expect(screen.getByText('My language')).toBeTruthy();
+    fireEvent.press(rowOf('Swedish'));
+    await waitFor(() => expect(isOnOpener()).toBe(true));
+    expect(store.getState().settings.userLocale).toBe('sv-SE');
+    expect(sentRequests(server)).toHaveLength(4);
+  });
+
+  it('in the login stack asks only for texts and catalogue', async () => {
+    serveCulture(server, 'sv-SE');
+    renderInNavigation(store, LoginUserLanguageSelector);
+    fireEvent.press(rowOf('Swedish'));
+    await waitFor(() => expect(isOnOpener()).toBe(true));
+    expect(sentRequests(server)).toEqual([paths.appTexts('sv-SE'), paths.languages('sv-SE')]);
+  });
+
+  it('a failed change shows the alert, moves the highlight back and stays open', async () => {
+    server.isDown = true;
+    renderInNavigation(store, () => <UserLanguageSelector />);
+    fireEvent.press(rowOf('Swedish'));
+    await act(() => settle());
+    expect(alertGeneral).toHaveBeenCalledTimes(1);
+    expect(rowOf('English')).toBeSelected();
+    expect(rowOf('Swedish')).not.toBeSelected();
+    expect(isOnOpener()).toBe(false);
+  });
+
+  it('the current language goes back with no request', async () => {
+    renderInNavigation(store, () => <UserLanguageSelector />);
+    fireEvent.press(rowOf('English'));
+    await waitFor(() => expect(isOnOpener()).toBe(true));
+    expect(server.requests).toEqual([]);
+    expect(store.getState().settings.userSelectedUserLocale).toBe('en-US');
+  });
+});
+
+describe('BootingAppLanguageButton', () => {
+  it.each([
+    ['the name from the catalogue', 'en-US', 'English'],
+    ['the code when the catalogue lacks the language', 'sv-SE', 'sv-SE'],
+  ])('shows %s', (_name, userLocale, expected) => {
+    store.dispatch(setUserLocale(userLocale));
+    const handlePress = jest.fn();
+    renderInNavigation(store, () => <BootingAppLanguageButton handlePress={handlePress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'App language' }));
+    expect(screen.getByText(expected)).toBeTruthy();
+    expect(handlePress).toHaveBeenCalledTimes(1);
+  });
+});

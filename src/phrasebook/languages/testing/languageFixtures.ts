@@ -1,0 +1,50 @@
+import type { FakeContentServer } from '../../../core/api/testing/fakeContentServer';
+import type { Category, Language, Translation } from '../../../core/store/entities/types';
+import type { PackageName } from '../../../core/store/shared/packages';
+
+export const language = (cultureCode: string, name: string, extra: Partial<Language> = {}): Language => ({
+  id: [...cultureCode].reduce((sum, character) => sum + character.charCodeAt(0), 0),
+  cultureCode,
+  name,
+  localizedName: name,
+  isDefaultLanguage: false,
+  hasGender: false,
+  supportsIntelligentSearch: false,
+  ...extra,
+});
+
+export const english = language('en-US', 'English');
+export const swedish = language('sv-SE', 'Swedish', { localizedName: 'Svenska' });
+export const arabic = language('ar-SA', 'Arabic', { localizedName: 'العربية', hasGender: true });
+export const german = language('de-DE', 'German', { localizedName: 'Deutsch' });
+
+export const catalogue = [english, swedish, arabic, german];
+
+export const area = (id: number, name: string): Category => ({ id, name, imageUrl: 'pain', categoryLabels: [1] });
+
+export const phrase = (id: number, text: string): Translation => ({
+  id,
+  variants: [{ type: 'Neutral', text, soundChecksum: `c${id}` }],
+});
+
+const segment = (packageName: PackageName) => (packageName === 'md' ? 'md-paid' : packageName);
+
+/** Paths of the content requests, as the fake server records them. */
+export const paths = {
+  appTexts: (culture: string) => `GET /api/AppText/${culture}`,
+  languages: (culture: string) => `GET /api/Language/${culture}`,
+  categories: (packageName: PackageName, culture: string) => `GET /api/Package/${segment(packageName)}/${culture}/categories`,
+  labels: (packageName: PackageName, culture: string) => `GET /api/Package/${segment(packageName)}/${culture}/labels`,
+};
+
+/** Lets the fake server answer every content request of one culture in one package. */
+export const serveCulture = (server: FakeContentServer, culture: string, packageName: PackageName = 'md') => {
+  server
+    .on(paths.appTexts(culture), { body: [{ name: 'myLanguage', text: `myLanguage in ${culture}` }] })
+    .on(paths.languages(culture), { body: catalogue })
+    .on(paths.categories(packageName, culture), { body: [area(1, `area in ${culture}`)] })
+    .on(paths.labels(packageName, culture), { body: { labels: [phrase(1, `phrase in ${culture}`)] } });
+};
+
+/** The method and path of every request the fake server was sent, in order. */
+export const sentRequests = (server: FakeContentServer) => server.requests.map((request) => `${request.method} ${request.path}`);

@@ -1,0 +1,100 @@
+import '../../core/api/testing/mockPlatform';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFakeContentServer } from '../../core/api/testing/fakeContentServer';
+import { analyticsLogger } from '../../core/logging/analyticsLogger';
+import { openPopup } from '../../core/store/popup/actions';
+import { createTestStore, settle, type TestStore } from '../../core/workflows/testing/createTestStore';
+import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
+import { systemAlert } from '../../platform/systemAlert';
+import { phrase, playlist, setUpPhrasebook } from '../testing/phrasebookFixtures';
+import { EditablePlaylist } from './EditablePlaylist';
+
+jest.mock('../../platform/systemAlert', () => ({ systemAlert: { show: jest.fn(), Host: () => null } }));
+
+const showAlert = systemAlert.show as jest.Mock;
+const stored = playlist(7, [11, 999, 12, 11], 'Morning round');
+
+const drawEditor = async () => {
+  const store = await createTestStore([]);
+  // 999 is not stored in the user language, so the editor cannot show it.
+  setUpPhrasebook(store, { phrases: [phrase(11, 'Hello'), phrase(12, 'Where does it hurt?')], playlists: [stored] });
+  store.dispatch(openPopup({ content: 'editor' }));
+  renderWithStore(store, <EditablePlaylist playlist={stored} />);
+  return store;
+};
+
+const pressOk = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+  });
+};
+
+const isOpen = (store: TestStore) => store.getState().popup.content === 'editor';
+
+beforeEach(() => showAlert.mockClear());
+
+describe('EditablePlaylist', () => {
+  it('shows each phrase it can show once, in the playlist order', async () => {
+    await drawEditor();
+    expect(screen.getByTestId('drag_and_drop_playlist_item_11')).toBeTruthy();
+    expect(screen.getByTestId('drag_and_drop_playlist_item_12')).toBeTruthy();
+    expect(screen.getAllByText('Hello')).toHaveLength(1);
+    expect(screen.getByDisplayValue('Morning round')).toBeTruthy();
+  });
+
+  it('a rename keeps the phrases it could not show, after the shown ones, and stores the answer', async () => {
+    const server = installFakeContentServer().on('PUT /api/Playlist/7', {
+      body: { id: 7, name: 'Evening round', labels: [11, 12, 999] },
+    });
+    const store = await drawEditor();
+    fireEvent.changeText(screen.getByTestId('playlist.nameField'), 'Evening round');
+    await pressOk();
+    expect(server.requestsTo('PUT /api/Playlist/7')[0].body).toEqual({ name: 'Evening round', labels: [11, 12, 999] });
+    expect(store.getState().entities.playlists.devicePlaylists).toEqual([{ id: 7, name: 'Evening round', labels: [11, 12, 999] }]);
+    expect(isOpen(store)).toBe(false);
+  });
+
+  it('removed phrases leave the saved list and are logged once each', async () => {
+    const logged = jest.spyOn(analyticsLogger, 'logPlaylistEvent').mockClear();
+    const server = installFakeContentServer().on('PUT /api/Playlist/7', { body: { id: 7, name: 'Morning round', labels: [999] } });
+    await drawEditor();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove phrase: Where does it hurt?' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove phrase: Hello' }));
+    expect(screen.queryByTestId('drag_and_drop_playlist_item_11')).toBeNull();
+    await pressOk();
+    expect(server.requestsTo('PUT /api/Playlist/7')[0].body).toEqual({ name: 'Morning round', labels: [999] });
+    expect(logged.mock.calls).toEqual([
+      ['PhraseRemoved', 7, 12],
+      ['PhraseRemoved', 7, 11],
+    ]);
+  });
+
+  it.each([
+    ['answered 500', { status: 500, body: { id: 7, name: 'x', labels: [] } }],
+    ['without an answer', new TypeError('Network request failed')],
+  ])('a save %s keeps the editor open with the edits and shows the general alert', async (_case, answer) => {
+    installFakeContentServer().on('PUT /api/Playlist/7', answer);
+    const store = await drawEditor();
+    fireEvent.changeText(screen.getByTestId('playlist.nameField'), 'Evening round');
+    fireEvent.press(screen.getByRole('button', { name: 'Remove phrase: Hello' }));
+    await pressOk();
+    expect(isOpen(store)).toBe(true);
+    expect(screen.getByDisplayValue('Evening round')).toBeTruthy();
+    expect(screen.queryByTestId('drag_and_drop_playlist_item_11')).toBeNull();
+    expect(store.getState().entities.playlists.devicePlaylists).toEqual([stored]);
+    expect(showAlert).toHaveBeenCalledWith('Important', expect.any(String));
+    expect(store.getState().ui.showLoadingOverlay).toBe(false);
+  });
+
+  it('an emptied name marks OK inactive, and OK then only shows the required-field message', async () => {
+    const server = installFakeContentServer();
+    await drawEditor();
+    fireEvent.changeText(screen.getByTestId('playlist.nameField'), '');
+    expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
+    expect(screen.queryByText('Required field')).toBeNull();
+    await pressOk();
+    expect(screen.getByText('Required field')).toBeTruthy();
+    expect(server.requests).toHaveLength(0);
+  });
+});

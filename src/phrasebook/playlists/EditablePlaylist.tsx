@@ -1,0 +1,105 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
+import { useAppText } from '../../core/store/appTexts';
+import { selectTranslations } from '../../core/store/content/selectors';
+import type { Playlist, Translation } from '../../core/store/entities/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { closePopup } from '../../core/store/popup/actions';
+import { selectUserLocale } from '../../core/store/settings/selectors';
+import { useMediaQueries } from '../../design/tokens/useMediaQueries';
+import { buildEditorRows } from './buildEditorRows';
+import { EDITOR_ROW_HEIGHT, EditablePlaylistRow } from './EditablePlaylistRow';
+import { getPlaylistFormWidth } from './playlistFormWidth';
+import { PLAYLIST_FORM_BUTTONS_HEIGHT, PlaylistFormButtons } from './PlaylistFormButtons';
+import { PlaylistNameField } from './PlaylistNameField';
+import { savePlaylistEdits } from './savePlaylistEdits';
+import { usePlaylistNameField } from './usePlaylistNameField';
+
+// Room the name field takes above the list, and the share of the window the whole editor may use.
+const NAME_FIELD_HEIGHT = 100;
+const MAX_WINDOW_SHARE = 0.7;
+// Rows drawn around the visible part: about ten screens.
+const WINDOW_SIZE = 21;
+
+const keyOf = (phrase: Translation) => String(phrase.id);
+const getItemLayout = (_data: ArrayLike<Translation> | null | undefined, index: number) => ({
+  length: EDITOR_ROW_HEIGHT,
+  offset: EDITOR_ROW_HEIGHT * index,
+  index,
+});
+
+/** Renames a personal playlist, removes its phrases and reorders them by dragging, then saves it whole. */
+export const EditablePlaylist = ({ playlist }: { playlist: Playlist }) => {
+  const dispatch = useAppDispatch();
+  const { width, height } = useMediaQueries();
+  const translations = useAppSelector(selectTranslations);
+  const userLocale = useAppSelector(selectUserLocale);
+  // Built once: the store may change while the editor is open, the user's arrangement may not.
+  const [{ rows: initialRows, hiddenIds }] = useState(() => buildEditorRows(playlist.labels, translations, userLocale));
+  const [rows, setRows] = useState(initialRows);
+  const [removedIds, setRemovedIds] = useState<number[]>([]);
+  const field = usePlaylistNameField(playlist.name);
+  const removeLabel = useAppText('accessibility_removePhrase');
+  const dragLabel = useAppText('accessibility_movePhrase');
+
+  const removeLabelId = useCallback((phraseId: number) => {
+    setRows((current) => current.filter((row) => row.id !== phraseId));
+    setRemovedIds((current) => [...current.filter((id) => id !== phraseId), phraseId]);
+  }, []);
+
+  const onOk = () => {
+    if (!field.isValid) {
+      field.showIndicators();
+      return;
+    }
+    void savePlaylistEdits(dispatch, {
+      playlistId: playlist.id,
+      name: field.name,
+      shownIds: rows.map((row) => row.id),
+      hiddenIds,
+      removedIds,
+    });
+  };
+
+  const renderItem = ({ item, drag, isActive }: RenderItemParams<Translation>) => (
+    <EditablePlaylistRow
+      phrase={item}
+      windowWidth={width}
+      onDragStart={drag}
+      isDragging={isActive}
+      onRemove={removeLabelId}
+      removeLabel={removeLabel}
+      dragLabel={dragLabel}
+    />
+  );
+
+  const maxListHeight = Math.max(
+    EDITOR_ROW_HEIGHT,
+    height * MAX_WINDOW_SHARE - NAME_FIELD_HEIGHT - PLAYLIST_FORM_BUTTONS_HEIGHT,
+  );
+  return (
+    <View style={{ width: getPlaylistFormWidth(width) }} testID="playlistEditor">
+      <PlaylistNameField field={field} />
+      <View style={[styles.list, { height: Math.min(maxListHeight, rows.length * EDITOR_ROW_HEIGHT) }]}>
+        <DraggableFlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onDragEnd={({ data }) => setRows(data)}
+          getItemLayout={getItemLayout}
+          windowSize={WINDOW_SIZE}
+          scrollEventThrottle={16}
+          autoscrollThreshold={EDITOR_ROW_HEIGHT}
+          containerStyle={styles.fill}
+        />
+      </View>
+      <PlaylistFormButtons onCancel={() => dispatch(closePopup())} onOk={onOk} isOkInactive={!field.isValid} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  list: { marginTop: 8 },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { useAppDispatch } from '../../core/store/hooks';
+import { closePopup } from '../../core/store/popup/actions';
+import { useMediaQueries } from '../../design/tokens/useMediaQueries';
+import type { PhrasebookNavigation } from '../PhrasebookNavigation';
+import { createPlaylist } from './createPlaylist';
+import { getPlaylistFormWidth } from './playlistFormWidth';
+import { PlaylistFormButtons } from './PlaylistFormButtons';
+import { PlaylistNameField } from './PlaylistNameField';
+import { usePlaylistNameField } from './usePlaylistNameField';
+
+/** The form, in the popup, that creates a personal playlist. */
+export const NewPlaylist = ({ navigation }: { navigation: PhrasebookNavigation }) => {
+  const dispatch = useAppDispatch();
+  const { width } = useMediaQueries();
+  const field = usePlaylistNameField('');
+
+  const onOk = () => {
+    if (!field.isValid) field.showIndicators();
+    else void createPlaylist(dispatch, navigation, field.name);
+  };
+
+  return (
+    <View style={[styles.form, { width: getPlaylistFormWidth(width) }]}>
+      <PlaylistNameField field={field} />
+      <PlaylistFormButtons onCancel={() => dispatch(closePopup())} onOk={onOk} isOkInactive={!field.isValid} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ form: { paddingTop: 20 } });

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useAppText } from '../../core/store/appTexts';
+import { AppTextBoldSecondary } from '../../design/text/AppTextBoldSecondary';
+import { atomColors } from '../../design/tokens/atomColors';
+
+// An OK that cannot send yet still takes presses, which show why.
+const INACTIVE_OPACITY = 0.4;
+
+type PlaylistFormButtonsProps = {
+  onCancel: () => void;
+  onOk: () => void;
+  isOkInactive: boolean;
+};
+
+/** Cancel and OK of equal width along the bottom of a playlist form. */
+export const PlaylistFormButtons = ({ onCancel, onOk, isOkInactive }: PlaylistFormButtonsProps) => {
+  const cancel = useAppText('cancel');
+  const ok = useAppText('ok');
+  return (
+    <View style={styles.row}>
+      <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel={cancel} style={styles.button}>
+        <AppTextBoldSecondary>{cancel}</AppTextBoldSecondary>
+      </Pressable>
+      <Pressable
+        onPress={onOk}
+        accessibilityRole="button"
+        accessibilityLabel={ok}
+        aria-disabled={isOkInactive}
+        accessibilityState={{ disabled: isOkInactive }}
+        style={[styles.button, isOkInactive && styles.inactive]}
+      >
+        <AppTextBoldSecondary>{ok}</AppTextBoldSecondary>
+      </Pressable>
+    </View>
+  );
+};
+
+export const PLAYLIST_FORM_BUTTONS_HEIGHT = 60;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: PLAYLIST_FORM_BUTTONS_HEIGHT, alignItems: 'center' },
+  button: {
+    flex: 1,
+    height: 44,
+    marginHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: atomColors.N40,
+  },
+  inactive: { opacity: INACTIVE_OPACITY },
+});

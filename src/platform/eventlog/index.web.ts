@@ -1,5 +1,0 @@
-import { config } from '../../core/api/config';
-import { createEventLog } from './createEventLog';
-import type { EventLogService } from './types';
-
-export const eventLog = createEventLog(config.COLLECTOR_URL) satisfies EventLogService;

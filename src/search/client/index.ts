@@ -1,0 +1,4 @@
+export * from './fuzzySearchOptions';
+export * from './search';
+export * from './searchResult';
+export * from './searchWithFuzzyMatch';
