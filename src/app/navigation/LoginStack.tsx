@@ -3,7 +3,7 @@ import { ROUTES } from '../../core/store/shared/routes';
 import { FirstRunChain } from './FirstRunChain';
 import { fadingTitleHeader, genericHeader, transparentTitleHeader } from './headers/headerOptions';
 import { useHeaderTitles } from './headers/useHeaderTitles';
-import { SCREENS } from './screens';
+import { LOGIN_STACK_SCREENS, SCREENS } from './screens';
 
 const Stack = createStackNavigator();
 
@@ -18,7 +18,7 @@ export const LoginStack = () => {
       <Stack.Screen name={ROUTES.Authorization} component={FirstRunChain} options={{ headerShown: false }} />
       <Stack.Screen name={ROUTES.Feedback} component={SCREENS.Feedback} options={transparentTitleHeader(titles.feedback)} />
       <Stack.Screen name={ROUTES.GrowthHackFeedBack} component={SCREENS.GrowthHackFeedBack} options={genericHeader('')} />
-      <Stack.Screen name={ROUTES.UserLanguageSelector} component={SCREENS.UserLanguageSelector} options={fadingTitleHeader(titles.userLanguage)} />
+      <Stack.Screen name={ROUTES.UserLanguageSelector} component={LOGIN_STACK_SCREENS.UserLanguageSelector} options={fadingTitleHeader(titles.userLanguage)} />
     </Stack.Navigator>
   );
 };

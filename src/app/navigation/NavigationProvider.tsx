@@ -5,6 +5,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { analyticsLogger } from '../../core/logging/analyticsLogger';
 import { selectIsSignedIn, selectLoginStackValidationCompleted } from '../../core/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -97,16 +98,20 @@ export const NavigationProvider = () => {
   }, [storedRouteParams, navigation]);
 
   return (
-    <NavigationContainer
-      ref={navigation}
-      theme={navigationTheme}
-      linking={linking}
-      documentTitle={DOCUMENT_TITLE}
-      onReady={onReady}
-      onStateChange={onStateChange}
-    >
-      {showsLoginStack ? <LoginStack /> : <AsyncApp />}
-      <BottomSheets />
-    </NavigationContainer>
+    <View style={styles.frame} testID="app.frame">
+      <NavigationContainer
+        ref={navigation}
+        theme={navigationTheme}
+        linking={linking}
+        documentTitle={DOCUMENT_TITLE}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        {showsLoginStack ? <LoginStack /> : <AsyncApp />}
+        <BottomSheets />
+      </NavigationContainer>
+    </View>
   );
 };
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,8 +1,17 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 import { ROUTES, type RouteName } from '../../core/store/shared/routes';
-import { EmptyHeader } from './headers/EmptyHeader';
-import { genericHeaderSetting } from './headers/GenericHeader';
+import { Feedback } from '../../feedback/Feedback';
+import { GrowthHackFeedBack } from '../../feedback/GrowthHackFeedBack';
+import { Dashboard } from '../../phrasebook/dashboard/Dashboard';
+import { DashboardHeader } from '../../phrasebook/dashboard/DashboardHeader';
+import {
+  LoginUserLanguageSelector,
+  TargetLanguageSelector,
+  UserLanguageSelector,
+} from '../../phrasebook/languages';
+import { AreaHeader, type AreaHeaderOptions } from '../../phrasebook/phrases/AreaHeader';
+import type { PhrasebookNavigation, PhrasebookRoute } from '../../phrasebook/PhrasebookNavigation';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 /**
@@ -19,11 +28,11 @@ export type ScreenComponent = ComponentType<object>;
  */
 export const SCREENS: Record<RouteName, ScreenComponent> = {
   [ROUTES.Authorization]: RoutePlaceholder,
-  [ROUTES.Dashboard]: RoutePlaceholder,
+  [ROUTES.Dashboard]: Dashboard,
   [ROUTES.Phrases]: RoutePlaceholder,
   [ROUTES.PhrasesFiltering]: RoutePlaceholder,
-  [ROUTES.TargetLanguageSelector]: RoutePlaceholder,
-  [ROUTES.UserLanguageSelector]: RoutePlaceholder,
+  [ROUTES.TargetLanguageSelector]: TargetLanguageSelector,
+  [ROUTES.UserLanguageSelector]: UserLanguageSelector,
   [ROUTES.GenderSelector]: RoutePlaceholder,
   [ROUTES.PackageSelector]: RoutePlaceholder,
   [ROUTES.ClinicSelector]: RoutePlaceholder,
@@ -35,8 +44,8 @@ export const SCREENS: Record<RouteName, ScreenComponent> = {
   [ROUTES.AboutUs]: RoutePlaceholder,
   [ROUTES.ThanksTo]: RoutePlaceholder,
   [ROUTES.SoundSyncSettings]: RoutePlaceholder,
-  [ROUTES.Feedback]: RoutePlaceholder,
-  [ROUTES.GrowthHackFeedBack]: RoutePlaceholder,
+  [ROUTES.Feedback]: Feedback,
+  [ROUTES.GrowthHackFeedBack]: GrowthHackFeedBack,
   [ROUTES.Search]: RoutePlaceholder,
   [ROUTES.ActiveSearch]: RoutePlaceholder,
   [ROUTES.InterpreterServices]: RoutePlaceholder,
@@ -51,6 +60,13 @@ export type HeaderRenderer = (props: StackHeaderProps) => ReactNode;
  * above: the dashboard's header over `Dashboard`, the area header over `Phrases`.
  */
 export const FEATURE_HEADERS: Record<'DashboardHeader' | 'AreaHeader', HeaderRenderer> = {
-  DashboardHeader: () => <EmptyHeader />,
-  AreaHeader: genericHeaderSetting,
+  DashboardHeader: () => <DashboardHeader />,
+  AreaHeader: ({ navigation, route, options }) => (
+    <AreaHeader navigation={navigation as PhrasebookNavigation} route={route as PhrasebookRoute} options={options as AreaHeaderOptions} />
+  ),
+};
+
+/** Screens that the login stack draws in its own way, one line each like the table above. */
+export const LOGIN_STACK_SCREENS: Record<'UserLanguageSelector', ScreenComponent> = {
+  UserLanguageSelector: LoginUserLanguageSelector,
 };

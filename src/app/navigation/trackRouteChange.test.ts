@@ -49,7 +49,7 @@ describe('trackRouteChange', () => {
 });
 
 describe('shouldRetarget', () => {
-  it.each<[string, object | undefined, RememberedRoute, boolean]>([
+  it.each<[string, RememberedRoute['params'], RememberedRoute, boolean]>([
     ['other parameters written', { playlistId: 7 }, { name: 'Phrases', params: { categoryId: 3 } }, true],
     ['the same parameters written', { categoryId: 3 }, { name: 'Phrases', params: { categoryId: 3 } }, false],
     ['the stored value cleared', undefined, { name: 'Phrases', params: { categoryId: 3 } }, false],

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { GenderPicker, PackagePicker } from '../../../phrasebook/languages';
+import { PlaylistOrAreaPickerBottomSheet } from '../../../phrasebook/phrases/PlaylistOrAreaPickerBottomSheet';
 import { sheetPlaceholder } from './SheetPlaceholder';
 import type { SheetProps } from './SheetProps';
 
@@ -13,8 +15,8 @@ export const SHEETS: Record<
 > = {
   MergeAppsReminder: () => null,
   SearchSurvey: sheetPlaceholder('searchSurveyTrigger'),
-  PlaylistOrAreaPickerBottomSheet: sheetPlaceholder('browse_areas'),
-  PackagePicker: sheetPlaceholder('modules_selectModuleTitle'),
-  GenderPicker: sheetPlaceholder('selectTargetGenderTitle'),
+  PlaylistOrAreaPickerBottomSheet,
+  PackagePicker,
+  GenderPicker,
   NetPromoterScore: sheetPlaceholder('feedbackNpsQuestion'),
 };
