@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { GenderPicker, PackagePicker } from '../../../phrasebook/languages';
 import { PlaylistOrAreaPickerBottomSheet } from '../../../phrasebook/phrases/PlaylistOrAreaPickerBottomSheet';
+import { SearchSurvey } from '../../../search';
 import { sheetPlaceholder } from './SheetPlaceholder';
 import type { SheetProps } from './SheetProps';
 
@@ -14,7 +15,7 @@ export const SHEETS: Record<
   ComponentType<SheetProps>
 > = {
   MergeAppsReminder: () => null,
-  SearchSurvey: sheetPlaceholder('searchSurveyTrigger'),
+  SearchSurvey,
   PlaylistOrAreaPickerBottomSheet,
   PackagePicker,
   GenderPicker,
