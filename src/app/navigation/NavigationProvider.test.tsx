@@ -4,7 +4,13 @@ import { analyticsLogger } from '../../core/logging/analyticsLogger';
 import { setInterpreterServices } from '../../core/store/account/actions';
 import type { InterpreterService } from '../../core/store/account/types';
 import { loginSuccessAction, signOutAction } from '../../core/store/auth/actions';
-import { consentSensitiveWarning, setCurrentRouteParams } from '../../core/store/settings/actions';
+import {
+  consentSensitiveWarning,
+  setActivePackageName,
+  setActiveTargetLanguageLocale,
+  setCurrentRouteParams,
+  setOnboardingFinished,
+} from '../../core/store/settings/actions';
 import { setShowNps } from '../../core/store/ui/actions';
 import { renderWithStore, setWindowWidth } from '../../design/testing/renderWithStore';
 import { NavigationProvider } from './NavigationProvider';
@@ -45,8 +51,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// Every first-run choice made before, so signing in leads straight through the chain.
+const FIRST_RUN_DONE = [setOnboardingFinished(true), setActivePackageName('md'), setActiveTargetLanguageLocale('sv-SE')];
+
 const renderSignedIn = () => {
-  const utils = renderWithStore(<NavigationProvider />);
+  const utils = renderWithStore(<NavigationProvider />, { actions: FIRST_RUN_DONE });
   act(() => {
     utils.store.dispatch(loginSuccessAction());
   });
@@ -168,7 +177,7 @@ describe('NavigationProvider', () => {
 
     it('keeps them while the login stack shows, and stops following once signed out', () => {
       const emit = watchAppState();
-      const { store } = renderWithStore(<NavigationProvider />);
+      const { store } = renderWithStore(<NavigationProvider />, { actions: FIRST_RUN_DONE });
       act(() => {
         store.dispatch(consentSensitiveWarning(1001));
       });
