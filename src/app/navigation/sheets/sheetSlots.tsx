@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
+import { MergeAppsReminder } from '../../../onboarding/MergeAppsReminder';
 import { GenderPicker, PackagePicker } from '../../../phrasebook/languages';
 import { PlaylistOrAreaPickerBottomSheet } from '../../../phrasebook/phrases/PlaylistOrAreaPickerBottomSheet';
+import { SearchSurvey } from '../../../search';
 import { sheetPlaceholder } from './SheetPlaceholder';
 import type { SheetProps } from './SheetProps';
 
@@ -13,8 +15,8 @@ export const SHEETS: Record<
   'MergeAppsReminder' | 'SearchSurvey' | 'PlaylistOrAreaPickerBottomSheet' | 'PackagePicker' | 'GenderPicker' | 'NetPromoterScore',
   ComponentType<SheetProps>
 > = {
-  MergeAppsReminder: () => null,
-  SearchSurvey: sheetPlaceholder('searchSurveyTrigger'),
+  MergeAppsReminder,
+  SearchSurvey,
   PlaylistOrAreaPickerBottomSheet,
   PackagePicker,
   GenderPicker,
