@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { MergeAppsReminder } from '../../../onboarding/MergeAppsReminder';
 import { GenderPicker, PackagePicker } from '../../../phrasebook/languages';
 import { PlaylistOrAreaPickerBottomSheet } from '../../../phrasebook/phrases/PlaylistOrAreaPickerBottomSheet';
 import { sheetPlaceholder } from './SheetPlaceholder';
@@ -13,7 +14,7 @@ export const SHEETS: Record<
   'MergeAppsReminder' | 'SearchSurvey' | 'PlaylistOrAreaPickerBottomSheet' | 'PackagePicker' | 'GenderPicker' | 'NetPromoterScore',
   ComponentType<SheetProps>
 > = {
-  MergeAppsReminder: () => null,
+  MergeAppsReminder,
   SearchSurvey: sheetPlaceholder('searchSurveyTrigger'),
   PlaylistOrAreaPickerBottomSheet,
   PackagePicker,
