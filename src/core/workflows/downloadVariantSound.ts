@@ -6,6 +6,7 @@ import { Methods } from '../api/methods';
 import { isSuccessStatus } from '../api/readAnswer';
 import type { Language, Translation, Variant } from '../store/entities/types';
 import { soundFilePath } from './appFolders';
+import { downloadIntoPlace } from './downloadIntoPlace';
 
 export const ALREADY_THERE = 204;
 const FAILED = 500;
@@ -13,9 +14,7 @@ const NOT_FOUND = 404;
 
 /**
  * Fetches one sound file into the sound folder; gives 204 when it was already there, 404 when
- * the server has no sound, the transfer's status, or 500 for any failure. A file found at a
- * sound's path counts as the whole sound, so a transfer lands under a temporary name and moves
- * into place only after a success answer: a partial file or an error body never counts.
+ * the server has no sound, the transfer's status, or 500 for any failure.
  */
 export const downloadVariantSound = async (
   variant: Variant,
@@ -25,7 +24,6 @@ export const downloadVariantSound = async (
 ): Promise<number> => {
   const path = soundFilePath(variant.soundChecksum);
   if (path === null) return FAILED;
-  const temporaryPath = `${path}.download`;
   try {
     if (await fileSystem.exists(path)) return ALREADY_THERE;
     const answer = await callKvrApi(
@@ -38,15 +36,8 @@ export const downloadVariantSound = async (
     if (!isSuccessStatus(answer.status)) return FAILED;
     const address = (await answer.text()).trim();
     if (!isWebAddress(address)) return FAILED;
-    const { status } = await fileSystem.download(address, temporaryPath, { signal });
-    if (!isSuccessStatus(status)) {
-      await fileSystem.delete(temporaryPath).catch(() => undefined);
-      return status;
-    }
-    await fileSystem.move(temporaryPath, path);
-    return status;
+    return await downloadIntoPlace(address, path, { signal });
   } catch {
-    await fileSystem.delete(temporaryPath).catch(() => undefined);
     return FAILED;
   }
 };

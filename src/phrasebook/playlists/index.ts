@@ -3,3 +3,6 @@
 export * from './playlistLimits';
 export * from './playlistRequests';
 export * from './selectPlaylistLimitation';
+export * from './readRouteId';
+export * from './addPhraseToPlaylist';
+export * from './AddToPlaylistPopup';

@@ -1,4 +1,4 @@
-import type { DownloadResult, FileSystem } from './types';
+import type { DownloadOptions, DownloadResult, FileSystem } from './types';
 
 /** What the fake server answers for one address: a status, or a thrown failure. */
 export type FakeTransfer = { status: number; body?: string } | { error: Error };
@@ -11,6 +11,8 @@ export type FakeFileSystem = FileSystem & {
   transfers: Map<string, FakeTransfer>;
   /** Every download in order, as [address, path]. */
   downloads: [string, string][];
+  /** The options of every download, in the same order. */
+  downloadOptions: DownloadOptions[];
   deletions: string[];
   /** Paths whose deletion fails. */
   undeletable: Set<string>;
@@ -32,6 +34,7 @@ export const createFakeFileSystem = (): FakeFileSystem => {
     folders: new Set(),
     transfers: new Map(),
     downloads: [],
+    downloadOptions: [],
     deletions: [],
     undeletable: new Set(),
     uncreatable: new Set(),
@@ -48,6 +51,7 @@ export const createFakeFileSystem = (): FakeFileSystem => {
     },
     download: async (url, path, options = {}): Promise<DownloadResult> => {
       fake.downloads.push([url, path]);
+      fake.downloadOptions.push(options);
       if (fake.shouldHoldTransfers) await new Promise<void>((resolve) => held.push(resolve));
       if (options.signal?.aborted) throw new Error('Transfer stopped');
       const transfer = fake.transfers.get(url) ?? { status: 200, body: url };

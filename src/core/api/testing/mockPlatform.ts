@@ -22,6 +22,7 @@ jest.mock('../../logging/AppCenterLogger', () => ({
   AppCenterLogger: {
     logApiCall: jest.fn(),
     logTranslationSoundDownloadFailed: jest.fn(),
+    logTranslationPlayFailed: jest.fn(),
     logLanguageDownloadFailed: jest.fn(),
     logCodePushFailed: jest.fn(),
     logAppError: jest.fn(),

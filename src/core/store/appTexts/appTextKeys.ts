@@ -197,6 +197,10 @@ export const AppTextKeys = {
   interpreterService_websiteTitle: 'interpreterService_websiteTitle',
   interpreterService_moreInfoTitle: 'interpreterService_moreInfoTitle',
   link_open: 'link_open',
+  // Addresses that lead to no page
+  notFound_body: 'notFound_body',
+  notFound_goHome: 'notFound_goHome',
+  notFound_header: 'notFound_header',
   // Clinic-edition merge reminder
   mergeOfApps_splash_header: 'mergeOfApps_splash_header',
   mergeOfApps_splash_text: 'mergeOfApps_splash_text',
@@ -208,7 +212,11 @@ export const AppTextKeys = {
   accessibility_next: 'accessibility_next',
   accessibility_previous: 'accessibility_previous',
   accessibility_removePhrase: 'accessibility_removePhrase',
+  accessibility_searchResultsBad: 'accessibility_searchResultsBad',
+  accessibility_searchResultsGood: 'accessibility_searchResultsGood',
   accessibility_settings: 'accessibility_settings',
+  accessibility_thumbDown: 'accessibility_thumbDown',
+  accessibility_thumbUp: 'accessibility_thumbUp',
   accessibility_playlistOptions: 'accessibility_playlistOptions',
   accessibility_play: 'accessibility_play',
   accessibility_pause: 'accessibility_pause',

@@ -210,6 +210,10 @@ export const builtInAppTexts: Readonly<Record<Exclude<AppTextKey, CultureOnlyKey
   interpreterService_websiteTitle: 'Website',
   interpreterService_moreInfoTitle: 'More information',
   link_open: 'Open',
+  // Addresses that lead to no page
+  notFound_body: 'There is no page at this address.',
+  notFound_goHome: 'Go to the start page',
+  notFound_header: 'Page not found',
   // Accessibility labels
   accessibility_goBack: 'Go back',
   accessibility_movePhrase: 'Move phrase',
@@ -217,7 +221,11 @@ export const builtInAppTexts: Readonly<Record<Exclude<AppTextKey, CultureOnlyKey
   accessibility_next: 'Next',
   accessibility_previous: 'Previous',
   accessibility_removePhrase: 'Remove phrase',
+  accessibility_searchResultsBad: 'The results were not good',
+  accessibility_searchResultsGood: 'The results were good',
   accessibility_settings: 'Settings',
+  accessibility_thumbDown: 'Not good',
+  accessibility_thumbUp: 'Good',
   accessibility_playlistOptions: 'Playlist options',
   accessibility_play: 'Play',
   accessibility_pause: 'Pause',

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppTextKeys } from '../../../core/store/appTexts/appTextKeys';
+import { useAppText } from '../../../core/store/appTexts/useAppText';
+import { ActivityIndicator } from '../../../design/loading/ActivityIndicator';
+import { theme } from '../../../design/tokens/theme';
+import { MissingSoundIcon } from '../icons/MissingSoundIcon';
+import { PauseIcon } from '../icons/PauseIcon';
+import { PlayIcon } from '../icons/PlayIcon';
+import { type TranslationPlaybackInputs, useTranslationPlayback } from './useTranslationPlayback';
+
+export type TranslationButtonProps = TranslationPlaybackInputs & {
+  /** Drawn in the primary colour, for the white reply cards. */
+  isReply?: boolean;
+};
+
+const ICON_SIZE = 20;
+const HIT_SLOP = { top: 8, bottom: 8, left: 16, right: 8 };
+
+/** The play button of one recorded sound. */
+export const TranslationButton = ({ isReply = false, ...inputs }: TranslationButtonProps) => {
+  const { isPlaying, isLoading, isSoundAvailable, press } = useTranslationPlayback(inputs);
+  const playText = useAppText(AppTextKeys.accessibility_play);
+  const pauseText = useAppText(AppTextKeys.accessibility_pause);
+  // Chosen once: a button does not change colour while it lives.
+  const [color] = useState<string>(isReply ? theme.primary : theme.text.primary);
+  const testID = `translation.button.${inputs.translation.id}`;
+
+  if (!isSoundAvailable) {
+    return (
+      <Pressable
+        role="button"
+        accessibilityLabel=""
+        onPress={press}
+        hitSlop={HIT_SLOP}
+        style={styles.button}
+        testID={`${testID}.missing`}
+      >
+        <MissingSoundIcon width={ICON_SIZE} height={ICON_SIZE} color={color} />
+      </Pressable>
+    );
+  }
+
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={`${playText} ${pauseText}`}
+      aria-disabled={isLoading}
+      aria-busy={isLoading}
+      disabled={isLoading}
+      onPress={press}
+      hitSlop={HIT_SLOP}
+      style={styles.button}
+      testID={testID}
+    >
+      {isLoading ? (
+        <ActivityIndicator size="small" color={color} />
+      ) : isPlaying ? (
+        <View accessibilityLabel={pauseText} aria-label={pauseText} testID={`${testID}.pause`}>
+          <PauseIcon width={ICON_SIZE} height={ICON_SIZE} color={color} />
+        </View>
+      ) : (
+        <PlayIcon width={ICON_SIZE} height={ICON_SIZE} color={color} />
+      )}
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  button: { width: ICON_SIZE, minHeight: ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
+});
