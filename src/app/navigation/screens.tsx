@@ -12,6 +12,9 @@ import {
 } from '../../phrasebook/languages';
 import { AreaHeader, type AreaHeaderOptions } from '../../phrasebook/phrases/AreaHeader';
 import type { PhrasebookNavigation, PhrasebookRoute } from '../../phrasebook/PhrasebookNavigation';
+import { Settings } from '../../settings/Settings';
+import { SoundSyncSettings } from '../../settings/SoundSyncSettings';
+import { ThanksTo } from '../../settings/ThanksTo';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 /**
@@ -40,10 +43,10 @@ export const SCREENS: Record<RouteName, ScreenComponent> = {
   [ROUTES.Profile]: RoutePlaceholder,
   [ROUTES.ChangePassword]: RoutePlaceholder,
   [ROUTES.Onboarding]: RoutePlaceholder,
-  [ROUTES.Settings]: RoutePlaceholder,
+  [ROUTES.Settings]: Settings,
   [ROUTES.AboutUs]: RoutePlaceholder,
-  [ROUTES.ThanksTo]: RoutePlaceholder,
-  [ROUTES.SoundSyncSettings]: RoutePlaceholder,
+  [ROUTES.ThanksTo]: ThanksTo,
+  [ROUTES.SoundSyncSettings]: SoundSyncSettings,
   [ROUTES.Feedback]: Feedback,
   [ROUTES.GrowthHackFeedBack]: GrowthHackFeedBack,
   [ROUTES.Search]: RoutePlaceholder,

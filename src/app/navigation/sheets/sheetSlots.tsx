@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { NetPromoterScore } from '../../../feedback/NetPromoterScore';
 import { GenderPicker, PackagePicker } from '../../../phrasebook/languages';
 import { PlaylistOrAreaPickerBottomSheet } from '../../../phrasebook/phrases/PlaylistOrAreaPickerBottomSheet';
 import { sheetPlaceholder } from './SheetPlaceholder';
@@ -18,5 +19,5 @@ export const SHEETS: Record<
   PlaylistOrAreaPickerBottomSheet,
   PackagePicker,
   GenderPicker,
-  NetPromoterScore: sheetPlaceholder('feedbackNpsQuestion'),
+  NetPromoterScore,
 };
