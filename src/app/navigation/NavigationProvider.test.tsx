@@ -3,8 +3,13 @@ import { analyticsLogger } from '../../core/logging/analyticsLogger';
 import { setInterpreterServices } from '../../core/store/account/actions';
 import type { InterpreterService } from '../../core/store/account/types';
 import { loginSuccessAction, signOutAction } from '../../core/store/auth/actions';
-import { setCurrentRouteParams } from '../../core/store/settings/actions';
-import { setShowNps } from '../../core/store/ui/actions';
+import {
+  setActivePackageName,
+  setActiveTargetLanguageLocale,
+  setCurrentRouteParams,
+  setOnboardingFinished,
+} from '../../core/store/settings/actions';
+import { setShowPackagePicker } from '../../core/store/ui/actions';
 import { renderWithStore, setWindowWidth } from '../../design/testing/renderWithStore';
 import { NavigationProvider } from './NavigationProvider';
 
@@ -44,8 +49,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// Every first-run choice made before, so signing in leads straight through the chain.
+const FIRST_RUN_DONE = [setOnboardingFinished(true), setActivePackageName('md'), setActiveTargetLanguageLocale('sv-SE')];
+
 const renderSignedIn = () => {
-  const utils = renderWithStore(<NavigationProvider />);
+  const utils = renderWithStore(<NavigationProvider />, { actions: FIRST_RUN_DONE });
   act(() => {
     utils.store.dispatch(loginSuccessAction());
   });
@@ -125,12 +133,12 @@ describe('NavigationProvider', () => {
     try {
       const { store } = renderSignedIn();
       act(() => {
-        store.dispatch(setShowNps(true));
+        store.dispatch(setShowPackagePicker(true));
       });
       act(() => jest.advanceTimersByTime(300));
       fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
       act(() => jest.advanceTimersByTime(300));
-      expect(store.getState().ui.showNps).toBe(false);
+      expect(store.getState().ui.showPackagePicker).toBe(false);
     } finally {
       act(() => setWindowWidth(375));
       jest.useRealTimers();

@@ -1,8 +1,15 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
+import { ChangePassword } from '../../account/ChangePassword';
+import { ClinicSelector } from '../../account/ClinicSelector';
+import { OrganizationSelector } from '../../account/OrganizationSelector';
+import { Profile } from '../../account/Profile';
 import { ROUTES, type RouteName } from '../../core/store/shared/routes';
 import { Feedback } from '../../feedback/Feedback';
 import { GrowthHackFeedBack } from '../../feedback/GrowthHackFeedBack';
+import { InterpreterServiceTypeScene } from '../../interpreter/InterpreterServiceTypeScene';
+import { InterpreterServices } from '../../interpreter/InterpreterServices';
+import { OnboardingScene } from '../../onboarding/OnboardingScene';
 import { Dashboard } from '../../phrasebook/dashboard/Dashboard';
 import { DashboardHeader } from '../../phrasebook/dashboard/DashboardHeader';
 import {
@@ -15,6 +22,7 @@ import type { PhrasebookNavigation, PhrasebookRoute } from '../../phrasebook/Phr
 import { Settings } from '../../settings/Settings';
 import { SoundSyncSettings } from '../../settings/SoundSyncSettings';
 import { ThanksTo } from '../../settings/ThanksTo';
+import { AuthorizationRoute } from './AuthorizationRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 /**
@@ -30,7 +38,7 @@ export type ScreenComponent = ComponentType<object>;
  * `PackageSelector` are in no stack; their lines stay for the names' sake.
  */
 export const SCREENS: Record<RouteName, ScreenComponent> = {
-  [ROUTES.Authorization]: RoutePlaceholder,
+  [ROUTES.Authorization]: AuthorizationRoute,
   [ROUTES.Dashboard]: Dashboard,
   [ROUTES.Phrases]: RoutePlaceholder,
   [ROUTES.PhrasesFiltering]: RoutePlaceholder,
@@ -38,11 +46,11 @@ export const SCREENS: Record<RouteName, ScreenComponent> = {
   [ROUTES.UserLanguageSelector]: UserLanguageSelector,
   [ROUTES.GenderSelector]: RoutePlaceholder,
   [ROUTES.PackageSelector]: RoutePlaceholder,
-  [ROUTES.ClinicSelector]: RoutePlaceholder,
-  [ROUTES.OrganizationSelector]: RoutePlaceholder,
-  [ROUTES.Profile]: RoutePlaceholder,
-  [ROUTES.ChangePassword]: RoutePlaceholder,
-  [ROUTES.Onboarding]: RoutePlaceholder,
+  [ROUTES.ClinicSelector]: ClinicSelector,
+  [ROUTES.OrganizationSelector]: OrganizationSelector,
+  [ROUTES.Profile]: Profile,
+  [ROUTES.ChangePassword]: ChangePassword,
+  [ROUTES.Onboarding]: OnboardingScene,
   [ROUTES.Settings]: Settings,
   [ROUTES.AboutUs]: RoutePlaceholder,
   [ROUTES.ThanksTo]: ThanksTo,
@@ -51,8 +59,8 @@ export const SCREENS: Record<RouteName, ScreenComponent> = {
   [ROUTES.GrowthHackFeedBack]: GrowthHackFeedBack,
   [ROUTES.Search]: RoutePlaceholder,
   [ROUTES.ActiveSearch]: RoutePlaceholder,
-  [ROUTES.InterpreterServices]: RoutePlaceholder,
-  [ROUTES.InterpreterService]: RoutePlaceholder,
+  [ROUTES.InterpreterServices]: InterpreterServices,
+  [ROUTES.InterpreterService]: InterpreterServiceTypeScene,
 };
 
 /** A header drawn by a feature for its own screens; it is given the route and its options. */

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { NetPromoterScore } from '../../../feedback/NetPromoterScore';
+import { MergeAppsReminder } from '../../../onboarding/MergeAppsReminder';
 import { GenderPicker, PackagePicker } from '../../../phrasebook/languages';
 import { PlaylistOrAreaPickerBottomSheet } from '../../../phrasebook/phrases/PlaylistOrAreaPickerBottomSheet';
 import { sheetPlaceholder } from './SheetPlaceholder';
@@ -14,7 +15,7 @@ export const SHEETS: Record<
   'MergeAppsReminder' | 'SearchSurvey' | 'PlaylistOrAreaPickerBottomSheet' | 'PackagePicker' | 'GenderPicker' | 'NetPromoterScore',
   ComponentType<SheetProps>
 > = {
-  MergeAppsReminder: () => null,
+  MergeAppsReminder,
   SearchSurvey: sheetPlaceholder('searchSurveyTrigger'),
   PlaylistOrAreaPickerBottomSheet,
   PackagePicker,
