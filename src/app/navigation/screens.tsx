@@ -19,6 +19,7 @@ import {
 } from '../../phrasebook/languages';
 import { AreaHeader, type AreaHeaderOptions } from '../../phrasebook/phrases/AreaHeader';
 import type { PhrasebookNavigation, PhrasebookRoute } from '../../phrasebook/PhrasebookNavigation';
+import { ActiveSearch, Search } from '../../search';
 import { Settings } from '../../settings/Settings';
 import { SoundSyncSettings } from '../../settings/SoundSyncSettings';
 import { ThanksTo } from '../../settings/ThanksTo';
@@ -57,8 +58,8 @@ export const SCREENS: Record<RouteName, ScreenComponent> = {
   [ROUTES.SoundSyncSettings]: SoundSyncSettings,
   [ROUTES.Feedback]: Feedback,
   [ROUTES.GrowthHackFeedBack]: GrowthHackFeedBack,
-  [ROUTES.Search]: RoutePlaceholder,
-  [ROUTES.ActiveSearch]: RoutePlaceholder,
+  [ROUTES.Search]: Search,
+  [ROUTES.ActiveSearch]: ActiveSearch,
   [ROUTES.InterpreterServices]: InterpreterServices,
   [ROUTES.InterpreterService]: InterpreterServiceTypeScene,
 };

@@ -3,7 +3,7 @@ import { NetPromoterScore } from '../../../feedback/NetPromoterScore';
 import { MergeAppsReminder } from '../../../onboarding/MergeAppsReminder';
 import { GenderPicker, PackagePicker } from '../../../phrasebook/languages';
 import { PlaylistOrAreaPickerBottomSheet } from '../../../phrasebook/phrases/PlaylistOrAreaPickerBottomSheet';
-import { sheetPlaceholder } from './SheetPlaceholder';
+import { SearchSurvey } from '../../../search';
 import type { SheetProps } from './SheetProps';
 
 /**
@@ -16,7 +16,7 @@ export const SHEETS: Record<
   ComponentType<SheetProps>
 > = {
   MergeAppsReminder,
-  SearchSurvey: sheetPlaceholder('searchSurveyTrigger'),
+  SearchSurvey,
   PlaylistOrAreaPickerBottomSheet,
   PackagePicker,
   GenderPicker,
