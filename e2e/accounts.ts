@@ -62,7 +62,7 @@ export const openSignedIn = async (page: Page, username: string, settings: Recor
   await expect.poll(async () => (await readAuth(page)).loginStackValidationCompleted).toBe(true);
 };
 
-/** Continues without an account, with every first-run choice stored (or the given ones). */
+/** Continues without an account, with every first-run choice stored (and any further settings given). */
 export const openWithoutAccount = async (page: Page, path = '/', settings: Record<string, unknown> = {}) => {
   await page.goto('/');
   await expect.poll(async () => (await readAuth(page)).loginStackValidationCompleted !== undefined).toBe(true);

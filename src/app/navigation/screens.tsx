@@ -20,6 +20,9 @@ import {
 import { AreaHeader, type AreaHeaderOptions } from '../../phrasebook/phrases/AreaHeader';
 import type { PhrasebookNavigation, PhrasebookRoute } from '../../phrasebook/PhrasebookNavigation';
 import { ActiveSearch, Search } from '../../search';
+import { Settings } from '../../settings/Settings';
+import { SoundSyncSettings } from '../../settings/SoundSyncSettings';
+import { ThanksTo } from '../../settings/ThanksTo';
 import { AuthorizationRoute } from './AuthorizationRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -49,10 +52,10 @@ export const SCREENS: Record<RouteName, ScreenComponent> = {
   [ROUTES.Profile]: Profile,
   [ROUTES.ChangePassword]: ChangePassword,
   [ROUTES.Onboarding]: OnboardingScene,
-  [ROUTES.Settings]: RoutePlaceholder,
+  [ROUTES.Settings]: Settings,
   [ROUTES.AboutUs]: RoutePlaceholder,
-  [ROUTES.ThanksTo]: RoutePlaceholder,
-  [ROUTES.SoundSyncSettings]: RoutePlaceholder,
+  [ROUTES.ThanksTo]: ThanksTo,
+  [ROUTES.SoundSyncSettings]: SoundSyncSettings,
   [ROUTES.Feedback]: Feedback,
   [ROUTES.GrowthHackFeedBack]: GrowthHackFeedBack,
   [ROUTES.Search]: Search,
