@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { readAppState, writeStoredRecord } from './appState';
+import { readAppState, readStoredRecord, writeStoredRecord } from './appState';
 import { contentServer, type LoggedRequest } from './contentServer';
 
 type State = {
@@ -147,3 +147,29 @@ test('a reload with stored content opens at once, while fresh content is still o
   await expect(appFrame(page)).toBeAttached({ timeout: 4000 });
   expect(Date.now() - startedAt).toBeLessThan(6000);
 });
+
+for (const [name, spoil] of [
+  ['settings.userLocale null', { settings: { userLocale: null } }],
+  ['settings.userLocale a number', { settings: { userLocale: 7 } }],
+  ['personalization.recentUserLanguages null', { personalization: { recentUserLanguages: null } }],
+  ['entities.languages null', { entities: { languages: null } }],
+  ['settings.consentedSensitiveWarnings null', { settings: { consentedSensitiveWarnings: null } }],
+] as const) {
+  test(`a stored record with ${name} still starts into the app, without an alert`, async ({ page }) => {
+    await page.goto('/');
+    await expect(appFrame(page)).toBeAttached();
+    await waitForSave(page);
+    const record = (await readStoredRecord(page)) as Record<string, Record<string, unknown>>;
+    for (const [slice, fields] of Object.entries(spoil)) record[slice] = { ...record[slice], ...fields };
+    await writeStoredRecord(page, record);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.reload();
+    await expect(appFrame(page)).toBeAttached();
+    // Long enough for the start-up requests and their alert, had any failed.
+    await waitForSave(page);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}

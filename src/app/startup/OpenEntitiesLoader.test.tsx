@@ -1,4 +1,4 @@
-import '../../core/api/testing/mockPlatform';
+import { testPlatform } from '../../core/api/testing/mockPlatform';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { preferredLocale } from '../../platform/preferredLocale';
@@ -6,7 +6,6 @@ import { installFakeContentServer } from '../../core/api/testing/fakeContentServ
 import { setAppTexts, setLanguages } from '../../core/store/entities/actions';
 import { setUserLocale, setUserSelectedUserLocale } from '../../core/store/settings/actions';
 import { hideErrorBanner } from '../../core/store/infoBanner/actions';
-import { testPlatform } from '../../core/api/testing/mockPlatform';
 import { CONNECTED, OFFLINE } from '../../platform/networkState/fakeNetworkState';
 import { entityLoaderSaga } from '../../core/workflows/entityLoaderSaga';
 import { OpenEntitiesLoader } from './OpenEntitiesLoader';
