@@ -29,7 +29,7 @@ export const SmallCard = ({ title, icon: Icon, selected = false, onPress, style 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.card, { width: side, height: side }, selected && styles.selected, style]}
     >
       {({ pressed }) => {

@@ -207,6 +207,8 @@ export const AppTextKeys = {
   accessibility_searchResultsBad: 'accessibility_searchResultsBad',
   accessibility_searchResultsGood: 'accessibility_searchResultsGood',
   accessibility_settings: 'accessibility_settings',
+  accessibility_thumbDown: 'accessibility_thumbDown',
+  accessibility_thumbUp: 'accessibility_thumbUp',
   accessibility_playlistOptions: 'accessibility_playlistOptions',
   accessibility_play: 'accessibility_play',
   accessibility_pause: 'accessibility_pause',

@@ -216,6 +216,8 @@ export const builtInAppTexts: Readonly<Record<Exclude<AppTextKey, CultureOnlyKey
   accessibility_searchResultsBad: 'The results were not good',
   accessibility_searchResultsGood: 'The results were good',
   accessibility_settings: 'Settings',
+  accessibility_thumbDown: 'Not good',
+  accessibility_thumbUp: 'Good',
   accessibility_playlistOptions: 'Playlist options',
   accessibility_play: 'Play',
   accessibility_pause: 'Pause',

@@ -1,0 +1,96 @@
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+import { GenericSelector, atomColors } from '../design';
+import { platformLook } from '../design/tokens/platformLook';
+import { setAvailableOrganizations, setCurrentClinic, setOrganization } from '../core/store/account/actions';
+import { selectCurrentClinic, selectCurrentOrganization } from '../core/store/account/selectors';
+import type { Clinic, Organization } from '../core/store/account/types';
+import { AppTextKeys, useAppText } from '../core/store/appTexts';
+import { fetchClinicPlaylists } from '../core/store/entities/actions';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/rootReducer';
+import { selectUserLocale } from '../core/store/settings/selectors';
+import { useInterpreterServices } from '../core/workflows/useInterpreterServices';
+import { InitialSelectorFrame } from './InitialSelectorFrame';
+import { namedRows } from './namedRows';
+import { useBackPress } from './useBackPress';
+
+export type ClinicSelectorParams = { organization?: Organization };
+
+type ClinicSelectorProps = {
+  /** Shown by the first run's clinic link rather than as a screen of the home stack. */
+  isInitialSelector?: boolean;
+};
+
+/** The searchable list of an organisation's clinics. */
+export const ClinicSelector = ({ isInitialSelector = false }: ClinicSelectorProps) => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { getInterpreterServices } = useInterpreterServices();
+  const currentOrganization = useAppSelector(selectCurrentOrganization);
+  const currentClinic = useAppSelector(selectCurrentClinic);
+  const locale = useAppSelector(selectUserLocale);
+  const routeOrganization = (route.params as ClinicSelectorParams | undefined)?.organization;
+  const organization = routeOrganization ?? currentOrganization;
+  const [searchTerm, setSearchTerm] = useState('');
+  // The rows follow the search text; the clinics are read as they stand when it changes.
+  const rows = useMemo(() => {
+    const clinics = store.getState().account.availableClinics.filter((clinic) => organization && clinic.organizationId === organization.id);
+    return namedRows(clinics, (clinic) => clinic.username, searchTerm, locale);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [searchTerm, organization?.id, locale]);
+
+  useBackPress(() => {
+    dispatch(setOrganization(null));
+    dispatch(setAvailableOrganizations([]));
+    return true;
+  }, isInitialSelector);
+
+  const texts = {
+    title: useAppText(AppTextKeys.header_clinicSelector),
+    placeholder: useAppText(AppTextKeys.search_clinicPlaceholder),
+    resultsHeader: useAppText(AppTextKeys.search_resultsHeader),
+    empty: useAppText(AppTextKeys.clinicSelector_emptyStateHeader),
+  };
+
+  const chooseClinic = (clinic: Clinic) => {
+    if (organization) getInterpreterServices(organization.id);
+    dispatch(setOrganization(organization ?? null));
+    dispatch(setCurrentClinic(clinic));
+    dispatch(fetchClinicPlaylists(clinic.id));
+    if (isInitialSelector) return;
+    // Opened over another screen (the organisation list or the profile): close that one too.
+    if (routeOrganization) navigation.dispatch(StackActions.pop(2));
+    else navigation.goBack();
+  };
+
+  const list = (
+    <GenericSelector
+      listItems={rows}
+      getItemName={(clinic) => clinic.username ?? ''}
+      isDisabled={(clinic) => clinic.isDeactivated}
+      currentItem={currentClinic ?? undefined}
+      onOptionSelected={chooseClinic}
+      searchTerm={searchTerm}
+      setSearchTerm={setSearchTerm}
+      searchPlaceholder={texts.placeholder}
+      searchResultsHeader={texts.resultsHeader}
+      noItemsFoundMessage={texts.empty}
+      listTitle={isInitialSelector ? undefined : texts.title}
+      navigation={isInitialSelector ? undefined : navigation}
+    />
+  );
+
+  if (isInitialSelector) return <InitialSelectorFrame title={texts.title}>{list}</InitialSelectorFrame>;
+  return (
+    <KeyboardAvoidingView behavior={platformLook.isIOS ? 'padding' : undefined} style={styles.screen}>
+      {list}
+    </KeyboardAvoidingView>
+  );
+};
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: atomColors.N10 } });

@@ -1,0 +1,48 @@
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { AppTextSecondary, atomColors, extractAppTextElements } from '../design';
+import { IsClinicApp } from '../core/api/isClinicApp';
+import { browser } from '../platform/browser';
+import { getPrivacyPolicyLink, getTermsAndConditionsLink } from '../core/startup/legalLinks';
+import { AppTextKeys, useAppText } from '../core/store/appTexts';
+import { useAppSelector } from '../core/store/hooks';
+import { selectUserLocale } from '../core/store/settings/selectors';
+
+const openPage = (url: string) => {
+  browser.openWithSystem(url).catch(() => {
+    // A page that cannot be opened leaves the user where they are.
+  });
+};
+
+/**
+ * The implicit consent line: the first link opens the terms of use of the edition, every later
+ * link the privacy policy. The pages open in the system's own browser.
+ */
+export const LegalConsentText = ({ style }: { style?: StyleProp<TextStyle> }) => {
+  const text = useAppText(AppTextKeys.disclaimerConfirmationImplicit);
+  const locale = useAppSelector(selectUserLocale);
+  return (
+    <AppTextSecondary style={[styles.text, style]}>
+      {extractAppTextElements(text).map((element, index) =>
+        element.type === 'Link' ? (
+          <AppTextSecondary
+            key={index}
+            accessibilityRole="link"
+            onPress={() =>
+              openPage(element.typeOrder === 0 ? getTermsAndConditionsLink(IsClinicApp, locale) : getPrivacyPolicyLink(locale))
+            }
+            style={styles.link}
+          >
+            {element.text}
+          </AppTextSecondary>
+        ) : (
+          element.text
+        ),
+      )}
+    </AppTextSecondary>
+  );
+};
+
+const styles = StyleSheet.create({
+  text: { fontSize: 12, lineHeight: 15, color: atomColors.N60, textAlign: 'center', maxWidth: 250, alignSelf: 'center' },
+  link: { fontSize: 12, lineHeight: 15, color: atomColors.N60, fontWeight: '700', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,117 @@
+import '../core/api/testing/mockPlatform';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Action } from 'redux';
+import { installFakeContentServer } from '../core/api/testing/fakeContentServer';
+import { analyticsLogger } from '../core/logging';
+import { setAvailableClinics, setAvailableOrganizations, setCurrentClinic, setOrganization, setUserInfo } from '../core/store/account/actions';
+import type { Clinic, Organization } from '../core/store/account/types';
+import { loginSuccessAction, SIGN_OUT } from '../core/store/auth/actions';
+import { setUserLocale } from '../core/store/settings/actions';
+import { createTestStore, settle } from '../core/workflows/testing/createTestStore';
+import { renderWithStore } from '../core/workflows/testing/renderWithStore';
+import { ChangePassword } from './ChangePassword';
+import { Profile } from './Profile';
+import { createFakeNavigation } from './testing/fakeNavigation';
+
+const mockNavigation = createFakeNavigation();
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+
+const CHANGE = 'POST /api/account/changePassword';
+const team: Organization = { id: 20, name: 'Riverside Health', type: 'Team', isDeactivated: false, isManagedManually: false };
+const other: Organization = { ...team, id: 30, name: 'Hillcrest' };
+const clinic = (id: number): Clinic => ({ id, username: `Ward ${id}`, organizationId: 20, isDeactivated: false });
+
+const show = async (element: React.ReactElement, actions: Action[] = []) => {
+  const store = await createTestStore([]);
+  for (const action of [setUserLocale('en-US'), ...actions]) store.dispatch(action as Action & Record<string, unknown>);
+  store.actions.length = 0;
+  renderWithStore(store, element);
+  return store;
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the profile', () => {
+  it('offers both switches for a team with several clinics among several organisations', async () => {
+    await show(<Profile />, [
+      setAvailableOrganizations([team, other]),
+      setAvailableClinics([clinic(1), clinic(2)]),
+      setOrganization(team),
+      setCurrentClinic(clinic(2)),
+      setUserInfo({ isClinicAccount: false, username: 'u', email: 'team.demo@example.test' }),
+    ]);
+    expect(screen.getByText('Riverside Health')).toBeTruthy();
+    expect(screen.getByText('Ward 2')).toBeTruthy();
+    expect(screen.getByText('team.demo@example.test')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Switch clinic' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ClinicSelector', { organization: team });
+  });
+
+  it.each<[string, Action[]]>([
+    ['one organisation, a team with one clinic', [setAvailableOrganizations([team]), setAvailableClinics([clinic(1)]), setOrganization(team)]],
+    ['a personal organisation with clinics', [setAvailableOrganizations([team]), setAvailableClinics([clinic(1), clinic(2)]), setOrganization({ ...team, type: 'Personal' })]],
+  ])('shows only the password change for %s', async (_case, actions) => {
+    await show(<Profile />, actions);
+    expect(screen.queryByText('Switch organisation')).toBeNull();
+    expect(screen.queryByText('Switch clinic')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Change password' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ChangePassword');
+  });
+
+  it('signs out and logs it', async () => {
+    const logSignOut = jest.spyOn(analyticsLogger, 'logSignOut');
+    const store = await show(<Profile />, [loginSuccessAction()]);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    expect(store.actionsOf(SIGN_OUT)).toEqual([{ type: SIGN_OUT }]);
+    expect(logSignOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the password change', () => {
+  const fill = (current: string, next: string, confirmation: string) => {
+    fireEvent.changeText(screen.getByTestId('changePassword.current'), current);
+    fireEvent.changeText(screen.getByTestId('changePassword.new'), next);
+    fireEvent.changeText(screen.getByTestId('changePassword.confirmation'), confirmation);
+  };
+  const submit = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Change password' }));
+      await settle();
+    });
+  };
+
+  it.each([
+    ['a confirmation that differs', ['old-password', 'new-pass-1', 'new-pass-2'], 'The passwords do not match.'],
+    ['an empty current password', ['', 'new-pass-1', 'new-pass-1'], 'Required field'],
+    ['a new password of three different characters', ['old-password', 'abcabc', 'abcabc'], undefined],
+    ['all three empty', ['', '', ''], 'Required field'],
+  ])('sends nothing for %s', async (_case, [current, next, confirmation], message) => {
+    const server = installFakeContentServer().on(CHANGE, { status: 204 });
+    await show(<ChangePassword />);
+    fill(current, next, confirmation);
+    await submit();
+    expect(server.requestsTo(CHANGE)).toHaveLength(0);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('sends a valid change, empties the fields and says so', async () => {
+    const logChangedPassword = jest.spyOn(analyticsLogger, 'logChangedPassword');
+    const server = installFakeContentServer().on(CHANGE, { status: 204 });
+    await show(<ChangePassword />);
+    fill('old-password', 'new-pass-1', 'new-pass-1');
+    await submit();
+    expect(server.requestsTo(CHANGE)[0].body).toEqual({ currentPassword: 'old-password', newPassword: 'new-pass-1' });
+    expect(screen.getByText('Your password has been changed.')).toBeTruthy();
+    expect(screen.getByTestId('changePassword.new').props.value).toBe('');
+    expect(logChangedPassword).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the typed texts after a refusal and shows the failure', async () => {
+    installFakeContentServer().on(CHANGE, { status: 403 });
+    await show(<ChangePassword />);
+    fill('wrong-password', 'new-pass-1', 'new-pass-1');
+    await submit();
+    expect(screen.getByText('Something went wrong while signing in. Try again.')).toBeTruthy();
+    expect(screen.getByTestId('changePassword.current').props.value).toBe('wrong-password');
+  });
+});

@@ -1,0 +1,79 @@
+import type { Dispatch } from 'redux';
+import { keyValueStore } from '../core/api/keyValueStore';
+import { apiEndpoints } from '../core/api/apiEndpoints';
+import { callKvrApi } from '../core/api/callKvrApi';
+import { Methods } from '../core/api/methods';
+import { isSuccessStatus } from '../core/api/readAnswer';
+import { storageKeys } from '../core/api/storageKeys';
+import { AmplitudeLogTypes, analyticsLogger } from '../core/logging';
+import { RefreshTokenHandler } from '../core/signin/RefreshTokenHandler';
+import { isUsableTokenResponse } from '../core/signin/tokenResponse';
+import { CLINIC_UNKNOWN_ERROR, type ValidationResponse } from '../core/signin/validationResponse';
+import { loginSuccessAction } from '../core/store/auth/actions';
+import { setTermsAndConditionsAccepted } from '../core/store/settings/actions';
+
+export const CLINIC_INVALID_CREDENTIALS_ERROR = 'clinicInvalidCredentialsError';
+
+/** How one sign-in attempt ended, for the screen to show. */
+export type SignInOutcome =
+  | { kind: 'missingFields'; isUsernameMissing: boolean; isPasswordMissing: boolean }
+  /** The server or the account said no; the key names the message. */
+  | { kind: 'refused'; errorKey: string }
+  | { kind: 'signedIn' }
+  /** No answer, an unreadable answer or a failing store: the general alert. */
+  | { kind: 'failed' };
+
+type SignInDependencies = {
+  dispatch: Dispatch;
+  validateAccount: () => Promise<ValidationResponse>;
+};
+
+// Tokens of an account that may not use the app must not stay behind to be renewed or reused.
+const discardStoredSignIn = async (): Promise<void> => {
+  RefreshTokenHandler.cancelTimer();
+  for (const key of [storageKeys.TOKEN, storageKeys.REFRESH_TOKEN, storageKeys.ROLES]) {
+    await keyValueStore.removeItem(key);
+  }
+};
+
+const sendSignIn = async (username: string, password: string, { dispatch, validateAccount }: SignInDependencies): Promise<SignInOutcome> => {
+  const response = await callKvrApi(apiEndpoints.login(), Methods.POST, { username, password });
+  if (response.status === 401) return { kind: 'refused', errorKey: CLINIC_INVALID_CREDENTIALS_ERROR };
+  // Only a success status with real tokens is a sign-in: an error body must never be stored.
+  if (!isSuccessStatus(response.status)) return { kind: 'refused', errorKey: CLINIC_UNKNOWN_ERROR };
+  const body: unknown = await response.json();
+  if (!isUsableTokenResponse(body) || body.success !== true) return { kind: 'refused', errorKey: CLINIC_UNKNOWN_ERROR };
+
+  await keyValueStore.multiSet([
+    [storageKeys.TOKEN, body.token],
+    [storageKeys.REFRESH_TOKEN, body.refreshToken],
+    [storageKeys.ROLES, JSON.stringify(body.roles ?? [])],
+  ]);
+  RefreshTokenHandler.setRefreshTokenTimer(body.tokenExpiryTimerMs);
+
+  const validation = await validateAccount();
+  if (!validation.valid) {
+    await discardStoredSignIn();
+    return { kind: 'refused', errorKey: validation.invalidReasonKey ?? CLINIC_UNKNOWN_ERROR };
+  }
+  analyticsLogger.log(AmplitudeLogTypes.LOGIN);
+  // Signing in counts as accepting the terms.
+  dispatch(setTermsAndConditionsAccepted());
+  dispatch(loginSuccessAction());
+  return { kind: 'signedIn' };
+};
+
+/**
+ * Signs in with the typed user name and password, exactly as typed: stores the tokens, arms
+ * their renewal and validates the account. Never fails; the outcome says what to show.
+ */
+export const signIn = async (username: string, password: string, dependencies: SignInDependencies): Promise<SignInOutcome> => {
+  if (username.length === 0 || password.length === 0) {
+    return { kind: 'missingFields', isUsernameMissing: username.length === 0, isPasswordMissing: password.length === 0 };
+  }
+  try {
+    return await sendSignIn(username, password, dependencies);
+  } catch {
+    return { kind: 'failed' };
+  }
+};

@@ -1,0 +1,75 @@
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet } from 'react-native';
+import { SubScreenHeaderText, atomColors, designSystemSizes } from '../design';
+import { useAppText } from '../core/store/appTexts';
+import { ROUTES } from '../core/store/shared/routes';
+import { useInterpreterServices } from '../core/workflows/useInterpreterServices';
+import type { InterpreterServiceParams } from './InterpreterServices';
+import { InterpreterServiceTypeSceneCard } from './InterpreterServiceTypeSceneCard';
+import { serviceTypeLook } from './serviceTypes';
+
+const SCROLL_REPORT_INTERVAL_MS = 10;
+
+/** The services of one type, each with its pages and numbers. */
+export const InterpreterServiceTypeScene = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const serviceType = (useRoute().params as Partial<InterpreterServiceParams> | undefined)?.serviceType;
+  const look = serviceTypeLook(serviceType);
+  const { interpreterServices } = useInterpreterServices();
+  const title = useAppText(look?.titleKey) ?? '';
+  const lastReportAt = useRef(Number.NEGATIVE_INFINITY);
+
+  useLayoutEffect(() => {
+    if (look) navigation.setOptions({ title });
+    // The header's title is taken once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // An address naming no known type (typed or handed over) leads back to the list.
+  useEffect(() => {
+    if (look) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(ROUTES.InterpreterServices);
+  }, [look, navigation]);
+
+  if (!look) return null;
+
+  const reportScrollOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Date.now();
+    if (now - lastReportAt.current < SCROLL_REPORT_INTERVAL_MS) return;
+    lastReportAt.current = now;
+    navigation.setOptions({ scrollOffset: event.nativeEvent.contentOffset.y });
+  };
+
+  const services = interpreterServices.filter((service) => service.type === serviceType);
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      onScroll={reportScrollOffset}
+      scrollEventThrottle={SCROLL_REPORT_INTERVAL_MS}
+    >
+      <SubScreenHeaderText big style={styles.heading}>
+        {title}
+      </SubScreenHeaderText>
+      {services.map((service, index) => (
+        <InterpreterServiceTypeSceneCard
+          key={service.id}
+          title={service.name}
+          description={service.description}
+          websiteUri={service.websiteUri}
+          moreInfoUri={service.moreInfoUri}
+          contactDetails={service.contactDetails}
+          index={index}
+        />
+      ))}
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: atomColors.N10 },
+  content: { padding: designSystemSizes.layout.gutter },
+  heading: { marginBottom: 20 },
+});

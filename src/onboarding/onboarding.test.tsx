@@ -1,0 +1,68 @@
+import '../core/api/testing/mockPlatform';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { setUserLocale } from '../core/store/settings/actions';
+import { createTestStore } from '../core/workflows/testing/createTestStore';
+import { renderWithStore } from '../core/workflows/testing/renderWithStore';
+import { createFakeNavigation } from '../account/testing/fakeNavigation';
+import { InitialOnboardingWrapper } from './InitialOnboardingWrapper';
+import { OnboardingScene } from './OnboardingScene';
+
+const mockNavigation = createFakeNavigation();
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+
+const show = async (element: React.ReactElement) => {
+  const store = await createTestStore([]);
+  store.dispatch(setUserLocale('en-US'));
+  jest.useFakeTimers();
+  renderWithStore(store, element);
+  return store;
+};
+
+// The step button takes one press at a time, so each press waits out its guard.
+const press = (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  act(() => jest.advanceTimersByTime(250));
+};
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
+
+describe('the first-run onboarding', () => {
+  it('steps through three pages, back only after the first, and stores the finish', async () => {
+    const store = await show(
+      <InitialOnboardingWrapper>
+        <Text>package choice</Text>
+      </InitialOnboardingWrapper>,
+    );
+    expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
+    press('Next');
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeTruthy();
+    press('Next');
+    press('Previous');
+    press('Next');
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Get started' })).toBeTruthy();
+    press('Get started');
+    expect(store.getState().settings.onboardingFinished).toBe(true);
+    expect(screen.getByText('package choice')).toBeTruthy();
+  });
+
+  it('names its language button as the choice of the app language, and opens that list', async () => {
+    await show(<InitialOnboardingWrapper />);
+    press('App language');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('UserLanguageSelector');
+  });
+});
+
+describe('the onboarding opened from the settings', () => {
+  it('returns to the settings at the end and stores nothing', async () => {
+    const store = await show(<OnboardingScene />);
+    expect(screen.queryByRole('button', { name: 'App language' })).toBeNull();
+    press('Next');
+    press('Next');
+    press('Get started');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Settings');
+    expect(store.getState().settings.onboardingFinished).toBe(false);
+  });
+});

@@ -1,0 +1,4 @@
+export type Dialler = {
+  /** The address that opens the phone's dialler with a number. */
+  addressOf: (phoneNumber: string) => string;
+};

@@ -1,0 +1,3 @@
+export { ActiveSearch } from './ActiveSearch';
+export { Search } from './Search';
+export { SearchSurvey } from './survey/SearchSurvey';
