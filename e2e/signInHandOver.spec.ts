@@ -50,7 +50,7 @@ test('a device key that is not a UUID is not taken over', async ({ page }) => {
   const query = new URLSearchParams({ token, refreshToken, deviceKey: '../../admin' });
 
   await page.goto(`/?${query.toString()}`);
-  await expect(page.getByTestId('navigation.placeholder')).toBeAttached();
+  await expect(page.getByTestId('app.frame')).toBeAttached();
   expect(new URL(page.url()).search).toBe('');
   expect(await page.evaluate(() => localStorage.getItem('deviceKey'))).not.toBe('../../admin');
 });

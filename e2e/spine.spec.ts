@@ -6,14 +6,14 @@ test.beforeEach(() => contentServer.reset());
 
 test('the page loads, the splash goes away and the app frame shows', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('navigation.placeholder')).toBeAttached();
+  await expect(page.getByTestId('app.frame')).toBeAttached();
   await expect(page.getByTestId('splash')).toBeHidden();
   expect(await page.evaluate(() => (globalThis as { showSplashScreen?: boolean }).showSplashScreen)).toBe(false);
 });
 
 test('a reload restores the persisted slices, upgraded from an older record, and nothing else', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('navigation.placeholder')).toBeAttached();
+  await expect(page.getByTestId('app.frame')).toBeAttached();
   await writeStoredRecord(page, {
     _persist: { version: 1, rehydrated: true },
     settings: { userLocale: 'sv-SE', autoplayPhrases: false },
@@ -22,7 +22,7 @@ test('a reload restores the persisted slices, upgraded from an older record, and
   });
 
   await page.reload();
-  await expect(page.getByTestId('navigation.placeholder')).toBeAttached();
+  await expect(page.getByTestId('app.frame')).toBeAttached();
   const state = await readAppState(page);
   expect(state.settings).toMatchObject({ userLocale: 'sv-SE', autoplayPhrases: true, recentSearches: [] });
   expect(state.entities).toMatchObject({ categories: { md: { 'sv-SE': [{ id: 1 }] } } });

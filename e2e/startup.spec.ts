@@ -14,7 +14,7 @@ type State = {
 
 const NETWORK_FAILURE = 'Network failure, verify your internet connection and try again.';
 
-const appFrame = (page: Page) => page.getByTestId('navigation.placeholder');
+const appFrame = (page: Page) => page.getByTestId('app.frame');
 
 const state = async (page: Page) => (await readAppState(page)) as unknown as State;
 

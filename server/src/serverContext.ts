@@ -7,6 +7,7 @@ import type { Devices } from "./data/devices.ts";
 import type { Playlists } from "./data/playlists.ts";
 import type { Sessions } from "./data/sessions.ts";
 import type { RouteTable } from "./http/routeTable.ts";
+import type { SignInLimits } from "./http/signInLimits.ts";
 import type { Settings } from "./settings.ts";
 import type { SoundLibrary } from "./sounds/soundLibrary.ts";
 import type { Collector } from "./testing/collector.ts";
@@ -27,6 +28,7 @@ export type ServerContext = {
   collector: Collector;
   controls: TestControls;
   requestLog: RequestLog;
+  signInLimits: SignInLimits;
   /** Base address that sound addresses point at; known once the server listens. */
   soundBaseUrl: () => string;
   accountsSeedPath: string;

@@ -13,6 +13,7 @@ import { createSessions } from "./data/sessions.ts";
 import { BODY_LIMIT_BYTES, installErrorHandlers, installNotFoundHandler } from "./http/errorHandlers.ts";
 import { installRequestHooks } from "./http/requestHooks.ts";
 import { createRouteTable } from "./http/routeTable.ts";
+import { installSignInLimits } from "./http/signInLimits.ts";
 import { registerAccountRoutes } from "./routes/accountRoutes.ts";
 import { registerContentRoutes } from "./routes/contentRoutes.ts";
 import { registerDeviceRoutes } from "./routes/deviceRoutes.ts";
@@ -62,6 +63,12 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     const catalog = buildContentCatalog(seed, sounds);
     const ownLanguages = catalog.languages(DEFAULT_CULTURE);
 
+    const app = Fastify({
+      logger: false,
+      bodyLimit: BODY_LIMIT_BYTES,
+      forceCloseConnections: true,
+      routerOptions: { caseSensitive: false, ignoreTrailingSlash: true },
+    });
     let soundBaseUrl = settings.publicUrl;
     const context: ServerContext = {
       settings,
@@ -76,16 +83,11 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       collector: createCollector(),
       controls: createTestControls(),
       requestLog: createRequestLog(),
+      signInLimits: await installSignInLimits(app),
       soundBaseUrl: () => soundBaseUrl,
       accountsSeedPath,
     };
 
-    const app = Fastify({
-      logger: false,
-      bodyLimit: BODY_LIMIT_BYTES,
-      forceCloseConnections: true,
-      routerOptions: { caseSensitive: false, ignoreTrailingSlash: true },
-    });
     await installRequestHooks(app, context);
     installErrorHandlers(app);
     const routeTable = createRouteTable();

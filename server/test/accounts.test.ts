@@ -1,4 +1,8 @@
+import Database from "better-sqlite3";
 import assert from "node:assert/strict";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import { DEMO_PASSWORD, signIn, startTestServer, type TestServer } from "./helpers.ts";
 
@@ -133,6 +137,19 @@ describe("tokens", () => {
     assert.equal(reused.status, 401);
   });
 
+  it("end the whole sign-in when a spent refresh token comes back, and no other sign-in", async () => {
+    const first = await signIn(server, "team.demo");
+    const elsewhere = await signIn(server, "team.demo");
+    const refresh = (pair: { token: string; refreshToken: string }): Promise<Response> =>
+      server.api("/api/account/refresh", { method: "POST", body: { token: pair.token, refreshToken: pair.refreshToken } });
+    const renewed = (await (await refresh(first)).json()) as { token: string; refreshToken: string };
+
+    assert.equal((await refresh(first)).status, 401, "the replay");
+    assert.equal((await server.api("/api/User/info", { token: renewed.token })).status, 401);
+    assert.equal((await refresh(renewed)).status, 401);
+    assert.equal((await server.api("/api/User/info", { token: elsewhere.token })).status, 200);
+  });
+
   for (const [description, body] of [
     ["missing tokens", { token: null, refreshToken: null }],
     ["a refresh token paired with another session's token", "mismatched"],
@@ -169,5 +186,44 @@ describe("password change", () => {
     assert.equal((await signIn(server, "multi.demo", "a-better-one-2")).success, true);
     const old = await server.api("/api/Account/Login", { method: "POST", body: { username: "multi.demo", password: DEMO_PASSWORD } });
     assert.equal(old.status, 401);
+  });
+
+  it("ends the account's other sign-ins and keeps the one that changed it", async () => {
+    const changer = await signIn(server, "inactive.demo");
+    const other = await signIn(server, "inactive.demo");
+    const otherAccount = await signIn(server, "team.demo");
+    const change = await server.api("/api/account/changePassword", {
+      method: "POST",
+      token: changer.token,
+      body: { currentPassword: DEMO_PASSWORD, newPassword: "a-better-one-3" },
+    });
+    assert.equal(change.status, 204);
+
+    assert.equal((await server.api("/api/User/info", { token: changer.token })).status, 200);
+    assert.equal((await server.api("/api/User/info", { token: other.token })).status, 401);
+    const renewal = await server.api("/api/account/refresh", { method: "POST", body: { token: other.token, refreshToken: other.refreshToken } });
+    assert.equal(renewal.status, 401);
+    assert.equal((await server.api("/api/User/info", { token: otherAccount.token })).status, 200);
+  });
+});
+
+describe("a data folder from before renewals were traced", () => {
+  it("opens, and a replayed refresh token still ends its sign-in", async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), "content-server-old-"));
+    const old = new Database(join(dataDir, "content-server.sqlite"));
+    old.exec(`CREATE TABLE sessions (
+      id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL, access_hash TEXT NOT NULL UNIQUE, refresh_hash TEXT NOT NULL UNIQUE,
+      access_expires_at INTEGER NOT NULL, refresh_expires_at INTEGER NOT NULL, revoked_at INTEGER)`);
+    old.close();
+    const upgraded = await startTestServer({ dataDir });
+    try {
+      const first = await signIn(upgraded, "team.demo");
+      const renewed = await upgraded.json<{ token: string }>("/api/account/refresh", { method: "POST", body: first });
+      assert.equal((await upgraded.api("/api/account/refresh", { method: "POST", body: first })).status, 401);
+      assert.equal((await upgraded.api("/api/User/info", { token: renewed.token })).status, 401);
+    } finally {
+      await upgraded.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { requestDigest } from "../src/http/requestDigest.ts";
@@ -83,4 +84,23 @@ export type SignIn = { token: string; refreshToken: string; tokenExpiryTimerMs: 
 
 export function signIn(server: TestServer, username: string, password = DEMO_PASSWORD): Promise<SignIn> {
   return server.json<SignIn>("/api/Account/Login", { method: "POST", body: { username, password } });
+}
+
+export type RawAnswer = { status: number; text: string };
+
+/** Sends the request target exactly as given: fetch would fold dot segments and escapes first. */
+export function rawRequest(server: TestServer, method: string, target: string, headers: Record<string, string> = {}, body?: unknown): Promise<RawAnswer> {
+  const { hostname, port } = new URL(server.url);
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  const sent = payload === undefined ? headers : { "Content-Type": "application/json", ...headers };
+  return new Promise((resolve, reject) => {
+    const outgoing = request({ host: hostname, port, method, path: target, headers: sent }, (answer) => {
+      let text = "";
+      answer.setEncoding("utf8");
+      answer.on("data", (chunk: string) => (text += chunk));
+      answer.on("end", () => resolve({ status: answer.statusCode ?? 0, text }));
+    });
+    outgoing.on("error", reject);
+    outgoing.end(payload);
+  });
 }

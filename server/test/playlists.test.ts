@@ -54,21 +54,48 @@ describe("personal playlists", () => {
     assert.equal((await server.api("/api/Playlist", { method: "POST", deviceKey: "", body: { name: "No key", labels: [] } })).status, 400);
   });
 
-  it("accept a name of 50 characters and refuse 51", async () => {
-    const fifty = "x".repeat(50);
-    assert.equal((await server.api("/api/Playlist", { method: "POST", deviceKey: "device-names", body: { name: fifty, labels: [] } })).status, 201);
-    assert.equal((await server.api("/api/Playlist", { method: "POST", deviceKey: "device-names", body: { name: `${fifty}x`, labels: [] } })).status, 400);
-    assert.equal((await server.api("/api/Playlist", { method: "POST", deviceKey: "device-names", body: { name: " ", labels: [] } })).status, 201, "a blank is a name");
+  it("count a name in characters as people count them: 50 are taken, 51 refused", async () => {
+    const create = (name: string) => server.api("/api/Playlist", { method: "POST", deviceKey: "device-names", body: { name, labels: [] } });
+    const cases: [string, string][] = [
+      ["letters", "x"],
+      ["an emoji of two code units", "😀"],
+      ["a family emoji of eleven code units", "👨‍👩‍👧‍👦"],
+      ["a flag", "🇸🇪"],
+      ["a letter with a combining accent", "e\u0301"],
+    ];
+    for (const [what, character] of cases) {
+      assert.equal((await create(character.repeat(50))).status, 201, `50 × ${what}`);
+      assert.equal((await create(character.repeat(51))).status, 400, `51 × ${what}`);
+    }
+    assert.equal((await create(" ")).status, 201, "a blank is a name");
+    assert.equal((await create(`x${"\u0301".repeat(2000)}`)).status, 400, "one letter buried under accents is not a short name");
   });
 });
 
 describe("devices", () => {
-  it("are known once registered", async () => {
-    assert.equal((await server.api("/api/Device/device-new")).status, 404);
+  it("are known once registered, to themselves only", async () => {
+    assert.equal((await server.api("/api/Device/device-new", { deviceKey: "device-new" })).status, 404);
     assert.equal((await register("device-new")).status, 201);
     assert.equal((await register("device-new")).status, 200);
-    const device = await server.json<{ uniqueId: string; locale: string }>("/api/Device/device-new");
+    const device = await server.json<{ uniqueId: string; locale: string }>("/api/Device/device-new", { deviceKey: "device-new" });
     assert.deepEqual(device, { uniqueId: "device-new", locale: "sv-SE", operatingSystem: "web" });
+    for (const deviceKey of [undefined, "", "device-someone-else", "DEVICE-NEW"]) {
+      const response = await server.api("/api/Device/device-new", { deviceKey });
+      assert.equal(response.status, 403, `looked up with Device-Key ${String(deviceKey)}`);
+      assert.ok(!(await response.text()).includes("sv-SE"), "nothing of the device is handed out");
+    }
+  });
+
+  it("are registered again only by themselves", async () => {
+    await register("device-owned");
+    const overwrite = { uniqueId: "device-owned", locale: "de-DE", operatingSystem: "attacker" };
+    for (const deviceKey of [undefined, "device-someone-else"]) {
+      assert.equal((await server.api("/api/Device", { method: "POST", body: overwrite, deviceKey })).status, 403);
+    }
+    const kept = await server.json<{ locale: string }>("/api/Device/device-owned", { deviceKey: "device-owned" });
+    assert.equal(kept.locale, "sv-SE");
+    // A first registration needs no key yet: nothing of anyone's is at stake.
+    assert.equal((await server.api("/api/Device", { method: "POST", body: { uniqueId: "device-fresh" } })).status, 201);
   });
 
   it("move their playlists on a transfer, behind the new device's own", async () => {

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { createHash } from "node:crypto";
 import { after, before, describe, it } from "node:test";
-import { API_TOKEN, digestFor, startTestServer, type TestServer } from "./helpers.ts";
+import { API_TOKEN, DEMO_PASSWORD, digestFor, rawRequest, startTestServer, type TestServer } from "./helpers.ts";
 
 let server: TestServer;
 before(async () => {
@@ -57,8 +57,58 @@ describe("request digest", () => {
 
   it("accepts a percent-encoded path digested as written", async () => {
     const path = "/api/Device/device%20with%20space";
-    const response = await fetch(`${server.url}${path}`, { headers: { ukey: digestFor(path) } });
+    const response = await fetch(`${server.url}${path}`, { headers: { ukey: digestFor(path), "Device-Key": "device with space" } });
     assert.equal(response.status, 404);
+  });
+
+  // Every way of writing "/api/" that the router, or a client or proxy on the way, reads as "/api/".
+  const letterEncodings: [number, string[]][] = [
+    [0, ["%61", "%41"]],
+    [1, ["%70", "%50"]],
+    [2, ["%69", "%49"]],
+  ];
+  const apiPrefixes = [
+    ...letterEncodings.flatMap(([index, codes]) => codes.map((code) => `/${"api".slice(0, index)}${code}${"api".slice(index + 1)}/`)),
+    "/%61%70%69/",
+    "/%41%50%49/",
+    "/API/",
+    "/api%2F",
+    "/api%2f",
+    "//api/",
+    "/api//",
+    "///api///",
+    "/./api/",
+    "/api/./",
+    "/x/../api/",
+    "/api/x/../",
+    "/%2e/api/",
+    "/%2E%2E/api/",
+    "/x/%2e%2e/api/",
+    "/api/%2e/",
+    "http://localhost/api/",
+    "HTTP://localhost/%41pi/",
+  ];
+
+  for (const prefix of apiPrefixes) {
+    it(`refuses unsigned requests written as ${prefix}…`, async () => {
+      const deviceKey = `device-unsigned-${encodeURIComponent(prefix)}`;
+      const created = await rawRequest(server, "POST", `${prefix}Playlist`, { "Device-Key": deviceKey }, { name: "Sneaked in", labels: [] });
+      assert.equal(created.status, 401, created.text);
+      const login = await rawRequest(server, "POST", `${prefix}Account/Login`, {}, { username: "team.demo", password: DEMO_PASSWORD });
+      assert.equal(login.status, 401, login.text);
+      assert.doesNotMatch(login.text, /refreshToken/);
+      const stored = await fetch(`${server.url}/api/Playlist`, { headers: { ukey: digestFor("/api/Playlist"), "Device-Key": deviceKey } });
+      assert.deepEqual(await stored.json(), []);
+    });
+  }
+
+  it("serves such a path when it is signed as written or as the router reads it", async () => {
+    for (const ukey of [digestFor("/%41PI/Playlist"), digestFor("/api/playlist")]) {
+      const answer = await rawRequest(server, "POST", "/%41PI/Playlist", { ukey, "Device-Key": "device-signed-escapes" }, { name: "Signed", labels: [] });
+      assert.equal(answer.status, 201, answer.text);
+    }
+    const dotted = await rawRequest(server, "GET", "/x/../api/Language/en-US", { ukey: digestFor("/x/../api/Language/en-US") });
+    assert.equal(dotted.status, 404, "signed, and then no route has that path");
   });
 
   it("leaves health, phrase search and the collector unsigned", async () => {

@@ -89,6 +89,22 @@ describe("request log", () => {
     assert.equal(unsigned?.deviceKey, "empty");
   });
 
+  it("keeps e-mail addresses and tokens out of free text, in the body and the query", async () => {
+    const { token } = await signIn(server, "team.demo");
+    await server.api(`/api/Feedback?note=${encodeURIComponent(`mail nurse@clinic.example`)}&t=${token}`, {
+      method: "POST",
+      body: { message: `Reach me at nurse@clinic.example or with ${token}`, label: "BUG", details: [{ text: `Bearer ${token}` }] },
+    });
+    const entry = (await requestLog()).find((logged) => logged.path === "/api/Feedback");
+    const raw = JSON.stringify(entry);
+    for (const secret of [token, "nurse@clinic.example", "nurse%40clinic.example"]) assert.ok(!raw.includes(secret), `${secret.slice(0, 8)}… reached the log`);
+    assert.deepEqual(entry?.body, {
+      message: "Reach me at [redacted e-mail] or with [redacted]",
+      label: "BUG",
+      details: [{ text: "Bearer [redacted]" }],
+    });
+  });
+
   it("keeps the query apart from the path", async () => {
     await server.api("/api/label/1101/en-US/sound?preferredVariant=Neutral");
     const [entry] = await requestLog();

@@ -19,6 +19,23 @@ jest.mock('./startup/InterpreterServicesLoader', () =>
   require('./startup/testing/controllableGates').controllableGate('InterpreterServicesLoader'),
 );
 
+// The navigation as far as the frame needs it: it marks loading as finished when it mounts.
+jest.mock('./navigation/NavigationProvider', () => {
+  const { useEffect } = require('react');
+  const { View } = require('react-native');
+  const { useAppDispatch } = require('../core/store/hooks');
+  const { setAppFinishedLoading } = require('../core/store/ui/actions');
+  return {
+    NavigationProvider: () => {
+      const dispatch = useAppDispatch();
+      useEffect(() => {
+        dispatch(setAppFinishedLoading());
+      }, [dispatch]);
+      return <View testID="navigation.stub" />;
+    },
+  };
+});
+
 const { splashScreen } = require('../platform/splash') as { splashScreen: { hide: jest.Mock } };
 const { analyticsLogger } = require('../core/logging/analyticsLogger') as {
   analyticsLogger: { validateFirstInstall: jest.Mock };
@@ -51,12 +68,12 @@ describe('the start-up nest', () => {
     expect(analyticsLogger.validateFirstInstall).toHaveBeenCalledTimes(1);
 
     GATES.forEach((gate, index) => {
-      expect(screen.queryByTestId('navigation.placeholder')).toBeNull();
+      expect(screen.queryByTestId('navigation.stub')).toBeNull();
       open(gate);
       expect(mounted).toEqual(GATES.slice(0, Math.min(index + 2, GATES.length)));
     });
 
-    expect(screen.getByTestId('navigation.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('navigation.stub')).toBeTruthy();
     expect(store.getState().ui.appFinishedLoading).toBe(true);
     expect(splashScreen.hide).toHaveBeenCalled();
     expect(analyticsLogger.validateFirstInstall).toHaveBeenCalledTimes(1);

@@ -55,7 +55,8 @@ CREATE TABLE IF NOT EXISTS sessions (
   refresh_hash TEXT NOT NULL UNIQUE,
   access_expires_at INTEGER NOT NULL,
   refresh_expires_at INTEGER NOT NULL,
-  revoked_at INTEGER
+  revoked_at INTEGER,
+  family_id INTEGER
 );
 CREATE TABLE IF NOT EXISTS playlists (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -102,6 +103,14 @@ export const usageTables = ["sessions", "playlists", "devices", "feedback", "tra
 /** Tables filled from seed/accounts.json. */
 export const accountTables = ["interpreter_services", "user_organizations", "users", "clinics", "organizations"] as const;
 
+// Data folders made before sessions remembered the sign-in they were renewed from.
+function upgradeSchema(db: Db): void {
+  const columns = db.prepare("PRAGMA table_info(sessions)").all() as { name: string }[];
+  if (!columns.some((column) => column.name === "family_id")) db.exec("ALTER TABLE sessions ADD COLUMN family_id INTEGER");
+  db.exec("CREATE INDEX IF NOT EXISTS sessions_by_family ON sessions (family_id)");
+  db.exec("CREATE INDEX IF NOT EXISTS sessions_by_user ON sessions (user_id)");
+}
+
 export function openDatabase(dataDir: string): Db {
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(join(dataDir, "content-server.sqlite"));
@@ -109,6 +118,7 @@ export function openDatabase(dataDir: string): Db {
   db.pragma("foreign_keys = ON");
   db.pragma("busy_timeout = 2000");
   db.exec(schema);
+  upgradeSchema(db);
   return db;
 }
 

@@ -1,14 +1,13 @@
 import cors from "@fastify/cors";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerContext } from "../serverContext.ts";
-import { redact, type HeaderState, type LoggedRequest } from "../testing/requestLog.ts";
-import { isValidDigest, pathOf } from "./requestDigest.ts";
+import { redact, redactText, type HeaderState, type LoggedRequest } from "../testing/requestLog.ts";
+import { isSignedRequest, isValidDigest, pathOf } from "./requestDigest.ts";
 
 const ALLOWED_HEADERS = ["ukey", "Device-Key", "App-Version", "Authorization", "Content-Type"];
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
 const sleep = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
-const isSignedPath = (path: string): boolean => path.toLowerCase().startsWith("/api/");
 const isTestPath = (path: string): boolean => path.toLowerCase().startsWith("/__test/");
 
 function headerState(value: string | string[] | undefined): HeaderState {
@@ -18,7 +17,8 @@ function headerState(value: string | string[] | undefined): HeaderState {
 
 /**
  * Runs before every route, in this order: CORS (which answers preflights itself), the test
- * controls when they are on, then the signature check of "/api/" paths. The request log is
+ * controls when they are on, then the signature check of "/api/" paths. The router has chosen
+ * the route by then, so the check also sees which route a request reached. The request log is
  * written when the answer has gone out.
  */
 export async function installRequestHooks(app: FastifyInstance, context: ServerContext): Promise<void> {
@@ -35,14 +35,14 @@ export async function installRequestHooks(app: FastifyInstance, context: ServerC
     const authorization = request.headers.authorization;
     let ukeyState: LoggedRequest["ukey"] = "absent";
     if (typeof ukey === "string") {
-      if (!isSignedPath(path)) ukeyState = "present";
+      if (!isSignedRequest(url, request.routeOptions.url)) ukeyState = "present";
       else ukeyState = isValidDigest(settings.apiToken, url, ukey) ? "valid" : "invalid";
     }
     const entry: LoggedRequest = {
       at: new Date().toISOString(),
       method: request.method,
       path,
-      query: url.slice(path.length),
+      query: redactText(url.slice(path.length)),
       status,
       durationMs: Date.now() - (startedAt.get(request) ?? Date.now()),
       headerNames: Object.keys(request.headers).sort(),
@@ -97,7 +97,7 @@ export async function installRequestHooks(app: FastifyInstance, context: ServerC
   app.addHook("onRequest", async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.method === "OPTIONS") return;
     const url = request.raw.url ?? "/";
-    if (!isSignedPath(pathOf(url))) return;
+    if (!isSignedRequest(url, request.routeOptions.url)) return;
     const ukey = request.headers.ukey;
     if (!isValidDigest(settings.apiToken, url, typeof ukey === "string" ? ukey : undefined)) {
       await reply.code(401).send({ error: 'The request signature ("ukey") is missing or wrong' });

@@ -11,14 +11,16 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
-/** The signed-in user of a request that needs one; anything but a live token is 401. */
-export function requireUserId(request: FastifyRequest, sessions: Sessions): number {
+/** The signed-in user and session of a request that needs one; anything but a live token is 401. */
+export function requireSession(request: FastifyRequest, sessions: Sessions): { userId: number; sessionId: number } {
   const token = bearerToken(request);
   if (!token) throw unauthorized();
   const check = sessions.check(token);
   if (check.kind !== "valid") throw unauthorized(check.kind === "expired" ? "The sign-in has expired" : "Sign-in required");
-  return check.userId;
+  return { userId: check.userId, sessionId: check.sessionId };
 }
+
+export const requireUserId = (request: FastifyRequest, sessions: Sessions): number => requireSession(request, sessions).userId;
 
 /** The signed-in user when the request carries a live token; undefined otherwise. */
 export function optionalUserId(request: FastifyRequest, sessions: Sessions): number | undefined {

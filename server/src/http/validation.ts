@@ -15,6 +15,24 @@ export function requiredText(record: Record<string, unknown>, field: string, max
   return value;
 }
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+// One character as people see it can be many code units (a family emoji is 11), but not without end.
+const MAX_CODE_UNITS_PER_CHARACTER = 20;
+
+/** How many characters a person counts in a text: an emoji, a flag or a letter with its accents is one. */
+export function characterCount(text: string): number {
+  let count = 0;
+  for (const _ of graphemes.segment(text)) count += 1;
+  return count;
+}
+
+/** A text typed by a person, limited in characters as that person counts them. */
+export function requiredUserText(record: Record<string, unknown>, field: string, maxCharacters: number): string {
+  const value = requiredText(record, field, maxCharacters * MAX_CODE_UNITS_PER_CHARACTER);
+  if (characterCount(value) > maxCharacters) throw badRequest(`"${field}" must be at most ${maxCharacters} characters`);
+  return value;
+}
+
 export function optionalText(record: Record<string, unknown>, field: string, maxLength: number): string | undefined {
   if (record[field] === undefined || record[field] === null) return undefined;
   return requiredText(record, field, maxLength, 0);

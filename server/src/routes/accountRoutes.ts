@@ -1,6 +1,6 @@
-import { hashPassword, isPasswordMatch } from "../data/passwords.ts";
-import { badRequest, forbidden, unauthorized } from "../http/httpError.ts";
-import { bearerToken, requireUserId } from "../http/requestParts.ts";
+import { hashPassword } from "../data/passwords.ts";
+import { badRequest, forbidden, HttpError, unauthorized } from "../http/httpError.ts";
+import { bearerToken, requireSession } from "../http/requestParts.ts";
 import { bodyRecord, requiredText } from "../http/validation.ts";
 import type { Route, ServerContext } from "../serverContext.ts";
 
@@ -17,7 +17,9 @@ export function isAcceptablePassword(password: string): boolean {
   return false;
 }
 
-export function registerAccountRoutes(route: Route, { accounts, sessions }: ServerContext): void {
+const tooManyFailures = (retryAfterSeconds: number): string => `Too many failed sign-ins; try again in ${retryAfterSeconds} seconds`;
+
+export function registerAccountRoutes(route: Route, { accounts, sessions, signInLimits }: ServerContext): void {
   // Unknown user names are checked against a real hash too, so timing does not tell which names exist.
   const decoyHash = hashPassword("decoy password that matches nothing");
 
@@ -26,8 +28,12 @@ export function registerAccountRoutes(route: Route, { accounts, sessions }: Serv
     const username = requiredText(body, "username", MAX_CREDENTIAL_LENGTH);
     const password = requiredText(body, "password", MAX_CREDENTIAL_LENGTH);
     const user = accounts.findUser(username);
-    const isMatch = await isPasswordMatch(password, user?.passwordHash ?? (await decoyHash));
-    if (!user || !isMatch) return reply.code(401).send({ success: false, error: "Wrong user name or password" });
+    const guess = await signInLimits.checkGuess(request, username, password, user?.passwordHash ?? (await decoyHash));
+    if (guess.kind === "refused") {
+      const { retryAfterSeconds } = guess;
+      return reply.code(429).header("Retry-After", String(retryAfterSeconds)).send({ success: false, error: tooManyFailures(retryAfterSeconds) });
+    }
+    if (!user || !guess.isMatch) return reply.code(401).send({ success: false, error: "Wrong user name or password" });
     return { success: true, ...sessions.open(user.id), roles: user.roles };
   });
 
@@ -57,17 +63,25 @@ export function registerAccountRoutes(route: Route, { accounts, sessions }: Serv
   });
 
   route("POST", "/api/account/changePassword", async (request, reply) => {
-    const userId = requireUserId(request, sessions);
+    const { userId, sessionId } = requireSession(request, sessions);
     const body = bodyRecord(request.body);
     const currentPassword = requiredText(body, "currentPassword", MAX_CREDENTIAL_LENGTH, 0);
     const newPassword = requiredText(body, "newPassword", MAX_CREDENTIAL_LENGTH, 0);
     const user = accounts.userById(userId);
     if (!user) throw unauthorized();
-    if (!(await isPasswordMatch(currentPassword, user.passwordHash))) throw forbidden("The current password is wrong");
+    // The current password is a guess like any sign-in, and counts against the same limits.
+    const guess = await signInLimits.checkGuess(request, user.username, currentPassword, user.passwordHash);
+    if (guess.kind === "refused") {
+      reply.header("Retry-After", String(guess.retryAfterSeconds));
+      throw new HttpError(429, tooManyFailures(guess.retryAfterSeconds));
+    }
+    if (!guess.isMatch) throw forbidden("The current password is wrong");
     if (!isAcceptablePassword(newPassword)) {
       throw badRequest("The new password needs at least 6 characters, at least 4 of them different");
     }
     accounts.setPasswordHash(userId, await hashPassword(newPassword));
+    // Whoever knew the old password may be signed in elsewhere; the session that changed it stays.
+    sessions.revokeOthers(userId, sessionId);
     return reply.code(204).send();
   });
 }

@@ -19,12 +19,19 @@ function readRegistration(body: unknown): DeviceRegistration {
 export function registerDeviceRoutes(route: Route, { devices }: ServerContext): void {
   route("POST", "/api/Device", async (request, reply) => {
     const registration = readRegistration(request.body);
+    // A device id is what its personal playlists answer to: a registration may describe another
+    // device only while no device holds that id yet.
+    if (devices.find(registration.uniqueId) && deviceKey(request) !== registration.uniqueId) {
+      throw forbidden('Only the device itself, by its "Device-Key", may register its id again');
+    }
     const isNew = devices.register(registration);
     return reply.code(isNew ? 201 : 200).send(devices.find(registration.uniqueId));
   });
 
   route("GET", "/api/Device/:uniqueId", async (request) => {
     const { uniqueId = "" } = request.params as { uniqueId?: string };
+    // Asked for by anyone else, the answer would tell which ids exist and hand out their details.
+    if (deviceKey(request) !== uniqueId) throw forbidden('A device can only look up itself, by its "Device-Key"');
     const device = devices.find(uniqueId);
     if (!device) throw notFound("This device is not registered");
     return device;
@@ -36,7 +43,8 @@ export function registerDeviceRoutes(route: Route, { devices }: ServerContext): 
     if (typeof newUniqueId !== "string" || newUniqueId.length === 0 || newUniqueId.length > MAX_DEVICE_KEY_LENGTH) {
       throw badRequest('"newUniqueId" must name the new device');
     }
-    // Only the device that receives the playlists may ask for them; a device id seen elsewhere is not enough.
+    // This only makes sure the caller is the receiving device: whoever knows the old id can still
+    // take its playlists, which is why the server never hands device ids out.
     if (deviceKey(request) !== newUniqueId) throw forbidden('The "Device-Key" must be the device that receives the playlists');
     if (!devices.find(newUniqueId)) throw notFound("The new device is not registered");
     return { moved: devices.transferPlaylists(uniqueId, newUniqueId) };

@@ -1,7 +1,7 @@
 import type { PlaylistContent } from "../data/playlists.ts";
 import { forbidden, notFound } from "../http/httpError.ts";
 import { deviceKey, requireDeviceKey, requireUserId } from "../http/requestParts.ts";
-import { bodyRecord, idList, pathId, requiredText } from "../http/validation.ts";
+import { bodyRecord, idList, pathId, requiredUserText } from "../http/validation.ts";
 import type { Route, ServerContext } from "../serverContext.ts";
 
 export const PLAYLIST_NAME_MAX_LENGTH = 50;
@@ -11,7 +11,7 @@ const MAX_PHRASES_PER_PLAYLIST = 1000;
 function readContent(body: unknown): PlaylistContent {
   const record = bodyRecord(body);
   return {
-    name: requiredText(record, "name", PLAYLIST_NAME_MAX_LENGTH),
+    name: requiredUserText(record, "name", PLAYLIST_NAME_MAX_LENGTH),
     labels: idList(record, "labels", MAX_PHRASES_PER_PLAYLIST),
   };
 }

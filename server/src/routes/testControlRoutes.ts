@@ -46,6 +46,7 @@ export function registerTestControlRoutes(route: Route, context: ServerContext):
     await resetData(db, context.accountsSeedPath, context.settings.demoPassword);
     controls.clear();
     requestLog.clear();
+    context.signInLimits.reset();
     for (const stream of Object.values(CollectorStreams)) context.collector.clear(stream);
     return reply.code(204).send();
   });

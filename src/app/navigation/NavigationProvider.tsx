@@ -1,15 +1,117 @@
-import { useEffect } from 'react';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '../../core/store/hooks';
+import { analyticsLogger } from '../../core/logging/analyticsLogger';
+import { selectIsSignedIn, selectLoginStackValidationCompleted } from '../../core/store/auth/selectors';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { setCurrentRouteParams } from '../../core/store/settings/actions';
+import { selectBypassLogin, selectCurrentRouteParams } from '../../core/store/settings/selectors';
+import { TAB } from '../../core/store/shared/routes';
 import { setAppFinishedLoading } from '../../core/store/ui/actions';
+import { useInterpreterServices } from '../../core/workflows/useInterpreterServices';
+import { pageHistory } from '../../platform/pageHistory';
+import { AsyncApp } from './AsyncApp';
+import { exposeNavigationForTests } from './exposeNavigationForTests';
+import { getActiveRoute, type TrackedState } from './getActiveRoute';
+import { LoginStack } from './LoginStack';
+import { navigationTheme } from './navigationTheme';
+import { BottomSheets } from './sheets/BottomSheets';
+import { type RememberedRoute, shouldRetarget, trackRouteChange } from './trackRouteChange';
+import { createWebLinking, getStateForPath } from './webLinking';
 
-/** The navigation container's place; for now it marks loading as finished and draws an empty screen. */
+const DOCUMENT_TITLE = { enabled: false };
+
+/**
+ * The app's one navigation container. It shows the login stack until the user is signed in (or
+ * continues without an account) and the first-run chain has completed, else the tabs, and
+ * always the sheets above either. It mirrors the shown screen's parameters into the store, logs
+ * each change of screen, and moves the screen to parameters written elsewhere.
+ */
 export const NavigationProvider = () => {
   const dispatch = useAppDispatch();
+  const navigation = useNavigationContainerRef<ParamListBase>();
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const isBypassingLogin = useAppSelector(selectBypassLogin);
+  const hasCompletedLoginStack = useAppSelector(selectLoginStackValidationCompleted);
+  const storedRouteParams = useAppSelector(selectCurrentRouteParams);
+  const { interpreterServices } = useInterpreterServices();
+  const showsLoginStack = (!isSignedIn && !isBypassingLogin) || !hasCompletedLoginStack;
+
+  const remembered = useRef<RememberedRoute>({});
+  // The page's address is opened once, at the first switch to the tabs: later switches start
+  // the tabs afresh, and the login stack never changes the address.
+  const pendingAddress = useRef<string | undefined>(pageHistory.currentPath());
+  const [hasAppliedAddress, setAppliedAddress] = useState(false);
+
+  const hasInterpreterTab = interpreterServices.length > 0;
+  const isTabShown = useCallback(
+    (tab: string) => tab !== TAB.InterpreterServices || hasInterpreterTab,
+    [hasInterpreterTab],
+  );
+  const isLinkingEnabled = !showsLoginStack && hasAppliedAddress;
+  const linking = useMemo(
+    () => (pageHistory.hasAddresses ? createWebLinking(isLinkingEnabled, isTabShown) : undefined),
+    [isLinkingEnabled, isTabShown],
+  );
+
   useEffect(() => {
     dispatch(setAppFinishedLoading());
   }, [dispatch]);
-  return <View style={styles.screen} testID="navigation.placeholder" />;
+
+  const onReady = () => {
+    exposeNavigationForTests(navigation);
+    const state = navigation.getRootState() as TrackedState | undefined;
+    const leaf = state && getActiveRoute(state);
+    if (leaf) remembered.current = { name: leaf.name };
+  };
+
+  const openPendingAddress = (state: NavigationState): boolean => {
+    const path = pendingAddress.current;
+    if (path === undefined || !state.routeNames.includes(TAB.TabHome)) return false;
+    pendingAddress.current = undefined;
+    setAppliedAddress(true);
+    const target = getStateForPath(path, isTabShown);
+    navigation.resetRoot(target as Parameters<typeof navigation.resetRoot>[0]);
+    return true;
+  };
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    if (state && openPendingAddress(state)) return;
+    const step = trackRouteChange(state as TrackedState | undefined, remembered.current);
+    remembered.current = step.remembered;
+    if (!step.change) return;
+    const { fromLocation, toLocation, routeData, params } = step.change;
+    analyticsLogger.logLocationChange(fromLocation, toLocation, routeData);
+    dispatch(setCurrentRouteParams(params));
+  };
+
+  // Runs after the redraw with the stored value, so it compares with what the tracking remembered.
+  useEffect(() => {
+    const { name } = remembered.current;
+    if (name === undefined || !shouldRetarget(storedRouteParams, remembered.current)) return;
+    navigation.navigate(name, storedRouteParams);
+  }, [storedRouteParams, navigation]);
+
+  return (
+    <View style={styles.frame} testID="app.frame">
+      <NavigationContainer
+        ref={navigation}
+        theme={navigationTheme}
+        linking={linking}
+        documentTitle={DOCUMENT_TITLE}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        {showsLoginStack ? <LoginStack /> : <AsyncApp />}
+        <BottomSheets />
+      </NavigationContainer>
+    </View>
+  );
 };
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -3,12 +3,13 @@ import GorhomBottomSheet, {
   type BottomSheetBackdropProps,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { memo, type ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { BackHandler, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, type ReactNode, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAppText } from '../../core/store/appTexts';
 import { atomColors } from '../tokens/atomColors';
 import { platformLook } from '../tokens/platformLook';
 import type { SheetHandleRef, SnapPoint } from './SheetHandle';
+import { useCloseOnBack } from './useCloseOnBack';
 
 const DEFAULT_SNAP_POINTS: SnapPoint[] = ['75%'];
 const CLOSED_INDEX = -1;
@@ -54,13 +55,7 @@ const BottomSheetFrame = ({
   useImperativeHandle(bottomSheetRef, () => ({ close: () => sheet.current?.close() }), []);
 
   // Consumes the back button for as long as the sheet exists, also while it is closing.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      sheet.current?.close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useCloseOnBack(() => sheet.current?.close());
 
   const isClosed = index === CLOSED_INDEX;
   const renderBackdrop = useCallback(

@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   type DimensionValue,
   Pressable,
   type StyleProp,
@@ -14,6 +13,7 @@ import { useAppText } from '../../core/store/appTexts';
 import { atomColors } from '../tokens/atomColors';
 import { atomShadows } from '../tokens/atomShadows';
 import type { SheetHandleRef, SnapPoint } from './SheetHandle';
+import { useCloseOnBack } from './useCloseOnBack';
 
 const LAYER_PADDING = 80;
 const OPEN_ANIMATION_TIME = 250;
@@ -58,13 +58,7 @@ export const SmallModal = ({ children, onClose, onCancel, modalRef, snapPoints, 
 
   useImperativeHandle(modalRef, () => ({ close }), [close]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [close]);
+  useCloseOnBack(close);
 
   const cancel = () => {
     if (isClosing.current) return;

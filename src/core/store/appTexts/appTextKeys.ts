@@ -193,6 +193,10 @@ export const AppTextKeys = {
   interpreterService_websiteTitle: 'interpreterService_websiteTitle',
   interpreterService_moreInfoTitle: 'interpreterService_moreInfoTitle',
   link_open: 'link_open',
+  // Addresses that lead to no page
+  notFound_body: 'notFound_body',
+  notFound_goHome: 'notFound_goHome',
+  notFound_header: 'notFound_header',
   // Clinic-edition merge reminder
   mergeOfApps_splash_header: 'mergeOfApps_splash_header',
   mergeOfApps_splash_text: 'mergeOfApps_splash_text',

@@ -206,6 +206,10 @@ export const builtInAppTexts: Readonly<Record<Exclude<AppTextKey, CultureOnlyKey
   interpreterService_websiteTitle: 'Website',
   interpreterService_moreInfoTitle: 'More information',
   link_open: 'Open',
+  // Addresses that lead to no page
+  notFound_body: 'There is no page at this address.',
+  notFound_goHome: 'Go to the start page',
+  notFound_header: 'Page not found',
   // Accessibility labels
   accessibility_goBack: 'Go back',
   accessibility_movePhrase: 'Move phrase',

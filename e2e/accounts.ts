@@ -1,0 +1,75 @@
+import { expect, type Page } from '@playwright/test';
+import { createHash, randomUUID } from 'node:crypto';
+import defaults from '../config/defaults.json';
+import { readAppState, writeStoredRecord } from './appState';
+import { e2eSettings } from './settings';
+
+export type TokenResponse = { token: string; refreshToken: string };
+
+/** A sign-in made elsewhere (for example on the organisation's own page), to hand to the app. */
+export const signInElsewhere = async (username: string): Promise<TokenResponse> => {
+  const path = '/api/Account/Login';
+  const ukey = createHash('sha256')
+    .update(`${process.env.API_TOKEN ?? defaults.API_TOKEN}${path.toLowerCase()}`)
+    .digest('hex');
+  const response = await fetch(`${e2eSettings.contentUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ukey },
+    body: JSON.stringify({ username, password: process.env.DEMO_PASSWORD ?? defaults.DEMO_PASSWORD }),
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as TokenResponse;
+};
+
+type AuthState = { auth: { isSignedIn: boolean; loginStackValidationCompleted: boolean } };
+
+export const readAuth = async (page: Page) => ((await readAppState(page)) as unknown as AuthState).auth;
+
+// Every first-run choice made, so no step of the first-run chain stops the way to the tabs.
+const FIRST_RUN_DONE = {
+  userLocale: 'en-US',
+  onboardingFinished: true,
+  termsAndConditionsAccepted: true,
+  activePackageName: 'md',
+  activeTargetLocale: 'sv-SE',
+};
+
+// The team account has two open clinics: one chosen before, so the clinic list does not ask.
+const CHOSEN_CLINICS: Record<string, unknown> = {
+  'team.demo': { id: 201, username: 'Riverside Emergency Department', organizationId: 20, isDeactivated: false },
+};
+
+/**
+ * Opens the app signed in to a demo account with every first-run choice stored, as a user who
+ * has used it before, and waits for the tabs. Later visits in the same page start signed in.
+ */
+export const openSignedIn = async (page: Page, username: string) => {
+  await page.goto('/');
+  await expect.poll(async () => (await readAuth(page)).loginStackValidationCompleted !== undefined).toBe(true);
+  // The app writes its record at most once a second: let its first save land before ours.
+  await page.waitForTimeout(1500);
+  const clinic = CHOSEN_CLINICS[username];
+  await writeStoredRecord(page, {
+    _persist: { version: 6, rehydrated: true },
+    settings: FIRST_RUN_DONE,
+    ...(clinic ? { account: { currentClinic: clinic } } : {}),
+  });
+  const { token, refreshToken } = await signInElsewhere(username);
+  // Tokens are the device's: the hand-over brings the device key they were issued for.
+  const deviceKey = randomUUID();
+  await page.goto(`/?${new URLSearchParams({ token, refreshToken, deviceKey }).toString()}`);
+  await expect.poll(async () => (await readAuth(page)).loginStackValidationCompleted).toBe(true);
+};
+
+/** Continues without an account, with every first-run choice stored. */
+export const openWithoutAccount = async (page: Page, path = '/') => {
+  await page.goto('/');
+  await expect.poll(async () => (await readAuth(page)).loginStackValidationCompleted !== undefined).toBe(true);
+  await page.waitForTimeout(1500);
+  await writeStoredRecord(page, {
+    _persist: { version: 6, rehydrated: true },
+    settings: { ...FIRST_RUN_DONE, bypassLogin: true },
+  });
+  await page.goto(path);
+  await expect.poll(async () => (await readAuth(page)).loginStackValidationCompleted).toBe(true);
+};

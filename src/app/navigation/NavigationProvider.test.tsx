@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { analyticsLogger } from '../../core/logging/analyticsLogger';
+import { setInterpreterServices } from '../../core/store/account/actions';
+import type { InterpreterService } from '../../core/store/account/types';
+import { loginSuccessAction, signOutAction } from '../../core/store/auth/actions';
+import { setCurrentRouteParams } from '../../core/store/settings/actions';
+import { setShowNps } from '../../core/store/ui/actions';
+import { renderWithStore, setWindowWidth } from '../../design/testing/renderWithStore';
+import { NavigationProvider } from './NavigationProvider';
+
+// Screens of their own, so the tests follow the navigation whatever the real screens draw.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const TestDashboard = () => {
+    const navigation = useNavigation();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Phrases', { categoryId: 3 })}>
+        <Text>open area</Text>
+      </Pressable>
+    );
+  };
+  return { ...actual, SCREENS: { ...actual.SCREENS, Dashboard: TestDashboard } };
+});
+
+type ProbeRoute = { name: string; params?: object };
+const probe = () =>
+  (globalThis as unknown as { __zovNavigation: { getCurrentRoute: () => ProbeRoute | undefined } }).__zovNavigation;
+
+const SERVICE: InterpreterService = {
+  id: 501,
+  organizationId: 20,
+  type: 'Planned',
+  name: 'Book an interpreter',
+  description: '',
+  contactDetails: [],
+};
+
+let logLocationChange: jest.SpyInstance;
+beforeEach(() => {
+  logLocationChange = jest.spyOn(analyticsLogger, 'logLocationChange').mockImplementation(() => undefined);
+  jest.spyOn(analyticsLogger, 'logAppState').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const renderSignedIn = () => {
+  const utils = renderWithStore(<NavigationProvider />);
+  act(() => {
+    utils.store.dispatch(loginSuccessAction());
+  });
+  return utils;
+};
+
+describe('NavigationProvider', () => {
+  it('marks loading as finished and starts in the login stack', () => {
+    const { store } = renderWithStore(<NavigationProvider />);
+    expect(store.getState().ui.appFinishedLoading).toBe(true);
+    expect(probe().getCurrentRoute()?.name).toBe('Authorization');
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('switches to the tabs once signed in, and back to the login stack on signing out', () => {
+    const { store } = renderSignedIn();
+    expect(store.getState().auth.loginStackValidationCompleted).toBe(true);
+    expect(probe().getCurrentRoute()?.name).toBe('Dashboard');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'Search']);
+    expect(logLocationChange).toHaveBeenLastCalledWith('Authorization', 'Dashboard', { tab: 'TabHome' });
+
+    act(() => {
+      store.dispatch(signOutAction());
+    });
+    expect(probe().getCurrentRoute()?.name).toBe('Authorization');
+  });
+
+  it('shows the interpreter-services tab only while the account has services', () => {
+    const { store } = renderSignedIn();
+    act(() => {
+      store.dispatch(setInterpreterServices([SERVICE]));
+    });
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    act(() => {
+      store.dispatch(setInterpreterServices([]));
+    });
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+
+  it('opens a tab on a press, marks it selected and mirrors the route into the store', () => {
+    const { store } = renderSignedIn();
+    fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+    expect(probe().getCurrentRoute()?.name).toBe('Search');
+    expect(screen.getByRole('tab', { name: 'Search', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
+    expect(logLocationChange).toHaveBeenLastCalledWith('Dashboard', 'Search', { tab: 'TabSearch' });
+    expect(store.getState().settings.currentRouteParams).toBeUndefined();
+  });
+
+  it('leaves a screen without parameters where it is when parameters are written', () => {
+    const { store } = renderSignedIn();
+    act(() => {
+      store.dispatch(setCurrentRouteParams({ categoryId: 12 }));
+    });
+    expect(probe().getCurrentRoute()).toEqual({ name: 'Dashboard', params: undefined });
+  });
+
+  it('moves the shown screen to parameters written elsewhere, in place of its own, and logs it once', () => {
+    const { store } = renderSignedIn();
+    fireEvent.press(screen.getByRole('button', { name: 'open area' }));
+    expect(probe().getCurrentRoute()).toEqual({ name: 'Phrases', params: { categoryId: 3 } });
+    expect(store.getState().settings.currentRouteParams).toEqual({ categoryId: 3 });
+    logLocationChange.mockClear();
+
+    act(() => {
+      store.dispatch(setCurrentRouteParams({ playlistId: 7 }));
+    });
+    expect(probe().getCurrentRoute()).toEqual({ name: 'Phrases', params: { playlistId: 7 } });
+    expect(logLocationChange).toHaveBeenCalledTimes(1);
+    expect(logLocationChange).toHaveBeenCalledWith('Phrases', 'Phrases', { playlistId: 7, tab: 'TabHome' });
+    expect(store.getState().settings.currentRouteParams).toEqual({ playlistId: 7 });
+  });
+
+  it('draws a raised sheet above the tabs and lowers its flag when it has closed', () => {
+    jest.useFakeTimers();
+    act(() => setWindowWidth(1024));
+    try {
+      const { store } = renderSignedIn();
+      act(() => {
+        store.dispatch(setShowNps(true));
+      });
+      act(() => jest.advanceTimersByTime(300));
+      fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+      act(() => jest.advanceTimersByTime(300));
+      expect(store.getState().ui.showNps).toBe(false);
+    } finally {
+      act(() => setWindowWidth(375));
+      jest.useRealTimers();
+    }
+  });
+});

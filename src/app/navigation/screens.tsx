@@ -1,0 +1,72 @@
+import type { StackHeaderProps } from '@react-navigation/stack';
+import type { ComponentType, ReactNode } from 'react';
+import { ROUTES, type RouteName } from '../../core/store/shared/routes';
+import { Feedback } from '../../feedback/Feedback';
+import { GrowthHackFeedBack } from '../../feedback/GrowthHackFeedBack';
+import { Dashboard } from '../../phrasebook/dashboard/Dashboard';
+import { DashboardHeader } from '../../phrasebook/dashboard/DashboardHeader';
+import {
+  LoginUserLanguageSelector,
+  TargetLanguageSelector,
+  UserLanguageSelector,
+} from '../../phrasebook/languages';
+import { AreaHeader, type AreaHeaderOptions } from '../../phrasebook/phrases/AreaHeader';
+import type { PhrasebookNavigation, PhrasebookRoute } from '../../phrasebook/PhrasebookNavigation';
+import { RoutePlaceholder } from './RoutePlaceholder';
+
+/**
+ * A route's screen. Screens take their navigation and parameters through the navigation hooks
+ * (`useNavigation`, `useRoute`), so they are drawn without props.
+ */
+export type ScreenComponent = ComponentType<object>;
+
+/**
+ * The screen of every route, one line each. A feature plugs its screen in by replacing the
+ * placeholder on its own line with its component (and importing it above). A route name that
+ * two stacks share draws the same screen in both. `AboutUs`, `GenderSelector` and
+ * `PackageSelector` are in no stack; their lines stay for the names' sake.
+ */
+export const SCREENS: Record<RouteName, ScreenComponent> = {
+  [ROUTES.Authorization]: RoutePlaceholder,
+  [ROUTES.Dashboard]: Dashboard,
+  [ROUTES.Phrases]: RoutePlaceholder,
+  [ROUTES.PhrasesFiltering]: RoutePlaceholder,
+  [ROUTES.TargetLanguageSelector]: TargetLanguageSelector,
+  [ROUTES.UserLanguageSelector]: UserLanguageSelector,
+  [ROUTES.GenderSelector]: RoutePlaceholder,
+  [ROUTES.PackageSelector]: RoutePlaceholder,
+  [ROUTES.ClinicSelector]: RoutePlaceholder,
+  [ROUTES.OrganizationSelector]: RoutePlaceholder,
+  [ROUTES.Profile]: RoutePlaceholder,
+  [ROUTES.ChangePassword]: RoutePlaceholder,
+  [ROUTES.Onboarding]: RoutePlaceholder,
+  [ROUTES.Settings]: RoutePlaceholder,
+  [ROUTES.AboutUs]: RoutePlaceholder,
+  [ROUTES.ThanksTo]: RoutePlaceholder,
+  [ROUTES.SoundSyncSettings]: RoutePlaceholder,
+  [ROUTES.Feedback]: Feedback,
+  [ROUTES.GrowthHackFeedBack]: GrowthHackFeedBack,
+  [ROUTES.Search]: RoutePlaceholder,
+  [ROUTES.ActiveSearch]: RoutePlaceholder,
+  [ROUTES.InterpreterServices]: RoutePlaceholder,
+  [ROUTES.InterpreterService]: RoutePlaceholder,
+};
+
+/** A header drawn by a feature for its own screens; it is given the route and its options. */
+export type HeaderRenderer = (props: StackHeaderProps) => ReactNode;
+
+/**
+ * The headers that features draw, one line each, replaced by their owner like the screens
+ * above: the dashboard's header over `Dashboard`, the area header over `Phrases`.
+ */
+export const FEATURE_HEADERS: Record<'DashboardHeader' | 'AreaHeader', HeaderRenderer> = {
+  DashboardHeader: () => <DashboardHeader />,
+  AreaHeader: ({ navigation, route, options }) => (
+    <AreaHeader navigation={navigation as PhrasebookNavigation} route={route as PhrasebookRoute} options={options as AreaHeaderOptions} />
+  ),
+};
+
+/** Screens that the login stack draws in its own way, one line each like the table above. */
+export const LOGIN_STACK_SCREENS: Record<'UserLanguageSelector', ScreenComponent> = {
+  UserLanguageSelector: LoginUserLanguageSelector,
+};

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+import { GenderPicker, PackagePicker } from '../../../phrasebook/languages';
+import { PlaylistOrAreaPickerBottomSheet } from '../../../phrasebook/phrases/PlaylistOrAreaPickerBottomSheet';
+import { sheetPlaceholder } from './SheetPlaceholder';
+import type { SheetProps } from './SheetProps';
+
+/**
+ * The sheets of the host, one line each. A feature plugs its sheet in by replacing the
+ * placeholder on its own line with its component (and importing it above). A sheet may clear its
+ * own flag or call the `onClose` it is given; doing both is harmless.
+ */
+export const SHEETS: Record<
+  'MergeAppsReminder' | 'SearchSurvey' | 'PlaylistOrAreaPickerBottomSheet' | 'PackagePicker' | 'GenderPicker' | 'NetPromoterScore',
+  ComponentType<SheetProps>
+> = {
+  MergeAppsReminder: () => null,
+  SearchSurvey: sheetPlaceholder('searchSurveyTrigger'),
+  PlaylistOrAreaPickerBottomSheet,
+  PackagePicker,
+  GenderPicker,
+  NetPromoterScore: sheetPlaceholder('feedbackNpsQuestion'),
+};

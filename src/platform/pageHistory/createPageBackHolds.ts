@@ -1,0 +1,110 @@
+/** The parts of the browser window that back holds use; a fake stands in for it in tests. */
+export type PageWindow = {
+  history: Pick<History, 'state' | 'pushState' | 'go' | 'back' | 'forward'>;
+  location: Pick<Location, 'href'>;
+  addEventListener: (type: 'popstate', listener: (event: PopStateEvent) => void, options: { capture: true }) => void;
+  setTimeout: (callback: () => void, ms: number) => unknown;
+  clearTimeout: (timer: never) => void;
+};
+
+type Hold = { id: number; onBack: () => void };
+
+// History state field that marks the entries an overlay added.
+export const OVERLAY_ENTRY_FIELD = 'zovOverlay';
+// How long a traversal started by other code may take to arrive, as the navigation library assumes.
+const FOREIGN_TRAVERSAL_WAIT_MS = 1000;
+
+const overlayIdOf = (state: unknown): number | undefined =>
+  typeof state === 'object' && state !== null ? (state as Record<string, number | undefined>)[OVERLAY_ENTRY_FIELD] : undefined;
+
+/**
+ * Browser back closes the newest open overlay instead of leaving the screen. Each hold adds a
+ * history entry with the same address and state (plus a mark) above the screen's own entry, so
+ * the address does not change; a back that leaves that entry closes the overlay and is kept from
+ * the navigation's own listener. An overlay that closes by itself takes its entry back off.
+ * Traversals that other code starts (the navigation going back) are not the user's back: they
+ * leave the overlays open and pass on.
+ */
+export const createPageBackHolds = (page: PageWindow) => {
+  let holds: Hold[] = [];
+  let nextId = 1;
+  let ownTraversals = 0;
+  let foreignTraversals = 0;
+  let foreignTimer: unknown;
+  let isInstalled = false;
+
+  const { go, back, forward } = page.history;
+  const nativeBack = back.bind(page.history);
+
+  const countForeign = () => {
+    foreignTraversals += 1;
+    if (foreignTimer !== undefined) page.clearTimeout(foreignTimer as never);
+    foreignTimer = page.setTimeout(() => {
+      foreignTraversals = 0;
+      foreignTimer = undefined;
+    }, FOREIGN_TRAVERSAL_WAIT_MS);
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    if (ownTraversals > 0) {
+      ownTraversals -= 1;
+      event.stopImmediatePropagation();
+      return;
+    }
+    if (foreignTraversals > 0) {
+      foreignTraversals -= 1;
+      // The overlays' entries were left behind by the navigation: they no longer answer back.
+      holds = [];
+      return;
+    }
+    const newest = holds.pop();
+    if (newest) {
+      event.stopImmediatePropagation();
+      newest.onBack();
+      return;
+    }
+    // Forward onto an entry of an overlay that has gone: same address, nothing for the navigation.
+    if (overlayIdOf(event.state) !== undefined) event.stopImmediatePropagation();
+  };
+
+  const install = () => {
+    if (isInstalled) return;
+    isInstalled = true;
+    // Capturing listeners on the window run before the navigation's own, whenever they were added.
+    page.addEventListener('popstate', onPopState, { capture: true });
+    page.history.go = (delta?: number) => {
+      countForeign();
+      go.call(page.history, delta);
+    };
+    page.history.back = () => {
+      countForeign();
+      back.call(page.history);
+    };
+    page.history.forward = () => {
+      countForeign();
+      forward.call(page.history);
+    };
+  };
+
+  const holdBack = (onBack: () => void) => {
+    install();
+    const hold: Hold = { id: nextId, onBack };
+    nextId += 1;
+    const current = page.history.state as unknown;
+    const base = typeof current === 'object' && current !== null ? current : {};
+    page.history.pushState({ ...base, [OVERLAY_ENTRY_FIELD]: hold.id }, '', page.location.href);
+    holds.push(hold);
+    return () => {
+      const index = holds.indexOf(hold);
+      if (index < 0) return;
+      holds.splice(index, 1);
+      // Only an entry still on top can be taken back off without moving the screens.
+      if (overlayIdOf(page.history.state) === hold.id) {
+        ownTraversals += 1;
+        nativeBack();
+      }
+    };
+  };
+
+  return { holdBack };
+};

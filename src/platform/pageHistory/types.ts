@@ -1,0 +1,12 @@
+export type PageHistory = {
+  /** True where the navigation follows the page's address and history (the browser). */
+  hasAddresses: boolean;
+  /** The page's path and query as opened or last written; none where there are no addresses. */
+  currentPath: () => string | undefined;
+  /**
+   * Lets an open overlay (a sheet, a small modal) answer the system's back: the Android back
+   * button, or the browser's back. The newest hold is asked first and the press goes no further.
+   * Gives the release, to call when the overlay goes; calling it again does nothing.
+   */
+  holdBack: (onBack: () => void) => () => void;
+};
