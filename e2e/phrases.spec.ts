@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import defaults from '../config/defaults.json';
 import { openWithoutAccount } from './accounts';
-import { readAppState } from './appState';
+import { readAppState, readStoredRecord } from './appState';
 import { contentServer, type LoggedRequest } from './contentServer';
 import { e2eSettings } from './settings';
 import { countSounds, recordSounds } from './soundProbe';
@@ -151,6 +151,9 @@ test('expanding a later phrase keeps it where it was on screen while the earlier
     scroller.scrollTop = by;
   }, (feverBox?.y ?? 0) + (feverBox?.height ?? 0));
   await page.waitForTimeout(200);
+  const listTop = (await list.boundingBox())?.y ?? 0;
+  const scrolledFever = await row(page, FEVER.text).boundingBox();
+  expect((scrolledFever?.y ?? 0) + (scrolledFever?.height ?? 0)).toBeLessThan(listTop);
   const before = await row(page, VOMITED.text).boundingBox();
 
   await row(page, VOMITED.text).click();
@@ -190,15 +193,20 @@ const createPlaylist = async (deviceKey: string, name: string, labels: number[] 
 
 test('a phrase goes into a personal playlist from its row, and a fourth playlist is refused at the quota', async ({ page }) => {
   await openArea(page, PAIN_AREA);
-  const { settings } = (await readAppState(page)) as { settings: { deviceRegistered?: string } };
-  const deviceKey = settings.deviceRegistered ?? '';
+  type StoredSettings = { settings?: { deviceRegistered?: string } } | null;
+  // The device's key is kept once its registration is saved; a reload before that registers anew.
+  await expect.poll(async () => ((await readStoredRecord(page)) as StoredSettings)?.settings?.deviceRegistered).toBeTruthy();
+  const deviceKey = (await page.evaluate(() => localStorage.getItem('deviceKey'))) ?? '';
   expect(deviceKey).not.toBe('');
   const ward = await createPlaylist(deviceKey, 'Ward A');
   await createPlaylist(deviceKey, 'Ward B');
   await createPlaylist(deviceKey, 'Ward C');
   // The dashboard below the phrases loads the playlists when the page opens.
   await page.reload();
-  await expect(page.getByText(/^\d+ phrases$/)).toBeVisible();
+  type PlaylistState = { entities: { playlists: { devicePlaylists: unknown[] } } };
+  await expect
+    .poll(async () => ((await readAppState(page)) as unknown as PlaylistState).entities.playlists.devicePlaylists.length)
+    .toBe(3);
 
   await row(page, WHERE_HURTS.text).click();
   await page.getByRole('button', { name: 'Add to playlist' }).click();
@@ -209,8 +217,8 @@ test('a phrase goes into a personal playlist from its row, and a fourth playlist
   expect(update).toMatchObject({ method: 'PUT', status: 200, body: { name: 'Ward A', labels: [WHERE_HURTS.id] } });
 
   // Three playlists is the quota without an organisation: copying the area asks for none.
-  await page.getByRole('button', { name: 'Options' }).click();
-  await page.getByRole('button', { name: /copy/i }).click();
+  await page.getByRole('button', { name: 'Playlist options' }).click();
+  await page.getByRole('button', { name: 'Copy to your playlists' }).click();
   await expect(alertDialog(page)).toContainText('Playlist limit reached');
   expect((await requestsTo(/^\/api\/Playlist$/)).filter((entry: LoggedRequest) => entry.method === 'POST')).toEqual([]);
 });
