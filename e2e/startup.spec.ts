@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { readAppState, writeStoredRecord } from './appState';
+import { readAppState, readStoredRecord, writeStoredRecord } from './appState';
 import { contentServer, type LoggedRequest } from './contentServer';
 
 type State = {
@@ -86,7 +86,7 @@ test('a start continuing without an account loads the areas and phrases of the c
   expect(entities.translations.md?.['en-US']?.length).toBeGreaterThan(0);
 });
 
-test('a first start against a failing server shows the general alert in the page dialog after the retries', async ({
+test('a first start against a failing server shows the general alert after the retries, and the answer tries again', async ({
   page,
 }) => {
   // Forced statuses, not dropped connections: the browser itself repeats a request whose
@@ -108,23 +108,29 @@ test('a first start against a failing server shows the general alert in the page
   expect(appTextTries).toHaveLength(4);
   expect(appTextTries.every((request) => request.status === 503)).toBe(true);
 
+  // The server is back: answering the alert asks again, and the app opens without a reload.
+  await contentServer.clearRules();
   await dialog.getByRole('button', { name: 'OK' }).click({ timeout: 5000 });
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(appFrame(page)).toBeVisible();
   expect(((await readAppState(page)) as { infoBanner: { showErrorMessage: boolean } }).infoBanner.showErrorMessage).toBe(
     false,
   );
 });
 
-test('with the server stopped, Escape closes the page dialog and lowers the error banner', async ({ page }) => {
+test('with the server stopped, Escape answers the page dialog and the app tries again, never a dead end', async ({
+  page,
+}) => {
   await contentServer.addRules([{ path: '*', drop: true }]);
   await page.goto('/');
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await expect(page.getByRole('button', { name: 'OK' })).toBeFocused();
+  const triesBefore = (await apiRequests()).length;
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  expect(((await readAppState(page)) as { infoBanner: { showErrorMessage: boolean } }).infoBanner.showErrorMessage).toBe(
-    false,
-  );
+  // The answer lowers the banner and asks again; the next failure raises one alert again.
+  await expect.poll(async () => (await apiRequests()).length).toBeGreaterThan(triesBefore);
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
+  await expect(appFrame(page)).not.toBeAttached();
 });
 
 test('a reload with stored content opens at once, while fresh content is still on its way', async ({ page }) => {
@@ -141,3 +147,29 @@ test('a reload with stored content opens at once, while fresh content is still o
   await expect(appFrame(page)).toBeAttached({ timeout: 4000 });
   expect(Date.now() - startedAt).toBeLessThan(6000);
 });
+
+for (const [name, spoil] of [
+  ['settings.userLocale null', { settings: { userLocale: null } }],
+  ['settings.userLocale a number', { settings: { userLocale: 7 } }],
+  ['personalization.recentUserLanguages null', { personalization: { recentUserLanguages: null } }],
+  ['entities.languages null', { entities: { languages: null } }],
+  ['settings.consentedSensitiveWarnings null', { settings: { consentedSensitiveWarnings: null } }],
+] as const) {
+  test(`a stored record with ${name} still starts into the app, without an alert`, async ({ page }) => {
+    await page.goto('/');
+    await expect(appFrame(page)).toBeAttached();
+    await waitForSave(page);
+    const record = (await readStoredRecord(page)) as Record<string, Record<string, unknown>>;
+    for (const [slice, fields] of Object.entries(spoil)) record[slice] = { ...record[slice], ...fields };
+    await writeStoredRecord(page, record);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.reload();
+    await expect(appFrame(page)).toBeAttached();
+    // Long enough for the start-up requests and their alert, had any failed.
+    await waitForSave(page);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}

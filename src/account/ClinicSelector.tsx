@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { GenericSelector, atomColors } from '../design';
 import { platformLook } from '../design/tokens/platformLook';
 import { setAvailableOrganizations, setCurrentClinic, setOrganization } from '../core/store/account/actions';
-import { selectCurrentClinic, selectCurrentOrganization } from '../core/store/account/selectors';
+import { selectAvailableOrganizations, selectCurrentClinic, selectCurrentOrganization } from '../core/store/account/selectors';
 import type { Clinic, Organization } from '../core/store/account/types';
 import { AppTextKeys, useAppText } from '../core/store/appTexts';
 import { fetchClinicPlaylists } from '../core/store/entities/actions';
@@ -17,7 +17,7 @@ import { InitialSelectorFrame } from './InitialSelectorFrame';
 import { namedRows } from './namedRows';
 import { useBackPress } from './useBackPress';
 
-export type ClinicSelectorParams = { organization?: Organization };
+export type ClinicSelectorParams = { organization?: Pick<Organization, 'id'> };
 
 type ClinicSelectorProps = {
   /** Shown by the first run's clinic link rather than as a screen of the home stack. */
@@ -34,8 +34,13 @@ export const ClinicSelector = ({ isInitialSelector = false }: ClinicSelectorProp
   const currentOrganization = useAppSelector(selectCurrentOrganization);
   const currentClinic = useAppSelector(selectCurrentClinic);
   const locale = useAppSelector(selectUserLocale);
+  const availableOrganizations = useAppSelector(selectAvailableOrganizations);
   const routeOrganization = (route.params as ClinicSelectorParams | undefined)?.organization;
-  const organization = routeOrganization ?? currentOrganization;
+  // A web address carries only the organisation's id: the record is the stored one of that id,
+  // so a partial or unknown organisation is never made current.
+  const organization = routeOrganization
+    ? availableOrganizations.find((stored) => stored.id === routeOrganization.id)
+    : currentOrganization;
   const [searchTerm, setSearchTerm] = useState('');
   // The rows follow the search text; the clinics are read as they stand when it changes.
   const rows = useMemo(() => {

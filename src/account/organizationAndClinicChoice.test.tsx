@@ -173,10 +173,23 @@ describe('the clinic link', () => {
 describe('the clinic list as a screen', () => {
   it('opened with an organisation closes itself and the screen beneath', async () => {
     mockRouteParams = { organization: riverside };
-    const store = await show(<ClinicSelector />, [setAvailableClinics(clinics), setOrganization(hillcrest)]);
+    const store = await show(<ClinicSelector />, [setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics), setOrganization(hillcrest)]);
     fireEvent.press(screen.getByText('Riverside Maternity Ward'));
     expect(store.getState().account.organization).toEqual(riverside);
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', payload: { count: 2 } }));
+  });
+
+  it('opened from a web address with only an id makes the stored organisation of that id current', async () => {
+    mockRouteParams = { organization: { id: 20 } };
+    const store = await show(<ClinicSelector />, [setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics), setOrganization(hillcrest)]);
+    fireEvent.press(screen.getByText('Riverside Maternity Ward'));
+    expect(store.getState().account.organization).toEqual(riverside);
+  });
+
+  it('opened from a web address with an unknown id lists nothing to choose', async () => {
+    mockRouteParams = { organization: { id: 99 } };
+    await show(<ClinicSelector />, [setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics), setOrganization(hillcrest)]);
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
   });
 
   it('opened without one lists the current organisation and goes back one screen', async () => {

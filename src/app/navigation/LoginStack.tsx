@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTES } from '../../core/store/shared/routes';
-import { FirstRunChain } from './FirstRunChain';
 import { fadingTitleHeader, genericHeader, transparentTitleHeader } from './headers/headerOptions';
 import { useHeaderTitles } from './headers/useHeaderTitles';
 import { LOGIN_STACK_SCREENS, SCREENS } from './screens';
@@ -15,7 +14,7 @@ export const LoginStack = () => {
   const titles = useHeaderTitles();
   return (
     <Stack.Navigator initialRouteName={ROUTES.Authorization}>
-      <Stack.Screen name={ROUTES.Authorization} component={FirstRunChain} options={{ headerShown: false }} />
+      <Stack.Screen name={ROUTES.Authorization} component={SCREENS.Authorization} options={{ headerShown: false }} />
       <Stack.Screen name={ROUTES.Feedback} component={SCREENS.Feedback} options={transparentTitleHeader(titles.feedback)} />
       <Stack.Screen name={ROUTES.GrowthHackFeedBack} component={SCREENS.GrowthHackFeedBack} options={genericHeader('')} />
       <Stack.Screen name={ROUTES.UserLanguageSelector} component={LOGIN_STACK_SCREENS.UserLanguageSelector} options={fadingTitleHeader(titles.userLanguage)} />

@@ -1,8 +1,15 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
+import { ChangePassword } from '../../account/ChangePassword';
+import { ClinicSelector } from '../../account/ClinicSelector';
+import { OrganizationSelector } from '../../account/OrganizationSelector';
+import { Profile } from '../../account/Profile';
 import { ROUTES, type RouteName } from '../../core/store/shared/routes';
 import { Feedback } from '../../feedback/Feedback';
 import { GrowthHackFeedBack } from '../../feedback/GrowthHackFeedBack';
+import { InterpreterServiceTypeScene } from '../../interpreter/InterpreterServiceTypeScene';
+import { InterpreterServices } from '../../interpreter/InterpreterServices';
+import { OnboardingScene } from '../../onboarding/OnboardingScene';
 import { Dashboard } from '../../phrasebook/dashboard/Dashboard';
 import { DashboardHeader } from '../../phrasebook/dashboard/DashboardHeader';
 import {
@@ -13,6 +20,11 @@ import {
 import { Phrases } from '../../phrasebook/phrases';
 import { AreaHeader, type AreaHeaderOptions } from '../../phrasebook/phrases/AreaHeader';
 import type { PhrasebookNavigation, PhrasebookRoute } from '../../phrasebook/PhrasebookNavigation';
+import { ActiveSearch, Search } from '../../search';
+import { Settings } from '../../settings/Settings';
+import { SoundSyncSettings } from '../../settings/SoundSyncSettings';
+import { ThanksTo } from '../../settings/ThanksTo';
+import { AuthorizationRoute } from './AuthorizationRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 /**
@@ -28,7 +40,7 @@ export type ScreenComponent = ComponentType<object>;
  * `PackageSelector` are in no stack; their lines stay for the names' sake.
  */
 export const SCREENS: Record<RouteName, ScreenComponent> = {
-  [ROUTES.Authorization]: RoutePlaceholder,
+  [ROUTES.Authorization]: AuthorizationRoute,
   [ROUTES.Dashboard]: Dashboard,
   [ROUTES.Phrases]: Phrases,
   [ROUTES.PhrasesFiltering]: Phrases,
@@ -36,21 +48,21 @@ export const SCREENS: Record<RouteName, ScreenComponent> = {
   [ROUTES.UserLanguageSelector]: UserLanguageSelector,
   [ROUTES.GenderSelector]: RoutePlaceholder,
   [ROUTES.PackageSelector]: RoutePlaceholder,
-  [ROUTES.ClinicSelector]: RoutePlaceholder,
-  [ROUTES.OrganizationSelector]: RoutePlaceholder,
-  [ROUTES.Profile]: RoutePlaceholder,
-  [ROUTES.ChangePassword]: RoutePlaceholder,
-  [ROUTES.Onboarding]: RoutePlaceholder,
-  [ROUTES.Settings]: RoutePlaceholder,
+  [ROUTES.ClinicSelector]: ClinicSelector,
+  [ROUTES.OrganizationSelector]: OrganizationSelector,
+  [ROUTES.Profile]: Profile,
+  [ROUTES.ChangePassword]: ChangePassword,
+  [ROUTES.Onboarding]: OnboardingScene,
+  [ROUTES.Settings]: Settings,
   [ROUTES.AboutUs]: RoutePlaceholder,
-  [ROUTES.ThanksTo]: RoutePlaceholder,
-  [ROUTES.SoundSyncSettings]: RoutePlaceholder,
+  [ROUTES.ThanksTo]: ThanksTo,
+  [ROUTES.SoundSyncSettings]: SoundSyncSettings,
   [ROUTES.Feedback]: Feedback,
   [ROUTES.GrowthHackFeedBack]: GrowthHackFeedBack,
-  [ROUTES.Search]: RoutePlaceholder,
-  [ROUTES.ActiveSearch]: RoutePlaceholder,
-  [ROUTES.InterpreterServices]: RoutePlaceholder,
-  [ROUTES.InterpreterService]: RoutePlaceholder,
+  [ROUTES.Search]: Search,
+  [ROUTES.ActiveSearch]: ActiveSearch,
+  [ROUTES.InterpreterServices]: InterpreterServices,
+  [ROUTES.InterpreterService]: InterpreterServiceTypeScene,
 };
 
 /** A header drawn by a feature for its own screens; it is given the route and its options. */

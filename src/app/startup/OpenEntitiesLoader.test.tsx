@@ -1,10 +1,12 @@
-import '../../core/api/testing/mockPlatform';
+import { testPlatform } from '../../core/api/testing/mockPlatform';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { preferredLocale } from '../../platform/preferredLocale';
 import { installFakeContentServer } from '../../core/api/testing/fakeContentServer';
 import { setAppTexts, setLanguages } from '../../core/store/entities/actions';
 import { setUserLocale, setUserSelectedUserLocale } from '../../core/store/settings/actions';
+import { hideErrorBanner } from '../../core/store/infoBanner/actions';
+import { CONNECTED, OFFLINE } from '../../platform/networkState/fakeNetworkState';
 import { entityLoaderSaga } from '../../core/workflows/entityLoaderSaga';
 import { OpenEntitiesLoader } from './OpenEntitiesLoader';
 import { createTestStore, settle } from '../../core/workflows/testing/createTestStore';
@@ -70,5 +72,40 @@ describe('OpenEntitiesLoader', () => {
     expect(screen.getByText('content')).toBeTruthy();
     await act(settle);
     expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  describe('on a first start without a network', () => {
+    afterEach(() => testPlatform.networkState.change(CONNECTED));
+
+    const startOffline = async () => {
+      const server = answerEverything(installFakeContentServer(), ['en-US']);
+      server.isDown = true;
+      const store = await drawGate();
+      renderWithStore(store, <OpenEntitiesLoader><Text>content</Text></OpenEntitiesLoader>);
+      await act(settle);
+      expect(store.getState().infoBanner.showErrorMessage).toBe(true);
+      expect(screen.queryByText('content')).toBeNull();
+      server.isDown = false;
+      return store;
+    };
+
+    it('asks again when the user answers the error alert', async () => {
+      const store = await startOffline();
+      await act(async () => {
+        store.dispatch(hideErrorBanner());
+        await settle();
+      });
+      expect(screen.getByText('content')).toBeTruthy();
+    });
+
+    it('asks again when the network comes back', async () => {
+      await startOffline();
+      testPlatform.networkState.change(OFFLINE);
+      await act(async () => {
+        testPlatform.networkState.change(CONNECTED);
+        await settle();
+      });
+      expect(screen.getByText('content')).toBeTruthy();
+    });
   });
 });

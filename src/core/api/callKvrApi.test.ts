@@ -81,6 +81,25 @@ describe('answers and failures', () => {
     expect(testPlatform.eventLog.logApiCall).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no time named', undefined, 30000],
+    ['a time named by the caller', 20, 20],
+  ])('stops a request the server leaves unanswered, with %s, as one without an answer', async (_case, named, expected) => {
+    const limits = jest.spyOn(AbortSignal, 'timeout').mockImplementation(() => AbortSignal.abort(new DOMException('', 'TimeoutError')));
+    // A captive portal: the connection opens and nothing ever comes back.
+    global.fetch = jest.fn(
+      (_url: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          if (init?.signal?.aborted) reject(init.signal.reason);
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+        }),
+    ) as typeof fetch;
+    await expect(callKvrApi(apiEndpoints.getAppTexts('en-US'), Methods.GET, undefined, true, named)).rejects.toThrow();
+    expect(limits).toHaveBeenCalledWith(expected);
+    expect(testPlatform.eventLog.logApiCall).not.toHaveBeenCalled();
+    limits.mockRestore();
+  });
+
   it('refuses an address outside the content server, so the token never leaves it', async () => {
     testPlatform.keyValueStore.entries.set(storageKeys.TOKEN, 'tok-1');
     const server = installFakeContentServer();

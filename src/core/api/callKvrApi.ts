@@ -37,11 +37,13 @@ export const prepareSignedRequest = async (url: string, method: Method = Methods
 
 /**
  * Sends one signed request to the content server and gives back its answer, whatever the
- * status; fails only when no answer arrives. Callers test the status and read the body.
+ * status; fails only when no answer arrives within the time limit (30 s unless the caller names
+ * one). Callers test the status and read the body.
  */
 export const callKvrApi = async (
   url: string,
   method: Method = Methods.GET,
   body?: object,
   shouldLog = true,
-): Promise<Response> => callApi(shouldLog, url, await prepareSignedRequest(url, method, body));
+  timeLimitMs?: number,
+): Promise<Response> => callApi(shouldLog, url, await prepareSignedRequest(url, method, body), timeLimitMs);

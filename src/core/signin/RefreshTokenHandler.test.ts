@@ -2,9 +2,12 @@ import { testPlatform } from '../api/testing/mockPlatform';
 import { installFakeContentServer } from '../api/testing/fakeContentServer';
 import { storageKeys } from '../api/storageKeys';
 import { signInPlatform } from '../../platform/signIn';
-import { SIGN_OUT } from '../store/auth/actions';
+import { SIGN_OUT, signOutAction } from '../store/auth/actions';
 import { createTestStore, settle } from '../workflows/testing/createTestStore';
+import { deferred } from '../workflows/testing/deferred';
+import type { FakeAnswer } from '../api/testing/fakeContentServer';
 import { RefreshTokenHandler } from './RefreshTokenHandler';
+import { storedCredentialsSaga } from './storedCredentialsSaga';
 
 jest.mock('../../platform/signIn', () => ({
   signInPlatform: { takeHandedOverSignIn: () => null, adoptDeviceKey: () => undefined, shouldSignOutAfterFailedRenewal: false },
@@ -76,6 +79,69 @@ describe('a renewal that fails for good in the browser', () => {
     await settle();
     expect(store.actions.map((action) => action.type).filter((type) => type === SIGN_OUT)).toEqual(expected);
     expect(testPlatform.keyValueStore.entries.get(storageKeys.TOKEN)).toBe('old-token');
+  });
+});
+
+describe('renewals that meet', () => {
+  it('share one request when the timer and the start-up check renew at once', async () => {
+    const answer = deferred<FakeAnswer>();
+    const server = installFakeContentServer().on('POST /api/account/refresh', () => answer.promise);
+    const first = RefreshTokenHandler.renewTokens();
+    const second = RefreshTokenHandler.renewTokens();
+    answer.resolve({ body: fresh });
+    expect(await Promise.all([first, second])).toEqual(['renewed', 'renewed']);
+    expect(server.requestsTo('POST /api/account/refresh')).toHaveLength(1);
+  });
+
+  it('drop their result when the user signs out while the answer is on its way', async () => {
+    const answer = deferred<FakeAnswer>();
+    installFakeContentServer().on('POST /api/account/refresh', () => answer.promise);
+    const store = await createTestStore([storedCredentialsSaga]);
+    const renewal = RefreshTokenHandler.refreshToken();
+    await settle();
+    store.dispatch(signOutAction());
+    await settle();
+    answer.resolve({ body: fresh });
+    expect(await renewal).toBe(false);
+    await settle();
+    expect(testPlatform.keyValueStore.entries.has(storageKeys.TOKEN)).toBe(false);
+    expect(testPlatform.keyValueStore.entries.has(storageKeys.REFRESH_TOKEN)).toBe(false);
+    expect(RefreshTokenHandler.refreshTokenTimerId).toBe(0);
+  });
+
+  it('start afresh for the next sign-in when the one under way belongs to a signed-out user', async () => {
+    const answer = deferred<FakeAnswer>();
+    const server = installFakeContentServer().on('POST /api/account/refresh', () => answer.promise);
+    await createTestStore([storedCredentialsSaga]);
+    const stale = RefreshTokenHandler.renewTokens();
+    RefreshTokenHandler.endSignIn();
+    const next = RefreshTokenHandler.renewTokens();
+    answer.resolve({ body: fresh });
+    expect(await stale).toBe('rejected');
+    expect(await next).toBe('renewed');
+    expect(server.requestsTo('POST /api/account/refresh')).toHaveLength(2);
+  });
+
+  it('adopt the pair another tab stored when the server refuses the refresh token both sent', async () => {
+    (signInPlatform as { shouldSignOutAfterFailedRenewal: boolean }).shouldSignOutAfterFailedRenewal = true;
+    const server = installFakeContentServer()
+      .on('POST /api/account/refresh', () => {
+        // The other tab won the race with the same refresh token and stored its new pair.
+        testPlatform.keyValueStore.entries.set(storageKeys.TOKEN, 'tab-token');
+        testPlatform.keyValueStore.entries.set(storageKeys.REFRESH_TOKEN, 'tab-refresh');
+        return { status: 401, body: {} };
+      })
+      .on('GET /api/account/ValidateToken', { body: 600000 });
+    const store = await createTestStore([storedCredentialsSaga]);
+    const timer = jest.spyOn(global, 'setTimeout');
+    expect(await RefreshTokenHandler.renewTokens()).toBe('renewed');
+    await settle();
+    expect(store.actionsOf(SIGN_OUT)).toEqual([]);
+    expect(testPlatform.keyValueStore.entries.get(storageKeys.TOKEN)).toBe('tab-token');
+    expect(server.requestsTo('GET /api/account/ValidateToken')[0].headers.Authorization).toBe('Bearer tab-token');
+    expect(timer).toHaveBeenLastCalledWith(expect.any(Function), 480000);
+    timer.mockRestore();
+    (signInPlatform as { shouldSignOutAfterFailedRenewal: boolean }).shouldSignOutAfterFailedRenewal = false;
   });
 });
 

@@ -7,6 +7,7 @@ import { isRefusedSignIn, isSuccessStatus } from '../api/readAnswer';
 import { storageKeys } from '../api/storageKeys';
 import { signOutAction } from '../store/auth/actions';
 import { getGlobalStore } from '../store/storeHandle';
+import { readTokenTimeLeft } from './tokenTimeLeft';
 import { isUsableTokenResponse } from './tokenResponse';
 
 /** Renew this long before the token expires. */
@@ -18,22 +19,61 @@ const LONGEST_TIMER_MS = 2147483647;
 /** How a renewal ended: renewed, refused by the server, or without a usable answer. */
 export type RenewalOutcome = 'renewed' | 'rejected' | 'unavailable';
 
-type TryOutcome = RenewalOutcome | 'failed';
+// 'dropped': a sign-out happened while the try ran, so its result belongs to nobody.
+type TryOutcome = RenewalOutcome | 'failed' | 'dropped';
 
-async function renewOnce(): Promise<TryOutcome> {
-  const token = await keyValueStore.getItem(storageKeys.TOKEN);
-  const refreshToken = await keyValueStore.getItem(storageKeys.REFRESH_TOKEN);
-  const response = await callKvrApi(apiEndpoints.refresh(), Methods.POST, { token, refreshToken });
-  if (isRefusedSignIn(response.status)) return 'rejected';
+type TokenPair = { token: string | null; refreshToken: string | null };
+
+const readStoredPair = async (): Promise<TokenPair> => ({
+  token: await keyValueStore.getItem(storageKeys.TOKEN),
+  refreshToken: await keyValueStore.getItem(storageKeys.REFRESH_TOKEN),
+});
+
+const isOtherPair = (stored: TokenPair, sent: TokenPair) =>
+  Boolean(stored.token && stored.refreshToken) &&
+  (stored.token !== sent.token || stored.refreshToken !== sent.refreshToken);
+
+// Another tab of the same browser may have renewed first with the refresh token both sent: the
+// server then refuses the second, while the first one's new pair is already stored. That pair
+// is the sign-in now, and only the timer is left to arm.
+async function adoptStoredPair(generation: number): Promise<TryOutcome> {
+  const msLeft = await readTokenTimeLeft();
+  if (generation !== RefreshTokenHandler.signOutGeneration) return 'dropped';
+  if (msLeft !== null && msLeft > 0) RefreshTokenHandler.setRefreshTokenTimer(msLeft);
+  return 'renewed';
+}
+
+// Removes what a renewal wrote when a sign-out came while it was writing, unless something
+// newer (another sign-in) has been stored over it since.
+async function undoWrite(written: TokenPair): Promise<void> {
+  const stored = await readStoredPair();
+  if (stored.token !== written.token || stored.refreshToken !== written.refreshToken) return;
+  for (const key of [storageKeys.TOKEN, storageKeys.REFRESH_TOKEN, storageKeys.ROLES]) {
+    await keyValueStore.removeItem(key);
+  }
+}
+
+async function renewOnce(generation: number): Promise<TryOutcome> {
+  const sent = await readStoredPair();
+  const response = await callKvrApi(apiEndpoints.refresh(), Methods.POST, { ...sent });
+  if (generation !== RefreshTokenHandler.signOutGeneration) return 'dropped';
+  if (isRefusedSignIn(response.status)) {
+    return isOtherPair(await readStoredPair(), sent) ? adoptStoredPair(generation) : 'rejected';
+  }
   if (!isSuccessStatus(response.status)) return 'failed';
   const body: unknown = await response.json();
   // Only a success with real tokens counts: an error body must never become the sign-in.
   if (!isUsableTokenResponse(body)) return 'failed';
+  if (generation !== RefreshTokenHandler.signOutGeneration) return 'dropped';
   await keyValueStore.multiSet([
     [storageKeys.TOKEN, body.token],
     [storageKeys.REFRESH_TOKEN, body.refreshToken],
     [storageKeys.ROLES, JSON.stringify(body.roles ?? [])],
   ]);
+  if (generation !== RefreshTokenHandler.signOutGeneration) {
+    await undoWrite(body);
+    return 'dropped';
+  }
   RefreshTokenHandler.setRefreshTokenTimer(body.tokenExpiryTimerMs);
   return 'renewed';
 }
@@ -45,9 +85,22 @@ export class RefreshTokenHandler {
   /** While set, a failed renewal leaves the decision to the start-up sign-in check. */
   static isStartupCheckRunning = false;
 
+  /** Counts sign-outs: a renewal that began before the latest one drops its result. */
+  static signOutGeneration = 0;
+
+  private static running: Promise<RenewalOutcome> | null = null;
+
   static cancelTimer(): void {
     if (RefreshTokenHandler.refreshTokenTimerId !== 0) clearTimeout(RefreshTokenHandler.refreshTokenTimerId);
     RefreshTokenHandler.refreshTokenTimerId = 0;
+  }
+
+  /** At a sign-out: no timer stays armed, and a renewal under way stores nothing. */
+  static endSignIn(): void {
+    RefreshTokenHandler.signOutGeneration += 1;
+    // The next sign-in's renewal must not join one whose result will be dropped.
+    RefreshTokenHandler.running = null;
+    RefreshTokenHandler.cancelTimer();
   }
 
   /** Renews the tokens; true when renewed, false after the tries are spent. */
@@ -55,20 +108,36 @@ export class RefreshTokenHandler {
     return (await RefreshTokenHandler.renewTokens()) === 'renewed';
   }
 
-  /** The renewal, telling a refusal by the server apart from a server that did not answer. */
-  static async renewTokens(): Promise<RenewalOutcome> {
+  /**
+   * The renewal, telling a refusal by the server apart from a server that did not answer.
+   * Callers while one runs (the timer and the start-up check) share it: two renewals would
+   * race on the refresh token, which the server takes only once.
+   */
+  static renewTokens(): Promise<RenewalOutcome> {
+    if (RefreshTokenHandler.running) return RefreshTokenHandler.running;
+    const renewal = RefreshTokenHandler.runRenewal().finally(() => {
+      if (RefreshTokenHandler.running === renewal) RefreshTokenHandler.running = null;
+    });
+    RefreshTokenHandler.running = renewal;
+    return renewal;
+  }
+
+  private static async runRenewal(): Promise<RenewalOutcome> {
+    const generation = RefreshTokenHandler.signOutGeneration;
     let outcome: TryOutcome = 'failed';
     for (let attempt = 0; attempt < TRIES; attempt += 1) {
       RefreshTokenHandler.cancelTimer();
       try {
-        outcome = await renewOnce();
+        outcome = await renewOnce(generation);
       } catch {
         outcome = 'failed';
       }
-      // A refusal will not change on the next try.
-      if (outcome === 'renewed' || outcome === 'rejected') break;
+      // A refusal will not change on the next try, and after a sign-out there is nothing to renew.
+      if (outcome !== 'failed') break;
     }
     if (outcome === 'renewed') return outcome;
+    // The sign-out already ended this sign-in; nothing more to do or to report.
+    if (outcome === 'dropped') return 'rejected';
     // Only a refusal ends the sign-in: a server that did not answer must not delete the tokens,
     // and the next start renews them.
     const isRefused = outcome === 'rejected';

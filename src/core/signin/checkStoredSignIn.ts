@@ -1,15 +1,13 @@
 import type { Dispatch } from 'redux';
 import { keyValueStore } from '../api/keyValueStore';
 import { signInPlatform } from '../../platform/signIn';
-import { apiEndpoints } from '../api/apiEndpoints';
-import { callKvrApi } from '../api/callKvrApi';
-import { isSuccessStatus } from '../api/readAnswer';
 import { storageKeys } from '../api/storageKeys';
 import { loginSuccessAction, signOutAction } from '../store/auth/actions';
 import type { RootState } from '../store/rootReducer';
 import { mayUseStoredSignIn } from './offlineSignInDecision';
 import { RefreshTokenHandler } from './RefreshTokenHandler';
 import { runAccountValidation } from './runAccountValidation';
+import { readTokenTimeLeft } from './tokenTimeLeft';
 
 type StoredTokens = { token: string | null; refreshToken: string | null };
 
@@ -32,18 +30,6 @@ const withHandedOverSignIn = async (stored: StoredTokens): Promise<StoredTokens>
     signInPlatform.adoptDeviceKey(deviceKey);
   }
   return { token, refreshToken };
-};
-
-/** The milliseconds the token has left, or null when the server gave no usable number. */
-const readTokenTimeLeft = async (): Promise<number | null> => {
-  try {
-    const response = await callKvrApi(apiEndpoints.validateToken());
-    if (!isSuccessStatus(response.status)) return null;
-    const msLeft: unknown = await response.json();
-    return typeof msLeft === 'number' && Number.isFinite(msLeft) ? msLeft : null;
-  } catch {
-    return null;
-  }
 };
 
 /** How the check ended, for its caller and its tests. */

@@ -19,8 +19,8 @@ function* sendLogout(request: RequestInit): SagaIterator {
 
 /** Tells the server and removes the stored sign-in, after every sign-out. */
 export function* clearStoredAuthData(): SagaIterator {
-  // A timer left armed would renew a sign-in that no longer exists.
-  RefreshTokenHandler.cancelTimer();
+  // A timer left armed, or a renewal under way, would bring back a sign-in that has ended.
+  RefreshTokenHandler.endSignIn();
   try {
     // Signed now, with the token still stored; sent without waiting for its answer.
     const request: RequestInit = yield call(prepareSignedRequest, apiEndpoints.logout(), Methods.POST);

@@ -8,6 +8,7 @@ import { createThrottledStorage } from './createThrottledStorage';
 import { mergeRestoredSlices } from './mergeRestoredSlices';
 import { migrations, PERSIST_VERSION } from './migrations';
 import { NEVER_PERSISTED_SLICES, PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
+import { restoredShapes } from './restoredShapes';
 import { clearConsentSensitiveWarnings } from './settings/actions';
 import { setGlobalStore } from './storeHandle';
 
@@ -43,7 +44,7 @@ export const configureStore = (workflows: Saga[], options: StoreOptions = {}): S
       migrate,
       blacklist: [...NEVER_PERSISTED_SLICES],
       stateReconciler: (restored, _original, reduced) =>
-        mergeRestoredSlices(restored as Record<string, unknown>, reduced, PERSISTED_SLICES),
+        mergeRestoredSlices(restored as Record<string, unknown>, reduced, restoredShapes),
       // The engine encodes the record once; the default would encode every slice twice.
       serialize: false,
       deserialize: false,

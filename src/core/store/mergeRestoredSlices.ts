@@ -1,32 +1,18 @@
-import { isRecord } from '../api/isRecord';
+import type { Fit } from './fitRestored';
 
 type Fields = Record<string, unknown>;
 
-const mergeFields = (initial: Fields, restored: Fields): Fields => {
-  const merged: Fields = { ...initial };
-  for (const [field, value] of Object.entries(restored)) {
-    if (value !== undefined) merged[field] = value;
-  }
-  return merged;
-};
-
 /**
- * Lays each restored slice over its initial record, field by field and one level further into
- * nested records, so a record written by an older version never leaves a field undefined that
- * newer code reads or appends to.
+ * Lays each restored slice over its initial record, field by field and further into nested
+ * records, so a record written by an older version never leaves a field undefined that newer
+ * code reads or appends to. Each field is checked against the shape its slice expects: one that
+ * does not fit (null, a wrong type) takes its initial value, and the rest of the record is kept,
+ * so one spoiled field can never stop the start.
  */
-export const mergeRestoredSlices = <S extends Fields>(restored: Fields, initialState: S, sliceNames: readonly string[]): S => {
+export const mergeRestoredSlices = <S extends Fields>(restored: Fields, initialState: S, shapes: Record<string, Fit>): S => {
   const next: Fields = { ...initialState };
-  for (const sliceName of sliceNames) {
-    const initialSlice = initialState[sliceName];
-    const restoredSlice = restored[sliceName];
-    if (!isRecord(restoredSlice) || !isRecord(initialSlice)) continue;
-    const slice = mergeFields(initialSlice, restoredSlice);
-    for (const [field, initialValue] of Object.entries(initialSlice)) {
-      const restoredValue = restoredSlice[field];
-      if (isRecord(initialValue) && isRecord(restoredValue)) slice[field] = mergeFields(initialValue, restoredValue);
-    }
-    next[sliceName] = slice;
+  for (const [sliceName, fit] of Object.entries(shapes)) {
+    next[sliceName] = fit(restored[sliceName], initialState[sliceName]);
   }
   return next as S;
 };

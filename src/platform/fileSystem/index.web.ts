@@ -16,6 +16,10 @@ const folderChain = (path: string): string[] => {
   return relative.map((_, index) => `${documentDirectory}/${relative.slice(0, index + 1).join('/')}`);
 };
 
+// The browser has no discretionary transfer that the system finishes later: a download it
+// leaves stalled would hold the offline queue for good, so every one gets a time limit.
+export const BROWSER_DOWNLOAD_TIME_LIMIT_MS = 30_000;
+
 const objectUrls = new Map<string, string>();
 
 const forgetObjectUrl = (path: string) => {
@@ -39,7 +43,7 @@ export const fileSystem = {
     const forward = () => controller.abort();
     options.signal?.addEventListener('abort', forward);
     if (options.signal?.aborted) controller.abort();
-    const timer = options.timeoutMs === undefined ? undefined : setTimeout(forward, options.timeoutMs);
+    const timer = setTimeout(forward, options.timeoutMs ?? BROWSER_DOWNLOAD_TIME_LIMIT_MS);
     try {
       const response = await fetch(url, { headers: options.headers, signal: controller.signal });
       if (!response.ok) return { status: response.status };

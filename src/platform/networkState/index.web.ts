@@ -8,4 +8,5 @@ NetInfo.configure(reachabilityConfiguration);
 
 export const networkState = {
   fetch: async () => toNetworkStatus(await NetInfo.fetch()),
+  subscribe: (listener) => NetInfo.addEventListener((state) => listener(toNetworkStatus(state))),
 } satisfies NetworkState;

@@ -13,4 +13,6 @@ export type NetworkStatus = {
 export type NetworkState = {
   /** Asks the platform once; may fail. */
   fetch: () => Promise<NetworkStatus>;
+  /** Calls the listener at every change the platform reports; gives the way to stop. */
+  subscribe: (listener: (status: NetworkStatus) => void) => () => void;
 };

@@ -3,25 +3,37 @@ import type { PersistEngine } from './types';
 
 // One file per key in the documents folder; the record is far too large for the key-value store.
 const fileFor = (key: string) => new File(Paths.document, `${encodeURIComponent(key)}.json`);
+const temporaryFor = (key: string) => new File(Paths.document, `${encodeURIComponent(key)}.json.tmp`);
+
+// A whole temporary file with no record beside it is a save that stopped between its last two
+// steps: it is the newest record. A half-written one is not a record at all.
+const readTemporary = async (file: File): Promise<unknown> => {
+  try {
+    return JSON.parse(await file.text()) as unknown;
+  } catch {
+    return null;
+  }
+};
 
 export const persistEngine = {
   getItem: async (key) => {
     const file = fileFor(key);
-    if (!file.exists) return null;
-    return JSON.parse(await file.text()) as unknown;
+    if (file.exists) return JSON.parse(await file.text()) as unknown;
+    const temporary = temporaryFor(key);
+    return temporary.exists ? readTemporary(temporary) : null;
   },
   setItem: async (key, value) => {
-    // Written under a temporary name first, so a crash mid-write never leaves half a record.
-    const target = fileFor(key);
-    const temporary = new File(Paths.document, `${encodeURIComponent(key)}.json.tmp`);
+    // Written under a temporary name first and moved over the old record in one step, so a
+    // crash at any point leaves the old record or the new one, never neither.
+    const temporary = temporaryFor(key);
     if (temporary.exists) temporary.delete();
     temporary.create();
     temporary.write(JSON.stringify(value));
-    if (target.exists) target.delete();
-    await temporary.move(target);
+    await temporary.move(fileFor(key), { overwrite: true });
   },
   removeItem: async (key) => {
-    const file = fileFor(key);
-    if (file.exists) file.delete();
+    for (const file of [fileFor(key), temporaryFor(key)]) {
+      if (file.exists) file.delete();
+    }
   },
 } satisfies PersistEngine;

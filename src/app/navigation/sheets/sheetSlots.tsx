@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
+import { NetPromoterScore } from '../../../feedback/NetPromoterScore';
+import { MergeAppsReminder } from '../../../onboarding/MergeAppsReminder';
 import { GenderPicker, PackagePicker } from '../../../phrasebook/languages';
 import { PlaylistOrAreaPickerBottomSheet } from '../../../phrasebook/phrases/PlaylistOrAreaPickerBottomSheet';
-import { sheetPlaceholder } from './SheetPlaceholder';
+import { SearchSurvey } from '../../../search';
 import type { SheetProps } from './SheetProps';
 
 /**
@@ -13,10 +15,10 @@ export const SHEETS: Record<
   'MergeAppsReminder' | 'SearchSurvey' | 'PlaylistOrAreaPickerBottomSheet' | 'PackagePicker' | 'GenderPicker' | 'NetPromoterScore',
   ComponentType<SheetProps>
 > = {
-  MergeAppsReminder: () => null,
-  SearchSurvey: sheetPlaceholder('searchSurveyTrigger'),
+  MergeAppsReminder,
+  SearchSurvey,
   PlaylistOrAreaPickerBottomSheet,
   PackagePicker,
   GenderPicker,
-  NetPromoterScore: sheetPlaceholder('feedbackNpsQuestion'),
+  NetPromoterScore,
 };
