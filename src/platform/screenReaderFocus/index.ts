@@ -2,8 +2,8 @@ import { AccessibilityInfo, findNodeHandle } from 'react-native';
 import type { ScreenReaderFocus } from './types';
 
 export const screenReaderFocus = {
-  moveTo: (view) => {
-    const node = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
+  moveTo: (target) => {
+    const node = target ? findNodeHandle(target as Parameters<typeof findNodeHandle>[0]) : null;
     if (node) AccessibilityInfo.setAccessibilityFocus(node);
   },
 } satisfies ScreenReaderFocus;

@@ -1,7 +1,14 @@
 import type { ScreenReaderFocus } from './types';
 
-// The page has no view handles to hand a screen reader (looking one up throws), and browser
-// screen readers follow the page's own focus, so there is nothing to move.
-const moveTo: ScreenReaderFocus['moveTo'] = () => undefined;
+type WebList = { getScrollableNode?: () => unknown };
 
-export const screenReaderFocus = { moveTo } satisfies ScreenReaderFocus;
+// The page has no node handles; a screen reader follows the browser's focus, which the list's
+// scrolling element takes without scrolling.
+export const screenReaderFocus = {
+  moveTo: (target) => {
+    const node = (target as WebList | null | undefined)?.getScrollableNode?.();
+    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+    if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+    node.focus({ preventScroll: true });
+  },
+} satisfies ScreenReaderFocus;
