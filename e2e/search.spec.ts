@@ -45,11 +45,11 @@ test.describe('a language served by the phrase search', () => {
     expect((await searchRequests()).every(({ lang }) => lang === 'en-US')).toBe(true);
     // Service results carry the survey rows while the survey is due.
     await expect(surveyRow(page)).toBeVisible();
-    await expect(pill(page, 'Phrases')).toHaveAttribute('aria-selected', 'true');
+    await expect(pill(page, 'Phrases')).toHaveAttribute('aria-pressed', 'true');
     await expect(pill(page, 'Playlists')).toHaveCount(0);
 
     await pill(page, 'Areas').click();
-    await expect(pill(page, 'Areas')).toHaveAttribute('aria-selected', 'true');
+    await expect(pill(page, 'Areas')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText('Are you in pain?')).toHaveCount(0);
     await activeSearch(page).getByRole('button', { name: 'Pain', exact: true }).click();
     await expect.poll(() => readCurrentRoute(page)).toMatchObject({ name: 'Phrases', params: { categoryId: 102 } });
@@ -106,12 +106,12 @@ test('the tab follows the hits: areas only, then playlists only', async ({ page 
   await openSignedIn(page, 'team.demo');
   await page.goto('/search/active');
   await searchField(page).fill('reception');
-  await expect(pill(page, 'Areas')).toHaveAttribute('aria-selected', 'true');
+  await expect(pill(page, 'Areas')).toHaveAttribute('aria-pressed', 'true');
   await expect(pill(page, 'Phrases')).toHaveCount(0);
   await expect(activeSearch(page).getByRole('button', { name: 'Reception' })).toBeVisible();
 
   await searchField(page).fill('triage');
-  await expect(pill(page, 'Playlists')).toHaveAttribute('aria-selected', 'true');
+  await expect(pill(page, 'Playlists')).toHaveAttribute('aria-pressed', 'true');
   await expect(pill(page, 'Areas')).toHaveCount(0);
   await expect(activeSearch(page).getByText('Riverside Emergency Department playlists')).toBeVisible();
   await activeSearch(page).getByRole('button', { name: 'Triage at arrival' }).click();
