@@ -19,6 +19,10 @@ import {
 } from '../../phrasebook/languages';
 import { AreaHeader, type AreaHeaderOptions } from '../../phrasebook/phrases/AreaHeader';
 import type { PhrasebookNavigation, PhrasebookRoute } from '../../phrasebook/PhrasebookNavigation';
+import { ActiveSearch, Search } from '../../search';
+import { Settings } from '../../settings/Settings';
+import { SoundSyncSettings } from '../../settings/SoundSyncSettings';
+import { ThanksTo } from '../../settings/ThanksTo';
 import { AuthorizationRoute } from './AuthorizationRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -48,14 +52,14 @@ export const SCREENS: Record<RouteName, ScreenComponent> = {
   [ROUTES.Profile]: Profile,
   [ROUTES.ChangePassword]: ChangePassword,
   [ROUTES.Onboarding]: OnboardingScene,
-  [ROUTES.Settings]: RoutePlaceholder,
+  [ROUTES.Settings]: Settings,
   [ROUTES.AboutUs]: RoutePlaceholder,
-  [ROUTES.ThanksTo]: RoutePlaceholder,
-  [ROUTES.SoundSyncSettings]: RoutePlaceholder,
+  [ROUTES.ThanksTo]: ThanksTo,
+  [ROUTES.SoundSyncSettings]: SoundSyncSettings,
   [ROUTES.Feedback]: Feedback,
   [ROUTES.GrowthHackFeedBack]: GrowthHackFeedBack,
-  [ROUTES.Search]: RoutePlaceholder,
-  [ROUTES.ActiveSearch]: RoutePlaceholder,
+  [ROUTES.Search]: Search,
+  [ROUTES.ActiveSearch]: ActiveSearch,
   [ROUTES.InterpreterServices]: InterpreterServices,
   [ROUTES.InterpreterService]: InterpreterServiceTypeScene,
 };

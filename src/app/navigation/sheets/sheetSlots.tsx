@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
+import { NetPromoterScore } from '../../../feedback/NetPromoterScore';
 import { MergeAppsReminder } from '../../../onboarding/MergeAppsReminder';
 import { GenderPicker, PackagePicker } from '../../../phrasebook/languages';
 import { PlaylistOrAreaPickerBottomSheet } from '../../../phrasebook/phrases/PlaylistOrAreaPickerBottomSheet';
-import { sheetPlaceholder } from './SheetPlaceholder';
+import { SearchSurvey } from '../../../search';
 import type { SheetProps } from './SheetProps';
 
 /**
@@ -15,9 +16,9 @@ export const SHEETS: Record<
   ComponentType<SheetProps>
 > = {
   MergeAppsReminder,
-  SearchSurvey: sheetPlaceholder('searchSurveyTrigger'),
+  SearchSurvey,
   PlaylistOrAreaPickerBottomSheet,
   PackagePicker,
   GenderPicker,
-  NetPromoterScore: sheetPlaceholder('feedbackNpsQuestion'),
+  NetPromoterScore,
 };
