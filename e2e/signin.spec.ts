@@ -258,6 +258,10 @@ test('multi.demo switches organisation and clinic from the profile and lands bac
   await page.getByRole('menuitem', { name: 'Hillcrest Care Group' }).click();
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Dashboard');
   expect(await readAccount(page)).toMatchObject({ organization: { id: 30 }, currentClinic: { id: 301 } });
+  // The address below reloads the app: the choice must be stored first.
+  await expect
+    .poll(async () => ((await readStoredRecord(page)) as { account?: { organization?: { id: number } } } | null)?.account?.organization?.id)
+    .toBe(30);
 
   await page.goto('/profile');
   await page.getByRole('button', { name: /^Switch organization, Hillcrest Care Group/ }).click();
