@@ -59,7 +59,7 @@ const longPress = async (page: Page, target: Locator) => {
 };
 
 // The drag handle starts a pan only after the pointer has rested on it and then moves in small steps.
-const dragBy = async (page: Page, handle: Locator, deltaY: number) => {
+const dragBy = async (page: Page, handle: Locator, deltaY: number, whileHeld = () => page.waitForTimeout(200)) => {
   // The popup centres itself again when the list changes length: wait until the handle rests.
   let box = await handle.boundingBox();
   await expect
@@ -81,7 +81,7 @@ const dragBy = async (page: Page, handle: Locator, deltaY: number) => {
     await page.mouse.move(x, y + (deltaY * step) / steps);
     await page.waitForTimeout(16);
   }
-  await page.waitForTimeout(200);
+  await whileHeld();
   await page.mouse.up();
 };
 
@@ -161,6 +161,40 @@ test('a save answered 500 keeps the editor open with the edits', async ({ page }
   await editor.getByRole('button', { name: 'OK' }).click();
   await expect(editor).toHaveCount(0);
   expect((await serverPlaylists(page))[0]).toMatchObject({ name: 'Day shift', labels: [1001] });
+});
+
+test('a row dragged past the end of a long list scrolls it to its end and lands last', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 600 });
+  await openDashboard(page);
+  const labels = [1001, 1002, 1003, 1004, 1005, 1006, 1101, 1102, 1103, 1104, 1105, 1106, 1107, 1201, 1202, 1203, 1204, 1205];
+  await signedCall('POST', '/api/Playlist', await deviceKeyOf(page), { name: 'Long round', labels });
+  await page.reload();
+  await longPress(page, tile(page, 'Long round'));
+  await menu(page).getByRole('button', { name: 'Edit playlist' }).click();
+  const editor = page.getByTestId('playlistEditor');
+  await expect.poll(() => rowOrder(editor)).toEqual(labels);
+
+  // The list's own scroller: the first element inside it whose content is taller than itself.
+  const scrollPosition = () =>
+    editor.getByTestId('playlistEditor.list').evaluate((list) => {
+      let node: Element | null = list;
+      while (node && node.scrollHeight <= node.clientHeight) node = node.firstElementChild;
+      return node ? { top: Math.round(node.scrollTop), end: node.scrollHeight - node.clientHeight } : undefined;
+    });
+  const { end } = (await scrollPosition()) ?? { end: 0 };
+  expect(end).toBeGreaterThan(0);
+
+  // Down past the list's foot and held in the bottom band: the list scrolls by itself to its end.
+  await dragBy(page, editor.getByTestId('drag_and_drop_playlist_handle_1001'), 400, async () => {
+    await expect.poll(async () => (await scrollPosition())?.top, { timeout: 15_000 }).toBe(end);
+    await page.waitForTimeout(500);
+    expect((await scrollPosition())?.top).toBe(end);
+  });
+  await expect.poll(() => rowOrder(editor)).toEqual([...labels.slice(1), 1001]);
+
+  await editor.getByRole('button', { name: 'OK' }).click();
+  await expect(editor).toHaveCount(0);
+  expect((await serverPlaylists(page))[0].labels).toEqual([...labels.slice(1), 1001]);
 });
 
 test('an area and a playlist are copied, a playlist removed, and at the quota copy only warns', async ({ page }) => {
