@@ -32,6 +32,8 @@ const FIRST_RUN_DONE = {
   termsAndConditionsAccepted: true,
   activePackageName: 'md',
   activeTargetLocale: 'sv-SE',
+  // sv-SE has no gender forms: its form is the neutral one, as the target-language form stores it.
+  targetGender: 'Neutral',
 };
 
 // The team account has two open clinics: one chosen before, so the clinic list does not ask.

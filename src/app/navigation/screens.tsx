@@ -17,6 +17,7 @@ import {
   TargetLanguageSelector,
   UserLanguageSelector,
 } from '../../phrasebook/languages';
+import { Phrases } from '../../phrasebook/phrases';
 import { AreaHeader, type AreaHeaderOptions } from '../../phrasebook/phrases/AreaHeader';
 import type { PhrasebookNavigation, PhrasebookRoute } from '../../phrasebook/PhrasebookNavigation';
 import { ActiveSearch, Search } from '../../search';
@@ -41,8 +42,8 @@ export type ScreenComponent = ComponentType<object>;
 export const SCREENS: Record<RouteName, ScreenComponent> = {
   [ROUTES.Authorization]: AuthorizationRoute,
   [ROUTES.Dashboard]: Dashboard,
-  [ROUTES.Phrases]: RoutePlaceholder,
-  [ROUTES.PhrasesFiltering]: RoutePlaceholder,
+  [ROUTES.Phrases]: Phrases,
+  [ROUTES.PhrasesFiltering]: Phrases,
   [ROUTES.TargetLanguageSelector]: TargetLanguageSelector,
   [ROUTES.UserLanguageSelector]: UserLanguageSelector,
   [ROUTES.GenderSelector]: RoutePlaceholder,
