@@ -96,7 +96,7 @@ const menu = (page: Page) => page.getByTestId('popup.card');
 
 test.beforeEach(() => contentServer.reset());
 
-test('a playlist is created from the add tile, filled, renamed, thinned and reordered', async ({ page }) => {
+test('a playlist is created from the add tile, filled from phrase rows, renamed, thinned and reordered', async ({ page }) => {
   await openDashboard(page);
   await tile(page, 'New playlist').click();
   const name = page.getByLabel('Playlist name');
@@ -113,28 +113,36 @@ test('a playlist is created from the add tile, filled, renamed, thinned and reor
   expect((await requestsTo('POST', /^\/api\/Playlist$/i))[0].body).toEqual({ name: 'Ward round', labels: [] });
   await expect.poll(() => page.url()).toMatch(new RegExp(`/phrases\\?playlistId=${created.id}$`));
 
-  // Three phrases put into it as the add-to-playlist popup does, then the dashboard anew.
-  await signedCall('PUT', `/api/Playlist/${created.id}`, await deviceKeyOf(page), { ...created, labels: [1001, 1002, 1101] });
+  // Three phrases of an area put into it from their rows.
   await page.goto('/dashboard');
-  await expect(tile(page, 'Ward round')).toBeVisible();
+  await tile(page, 'Pain').click();
+  for (const [count, text] of ['Are you in pain?', 'Where does it hurt?', 'On a scale from 0 to 10, how bad is the pain?'].entries()) {
+    await page.getByRole('menuitem', { name: text, exact: true }).click();
+    await page.getByRole('button', { name: 'Add to playlist' }).click();
+    await page.getByTestId(`add_to_playlist_popup_option_${created.id}`).click();
+    await expect.poll(async () => (await personalPlaylists(page))[0].labels.length).toBe(count + 1);
+  }
+  expect((await personalPlaylists(page))[0].labels).toEqual([1101, 1102, 1103]);
+
+  await page.goto('/dashboard');
   await longPress(page, tile(page, 'Ward round'));
   await menu(page).getByRole('button', { name: 'Edit playlist' }).click();
 
   const editor = page.getByTestId('playlistEditor');
-  await expect(editor.getByTestId('drag_and_drop_playlist_item_1101')).toBeVisible();
+  await expect.poll(() => rowOrder(editor)).toEqual([1101, 1102, 1103]);
   await editor.getByLabel('Playlist name').fill('Evening round');
-  await editor.getByRole('button', { name: 'Remove phrase: What is your name?' }).click();
-  await expect(editor.getByTestId('drag_and_drop_playlist_item_1002')).toHaveCount(0);
+  await editor.getByRole('button', { name: 'Remove phrase: Where does it hurt?' }).click();
+  await expect(editor.getByTestId('drag_and_drop_playlist_item_1102')).toHaveCount(0);
   // The last row up over the first.
-  await dragBy(page, editor.getByTestId('drag_and_drop_playlist_handle_1101'), -60);
+  await dragBy(page, editor.getByTestId('drag_and_drop_playlist_handle_1103'), -60);
   // The rows take their new order once the dropped row has settled.
-  await expect.poll(() => rowOrder(editor)).toEqual([1101, 1001]);
+  await expect.poll(() => rowOrder(editor)).toEqual([1103, 1101]);
   await editor.getByRole('button', { name: 'OK' }).click();
 
   await expect(editor).toHaveCount(0);
   const [saved] = await serverPlaylists(page);
-  expect(saved).toMatchObject({ id: created.id, name: 'Evening round', labels: [1101, 1001] });
-  expect((await personalPlaylists(page))[0]).toMatchObject({ name: 'Evening round', labels: [1101, 1001] });
+  expect(saved).toMatchObject({ id: created.id, name: 'Evening round', labels: [1103, 1101] });
+  expect((await personalPlaylists(page))[0]).toMatchObject({ name: 'Evening round', labels: [1103, 1101] });
 });
 
 test('a save answered 500 keeps the editor open with the edits', async ({ page }) => {
@@ -300,7 +308,7 @@ test('the picker moves the open phrase screen to another playlist or area', asyn
   await tile(page, 'Pain').click();
   await expect.poll(() => page.url()).toMatch(/\/phrases\?categoryId=\d+$/);
 
-  await page.getByRole('button', { name: 'Pain', exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('areaHeader.title').click();
   const picker = page.getByTestId('picker.areas');
   await expect(picker.getByRole('button', { name: /^Pain/ })).toBeVisible();
   await page.getByRole('button', { name: 'Playlists', exact: true }).click();
@@ -312,12 +320,13 @@ test('the picker moves the open phrase screen to another playlist or area', asyn
   await expect(page.getByTestId('picker.playlists')).toHaveCount(0);
 
   // Opened from a playlist it starts on the playlists tab; an area replaces the playlist.
-  await page.getByRole('button', { name: 'Ward round', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('areaHeader.title')).toHaveAccessibleName('Ward round');
+  await page.getByTestId('areaHeader.title').click();
   await expect(page.getByTestId('picker.playlists')).toBeVisible();
   await page.getByRole('button', { name: 'Areas', exact: true }).click();
   await page.getByTestId('picker.areas').getByRole('button', { name: /^Reception/ }).click();
   await expect.poll(async () => Object.keys((await state(page)).settings.currentRouteParams ?? {})).toEqual(['categoryId']);
   await expect.poll(() => page.url()).toMatch(/\/phrases\?categoryId=\d+$/);
   await expect(page.getByTestId('picker.areas')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Reception', exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('areaHeader.title')).toHaveAccessibleName('Reception');
 });
