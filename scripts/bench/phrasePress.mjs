@@ -139,6 +139,7 @@ const storeFirstRunDone = (page) =>
         termsAndConditionsAccepted: true,
         activePackageName: 'md',
         activeTargetLocale: TARGET,
+        targetGender: 'Neutral',
         bypassLogin: true,
       },
     }),
@@ -211,17 +212,19 @@ const measureArea = async (area, slowdown) => {
 };
 
 const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
-for (const slowdown of SLOWDOWNS) {
-  const results = [];
-  for (const area of AREAS) results.push([area, await measureArea(area, slowdown)]);
-  console.log(`CPU ${slowdown}x, median of ${RUNS} presses (sound file stored):`);
-  console.log(`  ${'area'.padEnd(20)} ${'to expanded'.padStart(12)} ${'to playing'.padStart(12)}`);
-  for (const [area, { expanded, playing }] of results) {
-    console.log(`  ${`${area.size} phrases`.padEnd(20)} ${ms(expanded).padStart(12)} ${ms(playing).padStart(12)}`);
+try {
+  for (const slowdown of SLOWDOWNS) {
+    const results = [];
+    for (const area of AREAS) results.push([area, await measureArea(area, slowdown)]);
+    console.log(`CPU ${slowdown}x, median of ${RUNS} presses (sound file stored):`);
+    console.log(`  ${'area'.padEnd(20)} ${'to expanded'.padStart(12)} ${'to playing'.padStart(12)}`);
+    for (const [area, { expanded, playing }] of results) {
+      console.log(`  ${`${area.size} phrases`.padEnd(20)} ${ms(expanded).padStart(12)} ${ms(playing).padStart(12)}`);
+    }
   }
+} finally {
+  await browser.close();
+  appServer.close();
+  process.kill(-content.pid);
+  rmSync(work, { recursive: true, force: true });
 }
-
-await browser.close();
-appServer.close();
-process.kill(-content.pid);
-rmSync(work, { recursive: true, force: true });
