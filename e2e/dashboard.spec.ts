@@ -90,6 +90,12 @@ const rowOrder = (editor: Locator) =>
     .locator('[data-testid^="drag_and_drop_playlist_item_"]')
     .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-testid')?.split('_').pop())));
 
+// A copy opens its phrase screen; the header's back button leads to the dashboard again.
+const backToDashboard = async (page: Page) => {
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
+};
+
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const menu = (page: Page) => page.getByTestId('popup.card');
@@ -215,15 +221,15 @@ test('an area and a playlist are copied, a playlist removed, and at the quota co
   const copiedArea = (await requestsTo('POST', /^\/api\/Playlist$/i))[0];
   expect(copiedArea.body).toMatchObject({ id: -1, name: 'Pain', labels: [1101, 1102, 1103, 1104, 1105, 1106, 1107] });
 
-  await page.goto('/dashboard');
+  await backToDashboard(page);
   await longPress(page, tile(page, 'Reception'));
   await menu(page).getByRole('button', { name: 'Copy to your playlists' }).click();
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect.poll(async () => (await personalPlaylists(page)).map((playlist) => playlist.name)).toEqual(['Pain', 'Reception']);
 
   // A personal playlist's copy: its tiles come before the areas'.
-  await page.goto('/dashboard');
   const [painCopy] = await personalPlaylists(page);
+  await backToDashboard(page);
   await longPress(page, tile(page, 'Pain').first());
   await menu(page).getByRole('button', { name: 'Copy to your playlists' }).click();
   await dialog(page).getByRole('button', { name: 'OK' }).click();
@@ -231,7 +237,7 @@ test('an area and a playlist are copied, a playlist removed, and at the quota co
   expect((await requestsTo('POST', /^\/api\/Playlist$/i))[2].body).toEqual({ id: -1, name: 'Pain', labels: painCopy.labels });
 
   // Three is the quota without an organisation: no add tile, and a copy only warns.
-  await page.goto('/dashboard');
+  await backToDashboard(page);
   await expect(tile(page, 'Symptoms and history')).toBeVisible();
   await expect(tile(page, 'New playlist')).toHaveCount(0);
   await contentServer.clearRequests();
