@@ -178,6 +178,18 @@ test('the filter narrows the phrases whatever the letter case, says when nothing
   await expect(page.getByRole('menuitem').first()).toBeVisible();
 });
 
+test('on the search tab the same screen has its own paths, and a played phrase joins the recent phrases', async ({ page }) => {
+  await openWithoutAccount(page, `/search/phrases?categoryId=${PAIN_AREA}`);
+  await expect(page.getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-selected', 'true');
+  await row(page, WHERE_HURTS.text).click();
+  await waitForSounds(page, 'ended', 1);
+  type Recent = { settings: { recentSearches: number[] } };
+  await expect.poll(async () => ((await readAppState(page)) as unknown as Recent).settings.recentSearches).toEqual([WHERE_HURTS.id]);
+
+  await page.getByText('Filter areas').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/search/filter-phrases');
+});
+
 // A personal playlist of the device, made as the dashboard would make it.
 const createPlaylist = async (deviceKey: string, name: string, labels: number[] = []) => {
   const path = '/api/Playlist';
