@@ -119,6 +119,7 @@ test('a phrase without a recording shows the missing-sound button and its alert'
   await row(page, NO_RECORDING.text).click();
   const missing = page.getByTestId(`translation.button.${NO_RECORDING.id}.missing`);
   await expect(missing).toBeVisible();
+  await expect(missing).toHaveAccessibleName('No recording');
   await missing.click();
   await expect(alertDialog(page)).toContainText('No recording');
 });
