@@ -40,10 +40,11 @@ const CHOSEN_CLINICS: Record<string, unknown> = {
 };
 
 /**
- * Opens the app signed in to a demo account with every first-run choice stored, as a user who
+ * Opens the app signed in to a demo account with every first-run choice (and any further settings
+ * given) stored, as a user who
  * has used it before, and waits for the tabs. Later visits in the same page start signed in.
  */
-export const openSignedIn = async (page: Page, username: string) => {
+export const openSignedIn = async (page: Page, username: string, settings: Record<string, unknown> = {}) => {
   await page.goto('/');
   await expect.poll(async () => (await readAuth(page)).loginStackValidationCompleted !== undefined).toBe(true);
   // The app writes its record at most once a second: let its first save land before ours.
@@ -51,7 +52,7 @@ export const openSignedIn = async (page: Page, username: string) => {
   const clinic = CHOSEN_CLINICS[username];
   await writeStoredRecord(page, {
     _persist: { version: 6, rehydrated: true },
-    settings: FIRST_RUN_DONE,
+    settings: { ...FIRST_RUN_DONE, ...settings },
     ...(clinic ? { account: { currentClinic: clinic } } : {}),
   });
   const { token, refreshToken } = await signInElsewhere(username);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openSignedIn, openWithoutAccount, readAuth } from './accounts';
+import { readAppState } from './appState';
 import { contentServer } from './contentServer';
 import { readCurrentRoute, readCurrentStack } from './navigationProbe';
 
@@ -36,4 +37,105 @@ test('deep links open their tab and screen', async ({ page }) => {
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('ActiveSearch');
   await expect(page.getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-selected', 'true');
   expect(await readCurrentStack(page)).toEqual(['Search', 'ActiveSearch']);
+});
+
+test('an area link opens that area above the dashboard', async ({ page }) => {
+  await openSignedIn(page, 'personal.demo');
+  await page.goto('/phrases?categoryId=101');
+  await expect.poll(async () => readCurrentRoute(page)).toEqual({ name: 'Phrases', params: { categoryId: 101 } });
+  expect(await readCurrentStack(page)).toEqual(['Dashboard', 'Phrases']);
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe('the tab bar', () => {
+  const cases = [
+    { username: 'team.demo', tabs: ['Home', 'Search', 'Interpreters'] },
+    { username: 'personal.demo', tabs: ['Home', 'Search'] },
+  ];
+  for (const { username, tabs } of cases) {
+    test(`shows ${tabs.length} named tabs for ${username}`, async ({ page }) => {
+      await openSignedIn(page, username);
+      await expect(page.getByRole('tab')).toHaveCount(tabs.length);
+      for (const name of tabs) await expect(page.getByRole('tab', { name })).toBeVisible();
+    });
+  }
+
+  test('moves between the tabs, each keeping its own stack', async ({ page }) => {
+    await openSignedIn(page, 'team.demo');
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Settings');
+    await page.getByRole('tab', { name: 'Interpreters' }).click();
+    await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('InterpreterServices');
+    await expect(page.getByRole('tab', { name: 'Interpreters' })).toHaveAttribute('aria-selected', 'true');
+    expect(pathOf(page.url())).toBe('/interpreter-services');
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Settings');
+  });
+});
+
+test.describe('the interpreter services address', () => {
+  test('opens the interpreter tab for an account that has services', async ({ page }) => {
+    await openSignedIn(page, 'team.demo');
+    await page.goto('/interpreter-services');
+    await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('InterpreterServices');
+    await expect(page.getByRole('tab', { name: 'Interpreters' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('shows the not-found page to an account without services, keeping the address', async ({ page }) => {
+    await openSignedIn(page, 'personal.demo');
+    await page.goto('/interpreter-services');
+    await expect(page.getByText('Page not found')).toBeVisible();
+    expect(pathOf(page.url())).toBe('/interpreter-services');
+  });
+});
+
+test('an unknown address shows the not-found page, whose button leads home', async ({ page }) => {
+  await openSignedIn(page, 'personal.demo');
+  await page.goto('/no/such/page');
+  await expect(page.getByText('Page not found')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Go to the start page' }).click();
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Dashboard');
+  await expect.poll(() => pathOf(page.url())).toBe('/dashboard');
+});
+
+test('browser back and forward move through the stack and its addresses', async ({ page }) => {
+  await openSignedIn(page, 'personal.demo');
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Settings');
+  await expect.poll(() => pathOf(page.url())).toBe('/settings');
+
+  await page.goBack();
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Dashboard');
+  await expect.poll(() => pathOf(page.url())).toBe('/dashboard');
+
+  await page.goForward();
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Settings');
+  expect(await readCurrentStack(page)).toEqual(['Dashboard', 'Settings']);
+
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Dashboard');
+  await expect.poll(() => pathOf(page.url())).toBe('/dashboard');
+});
+
+test.describe('browser back with a sheet open', () => {
+  const frames = [
+    { width: 375, kind: 'bottom sheet' },
+    { width: 1024, kind: 'small modal' },
+  ];
+  for (const { width, kind } of frames) {
+    test(`closes the ${kind} and stays on the screen`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openSignedIn(page, 'personal.demo');
+      await page.getByRole('button', { name: 'Healthcare professional' }).click();
+      const title = page.getByText('Who will use the app?');
+      await expect(title).toBeVisible();
+
+      await page.goBack();
+      await expect(title).toBeHidden();
+      await expect.poll(async () => ((await readAppState(page)).ui as { showPackagePicker: boolean }).showPackagePicker).toBe(false);
+      expect((await readCurrentRoute(page))?.name).toBe('Dashboard');
+      expect(pathOf(page.url())).toBe('/dashboard');
+    });
+  }
 });

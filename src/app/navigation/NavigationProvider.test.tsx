@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { analyticsLogger } from '../../core/logging/analyticsLogger';
 import { setInterpreterServices } from '../../core/store/account/actions';
 import type { InterpreterService } from '../../core/store/account/types';
 import { loginSuccessAction, signOutAction } from '../../core/store/auth/actions';
 import {
+  consentSensitiveWarning,
   setActivePackageName,
   setActiveTargetLanguageLocale,
   setCurrentRouteParams,
@@ -143,5 +145,55 @@ describe('NavigationProvider', () => {
       act(() => setWindowWidth(375));
       jest.useRealTimers();
     }
+  });
+
+  describe('when the app comes back to the foreground', () => {
+    // Every lifecycle listener registered since the test began, as the platform would call them.
+    const watchAppState = () => {
+      const listeners: ((state: AppStateStatus) => void)[] = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener as (state: AppStateStatus) => void);
+        return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) };
+      });
+      return (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+    };
+
+    it.each([
+      ['from the background', 'background'],
+      ['from an inactive spell', 'inactive'],
+    ] as const)('clears the consents to sensitive phrases %s', (_case, asleep) => {
+      const emit = watchAppState();
+      const { store } = renderSignedIn();
+      act(() => {
+        store.dispatch(consentSensitiveWarning(1001));
+      });
+      emit(asleep);
+      expect(store.getState().settings.consentedSensitiveWarnings).toEqual([1001]);
+      expect(store.getState().ui.currentAppState).toBe(asleep);
+      emit('active');
+      expect(store.getState().settings.consentedSensitiveWarnings).toEqual([]);
+      expect(store.getState().ui.currentAppState).toBe('active');
+    });
+
+    it('keeps them while the login stack shows, and stops following once signed out', () => {
+      const emit = watchAppState();
+      const { store } = renderWithStore(<NavigationProvider />, { actions: FIRST_RUN_DONE });
+      act(() => {
+        store.dispatch(consentSensitiveWarning(1001));
+      });
+      emit('background');
+      emit('active');
+      expect(store.getState().settings.consentedSensitiveWarnings).toEqual([1001]);
+      expect(store.getState().ui.currentAppState).toBe('active');
+
+      act(() => {
+        store.dispatch(loginSuccessAction());
+      });
+      act(() => {
+        store.dispatch(signOutAction());
+      });
+      emit('background');
+      expect(store.getState().ui.currentAppState).toBe('active');
+    });
   });
 });
