@@ -10,7 +10,7 @@ import { atomColors } from '../design/tokens/atomColors';
 import { designSystemSizes } from '../design/tokens/designSystemSizes';
 import { AreaResults, PlaylistResults } from './active/ResultRows';
 import { IosKeyboardAvoidingView } from './active/IosKeyboardAvoidingView';
-import { ResultPhraseList } from './active/ResultPhraseList';
+import { PhraseList } from '../phrasebook/phrases';
 import { SearchingView } from './active/SearchingView';
 import { SearchResultPills } from './active/SearchResultPills';
 import { SearchResultTabs } from './active/searchRules';
@@ -54,7 +54,7 @@ export const ActiveSearch = () => {
       const phrases = areSurveyRowsDue(source, surveySettings, searchCounter, new Date())
         ? addSearchSurveyToPhraseList(hits.phrases)
         : hits.phrases;
-      return <ResultPhraseList phrases={phrases} showSearchInput={false} onPhrasePlayed={playedFromResults} />;
+      return <PhraseList phrases={phrases} showSearchInput={false} onPhrasePlayed={playedFromResults} />;
     }
     if (tab === SearchResultTabs.playlists && hits.playlists?.length) return <PlaylistResults playlists={hits.playlists} />;
     if (tab === SearchResultTabs.categories && hits.categories?.length) return <AreaResults areas={hits.categories} />;

@@ -19,6 +19,7 @@ import {
 } from '../../phrasebook/languages';
 import { AreaHeader, type AreaHeaderOptions } from '../../phrasebook/phrases/AreaHeader';
 import type { PhrasebookNavigation, PhrasebookRoute } from '../../phrasebook/PhrasebookNavigation';
+import { ActiveSearch, Search } from '../../search';
 import { AuthorizationRoute } from './AuthorizationRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -54,8 +55,8 @@ export const SCREENS: Record<RouteName, ScreenComponent> = {
   [ROUTES.SoundSyncSettings]: RoutePlaceholder,
   [ROUTES.Feedback]: Feedback,
   [ROUTES.GrowthHackFeedBack]: GrowthHackFeedBack,
-  [ROUTES.Search]: RoutePlaceholder,
-  [ROUTES.ActiveSearch]: RoutePlaceholder,
+  [ROUTES.Search]: Search,
+  [ROUTES.ActiveSearch]: ActiveSearch,
   [ROUTES.InterpreterServices]: InterpreterServices,
   [ROUTES.InterpreterService]: InterpreterServiceTypeScene,
 };

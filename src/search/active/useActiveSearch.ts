@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { search as searchWithService } from '../client/search';
 import type { SearchSource } from '../client/searchResult';
+import { prepareFuzzySearch } from '../client/searchWithFuzzyMatch';
 import {
   findCachedSearch,
   followTab,
@@ -110,6 +111,14 @@ export const useActiveSearch = (content: SearchableContent | undefined, search =
     // Only a change of the target culture starts a run here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [targetLocale]);
+
+  // The local search's indexes are built once the screen has drawn, not at the first keystroke.
+  const { pairs, areas, playlists } = content ?? {};
+  useEffect(() => {
+    if (!pairs || !areas || !playlists) return undefined;
+    const timer = setTimeout(() => prepareFuzzySearch(areas, pairs, playlists), 0);
+    return () => clearTimeout(timer);
+  }, [pairs, areas, playlists]);
 
   useEffect(() => () => current.current?.abort(), []);
 

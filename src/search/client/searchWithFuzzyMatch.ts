@@ -1,18 +1,16 @@
-import Fuse from 'fuse.js';
 import type { Category, Playlist } from '../../core/store/entities/types';
 import type { PhrasePair } from '../../core/store/content/types';
-import { BEST_HIT_SCORE, fuzzySearchOptions } from './fuzzySearchOptions';
+import { BEST_HIT_SCORE } from './fuzzySearchOptions';
+import { FilteredFuse, type SearchItem } from './FilteredFuse';
 import { type ScoreMap, type SearchResult, SearchSources } from './searchResult';
 
-type SearchItem = { id: number; name?: string; translations?: { text: string }[] };
-
 // Lists come memoised from the store, so the same list across keystrokes reuses its index.
-const indexes = new WeakMap<object, Fuse<SearchItem>>();
+const indexes = new WeakMap<object, FilteredFuse>();
 
-const fuseFor = <T extends object>(list: readonly T[], toItem: (entry: T) => SearchItem): Fuse<SearchItem> => {
+const fuseFor = <T extends object>(list: readonly T[], toItem: (entry: T) => SearchItem): FilteredFuse => {
   let fuse = indexes.get(list);
   if (!fuse) {
-    fuse = new Fuse(list.map(toItem), fuzzySearchOptions);
+    fuse = new FilteredFuse(list.map(toItem));
     indexes.set(list, fuse);
   }
   return fuse;
@@ -42,6 +40,16 @@ const pairItem = (pair: PhrasePair): SearchItem => ({
 });
 
 const namedItem = (entry: Category | Playlist): SearchItem => ({ id: entry.id, name: entry.name });
+
+/**
+ * Builds the matchers' indexes of the lists ahead of the first keystroke, which would otherwise
+ * pay for them. The same lists later reuse them.
+ */
+export const prepareFuzzySearch = (areas: readonly Category[], pairs: readonly PhrasePair[], playlists: readonly Playlist[]) => {
+  fuseFor(pairs, pairItem);
+  fuseFor(areas, namedItem);
+  fuseFor(playlists, namedItem);
+};
 
 /** The local search of the playlists, by name. */
 export const searchPlaylists = (playlists: readonly Playlist[], text: string): ScoreMap =>

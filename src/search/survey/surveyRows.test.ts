@@ -2,12 +2,12 @@ import type { SearchSurveySettings } from '../../core/store/settings/types';
 import { pair } from '../testing/searchFixtures';
 import { addSearchSurveyToPhraseList } from './addSearchSurveyToPhraseList';
 import { areSurveyRowsDue } from './areSurveyRowsDue';
-import { isSearchSurveyMarker, type PhraseListItem } from './SearchSurveyMarker';
+import { isSearchSurveyMarker, type PhraseListEntry } from '../../phrasebook/phrases/list/phraseListRows';
 
 const phrases = (count: number) => Array.from({ length: count }, (_, index) => pair(index + 1, [`phrase ${index + 1}`]));
 
 // "3" for a phrase with id 3, "row" and "end" for markers.
-const shape = (items: PhraseListItem[]) =>
+const shape = (items: PhraseListEntry[]) =>
   items.map((item) => (isSearchSurveyMarker(item) ? (item.isLast ? 'end' : 'row') : String(item.sourceTranslation.id)));
 
 describe('addSearchSurveyToPhraseList', () => {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { MergeAppsReminder } from '../../../onboarding/MergeAppsReminder';
 import { GenderPicker, PackagePicker } from '../../../phrasebook/languages';
 import { PlaylistOrAreaPickerBottomSheet } from '../../../phrasebook/phrases/PlaylistOrAreaPickerBottomSheet';
+import { SearchSurvey } from '../../../search';
 import { sheetPlaceholder } from './SheetPlaceholder';
 import type { SheetProps } from './SheetProps';
 
@@ -15,7 +16,7 @@ export const SHEETS: Record<
   ComponentType<SheetProps>
 > = {
   MergeAppsReminder,
-  SearchSurvey: sheetPlaceholder('searchSurveyTrigger'),
+  SearchSurvey,
   PlaylistOrAreaPickerBottomSheet,
   PackagePicker,
   GenderPicker,

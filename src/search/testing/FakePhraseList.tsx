@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { isSearchSurveyMarker, type PhraseListItem } from '../survey/SearchSurveyMarker';
+import { isSearchSurveyMarker, type PhraseListEntry } from '../../phrasebook/phrases/list/phraseListRows';
 
-type Props = { phrases: PhraseListItem[]; onPhrasePlayed: (labelId: number) => void; footerComponent?: ReactElement };
+type Props = { phrases: PhraseListEntry[]; onPhrasePlayed: (labelId: number) => void; footerComponent?: ReactElement };
 
 /** Stands in for the phrase list: a text per row ("survey row", "survey end") and a play button per phrase. */
-export const ResultPhraseList = ({ phrases, onPhrasePlayed, footerComponent }: Props) => (
+export const PhraseList = ({ phrases, onPhrasePlayed, footerComponent }: Props) => (
   <View testID="phraseList">
     {phrases.map((item, index) =>
       isSearchSurveyMarker(item) ? (
