@@ -64,3 +64,17 @@ export const exportWeb = (outputDir, env = {}) =>
   run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
+
+/** Waits until the address answers with a success, up to the time limit; true when it did. */
+export const waitForHealth = async (url, timeLimitMs = 180_000) => {
+  const deadline = Date.now() + timeLimitMs;
+  while (Date.now() < deadline) {
+    const isUp = await fetch(url, { signal: AbortSignal.timeout(2000) }).then(
+      (answer) => answer.ok,
+      () => false,
+    );
+    if (isUp) return true;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  return false;
+};

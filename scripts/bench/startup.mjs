@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startWebServer } from '../serveWeb.mjs';
-import { ensureChromium, exportWeb, root, run, setting } from '../tools.mjs';
+import { ensureChromium, exportWeb, root, run, setting, waitForHealth } from '../tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 19081);
@@ -51,12 +51,7 @@ const content = spawn('node', [join(root, 'scripts/contentServer.mjs')], {
   detached: true,
 });
 const contentUrl = `http://localhost:${CONTENT_PORT}`;
-for (let attempt = 0; ; attempt += 1) {
-  const isUp = await fetch(`${contentUrl}/health`).then((answer) => answer.ok, () => false);
-  if (isUp) break;
-  if (attempt > 1800) throw new Error('the content server did not start');
-  await new Promise((resolve) => setTimeout(resolve, 100));
-}
+if (!(await waitForHealth(`${contentUrl}/health`))) throw new Error('the content server did not start');
 
 const appServer = await startWebServer({ root: appDir, port: 0 });
 const bareServer = await startWebServer({ root: bareDir, port: 0 });

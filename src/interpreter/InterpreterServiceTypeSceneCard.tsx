@@ -5,7 +5,8 @@ import type { ContactDetail } from '../core/store/account/types';
 import { AppTextKeys, useAppText } from '../core/store/appTexts';
 import { openInAppBrowser } from '../core/startup/openInAppBrowser';
 import { openNumberInPhoneApp } from './openNumberInPhoneApp';
-import { isWebAddress, TruncateWebsiteUri } from './truncateWebsiteUri';
+import { isWebAddress } from '../core/api/isWebAddress';
+import { TruncateWebsiteUri } from './truncateWebsiteUri';
 
 type InterpreterServiceTypeSceneCardProps = {
   title: string;

@@ -86,7 +86,8 @@ export const IconButton = ({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, selected }}
+      aria-disabled={disabled}
+      aria-selected={selected}
       style={[styles.outer, { width: side + TILE_MARGIN }, style]}
     >
       <Animated.View

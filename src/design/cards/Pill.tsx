@@ -41,7 +41,7 @@ export const Pill = ({ label, selected = false, onSelected, icon: Icon, textColo
       onPress={onSelected}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={pillStyle}
     >
       {content}

@@ -40,7 +40,8 @@ export const PlaylistOrAreaListItem = ({
     onPress={onClick}
     disabled={disabled}
     accessibilityRole="button"
-    accessibilityState={{ disabled }}
+    aria-disabled={disabled}
+    aria-selected={isSelected}
     testID={`listItem.${itemType}.${id}`}
     style={[styles.row, { backgroundColor: isSelected ? atomColors.T10 : atomColors.N10 }]}
   >

@@ -30,7 +30,8 @@ export const GenericRow = <T,>({ item, getItemName, isDisabled, isSelected, onPr
       disabled={isItemDisabled}
       accessibilityRole="menuitem"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isSelected, disabled: isItemDisabled }}
+      aria-selected={isSelected}
+      aria-disabled={isItemDisabled}
       style={[styles.row, { backgroundColor: isSelected ? atomColors.T10 : atomColors.N10 }]}
     >
       {({ pressed }) => (

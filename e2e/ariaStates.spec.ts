@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+
+// A screen reader in the browser hears only aria attributes: react-native-web drops
+// accessibilityState. The gallery shows each component in its states.
+test.beforeEach(async ({ page }) => {
+  await page.goto('/gallery');
+  await expect(page.getByText('Component gallery')).toBeVisible();
+});
+
+test('pills, icon buttons and list rows tell which is selected, and follow a press', async ({ page }) => {
+  const phrases = page.getByRole('button', { name: 'Phrases', exact: true });
+  const areas = page.getByRole('button', { name: 'Areas', exact: true });
+  await expect(phrases).toHaveAttribute('aria-selected', 'true');
+  await expect(areas).toHaveAttribute('aria-selected', 'false');
+  await areas.click();
+  await expect(areas).toHaveAttribute('aria-selected', 'true');
+  await expect(phrases).toHaveAttribute('aria-selected', 'false');
+
+  await expect(page.getByRole('button', { name: 'Kelvora playlists', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('listItem.area.2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('listItem.playlist.1')).toHaveAttribute('aria-selected', 'false');
+});
+
+test('disabled buttons, icon buttons, list rows and selector rows say so', async ({ page }) => {
+  await expect(page.getByRole('button', { name: 'Send', exact: true }).first()).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('listItem.area.3')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByRole('button', { name: 'Pain', exact: true, disabled: true })).not.toHaveCount(0);
+  await expect(page.getByRole('menuitem', { name: 'Emergency unit' })).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByRole('menuitem', { name: 'South ward' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('menuitem', { name: 'North ward' })).toHaveAttribute('aria-selected', 'false');
+});
+
+test('switches say whether they are on, and follow a press', async ({ page }) => {
+  const password = page.getByRole('switch', { name: 'Show password' });
+  const before = await password.getAttribute('aria-checked');
+  await password.click();
+  await expect(password).not.toHaveAttribute('aria-checked', before ?? '');
+
+  const toggle = page.locator('input[role="switch"]').first();
+  await expect(toggle).toBeChecked();
+  await toggle.click();
+  await expect(toggle).not.toBeChecked();
+});
