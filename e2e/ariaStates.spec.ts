@@ -22,9 +22,13 @@ test('pills, icon buttons and list rows tell which is selected, and follow a pre
 });
 
 test('disabled buttons, icon buttons, list rows and selector rows say so', async ({ page }) => {
-  await expect(page.getByRole('button', { name: 'Send', exact: true }).first()).toHaveAttribute('aria-disabled', 'true');
+  const isDisabled = page.locator('[aria-disabled="true"]');
+  // One of the gallery's "Send" buttons is disabled, the others are not.
+  await expect(page.getByRole('button', { name: 'Send', exact: true }).and(isDisabled)).toHaveCount(1);
   await expect(page.getByTestId('listItem.area.3')).toHaveAttribute('aria-disabled', 'true');
-  await expect(page.getByRole('button', { name: 'Pain', exact: true, disabled: true })).not.toHaveCount(0);
+  await expect(page.getByTestId('listItem.area.2')).not.toHaveAttribute('aria-disabled', 'true');
+  // Of the buttons named "Pain": the disabled icon button and the disabled area row.
+  await expect(page.getByRole('button', { name: 'Pain', exact: true }).and(isDisabled)).toHaveCount(2);
   await expect(page.getByRole('menuitem', { name: 'Emergency unit' })).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByRole('menuitem', { name: 'South ward' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('menuitem', { name: 'North ward' })).toHaveAttribute('aria-selected', 'false');
