@@ -32,6 +32,8 @@ const FIRST_RUN_DONE = {
   termsAndConditionsAccepted: true,
   activePackageName: 'md',
   activeTargetLocale: 'sv-SE',
+  // sv-SE has no gender forms: its form is the neutral one, as the target-language form stores it.
+  targetGender: 'Neutral',
 };
 
 // The team account has two open clinics: one chosen before, so the clinic list does not ask.
@@ -62,14 +64,14 @@ export const openSignedIn = async (page: Page, username: string, settings: Recor
   await expect.poll(async () => (await readAuth(page)).loginStackValidationCompleted).toBe(true);
 };
 
-/** Continues without an account, with every first-run choice stored. */
-export const openWithoutAccount = async (page: Page, path = '/') => {
+/** Continues without an account, with every first-run choice stored (and any further settings given). */
+export const openWithoutAccount = async (page: Page, path = '/', settings: Record<string, unknown> = {}) => {
   await page.goto('/');
   await expect.poll(async () => (await readAuth(page)).loginStackValidationCompleted !== undefined).toBe(true);
   await page.waitForTimeout(1500);
   await writeStoredRecord(page, {
     _persist: { version: 6, rehydrated: true },
-    settings: { ...FIRST_RUN_DONE, bypassLogin: true },
+    settings: { ...FIRST_RUN_DONE, bypassLogin: true, ...settings },
   });
   await page.goto(path);
   await expect.poll(async () => (await readAuth(page)).loginStackValidationCompleted).toBe(true);

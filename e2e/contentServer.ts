@@ -15,9 +15,12 @@ export type LoggedRequest = {
   path: string;
   query: string;
   status: number;
+  /** The names of the headers the request came with, in lower case and sorted. */
+  headerNames: string[];
   ukey: 'absent' | 'present' | 'valid' | 'invalid';
   deviceKey: 'absent' | 'empty' | 'present';
   authorization: 'absent' | 'bearer' | 'other';
+  appVersion?: string;
   body?: unknown;
   control?: 'latency' | 'status' | 'drop';
 };

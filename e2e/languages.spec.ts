@@ -149,6 +149,41 @@ test.describe('target language', () => {
     expect(await contentRequests()).toEqual([]);
   });
 
+  test('dragging the bottom sheet down closes it and leaves the chosen language highlighted', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await open(page, '/target-language');
+    await contentServer.clearRequests();
+    await row(page, 'Arabic').click();
+    // A press while the sheet still rises does not take: wait until it stands still.
+    const promptTop = async () => (await sheetPrompt(page).boundingBox())?.y;
+    await expect
+      .poll(async () => {
+        const before = await promptTop();
+        await page.waitForTimeout(100);
+        return before !== undefined && before === (await promptTop());
+      })
+      .toBe(true);
+
+    // From the handle at the top of the 450 high sheet; it pans only after a held press and a
+    // run of small moves.
+    const x = 195;
+    let y = 844 - 450 + 10;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.waitForTimeout(450);
+    for (let step = 0; step < 20; step += 1) {
+      y += 20;
+      await page.mouse.move(x, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+
+    await expect(sheetPrompt(page)).toHaveCount(0);
+    await expect(row(page, 'Arabic')).toHaveAttribute('aria-selected', 'true');
+    expect((await settingsOf(page)).activeTargetLocale).toBe('sv-SE');
+    expect(await contentRequests()).toEqual([]);
+  });
+
   test('with gender forms, on a wide window: a small modal; a card loads the language and marks the header', async ({
     page,
   }) => {

@@ -1,6 +1,6 @@
 // Small helpers shared by the start, test and bench commands.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
@@ -59,11 +59,17 @@ export const ensureChromium = () => {
 };
 
 /** Exports the web build into `outputDir` with the given build settings. */
-export const exportWeb = (outputDir, env = {}) =>
-  // --clear: cached transforms would keep the settings of the previous export.
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+export const exportWeb = (outputDir, env = {}) => {
+  // --clear: cached transforms would keep the settings of the previous export. Metro keeps its
+  // cache under the temporary folder, shared by every checkout on the machine: an export running
+  // at the same time elsewhere would write its own ports into this build, so each output folder
+  // gets a temporary folder of its own.
+  const temporaryDir = `${outputDir.replace(/\/+$/, '')}.tmp`;
+  mkdirSync(temporaryDir, { recursive: true });
+  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: temporaryDir, ...env },
   });
+};
 
 /** Waits until the address answers with a success, up to the time limit; true when it did. */
 export const waitForHealth = async (url, timeLimitMs = 180_000) => {

@@ -4,6 +4,7 @@ import { AppTextBoldSecondary, AppTextHeaderBold, AppTextSecondary, atomColors, 
 import type { ContactDetail } from '../core/store/account/types';
 import { AppTextKeys, useAppText } from '../core/store/appTexts';
 import { openInAppBrowser } from '../core/startup/openInAppBrowser';
+import { dialler } from '../platform/dialler';
 import { openNumberInPhoneApp } from './openNumberInPhoneApp';
 import { isWebAddress } from '../core/api/isWebAddress';
 import { TruncateWebsiteUri } from './truncateWebsiteUri';
@@ -40,6 +41,21 @@ const OpenLink = ({ uri }: { uri: string }) => {
   );
 };
 
+// Where the platform has page links the number is one, and the link does the calling.
+const PhoneNumber = ({ phoneNumber }: { phoneNumber: string }) => {
+  const callLink = dialler.callLinkOf(phoneNumber);
+  return (
+    <Pressable
+      {...(callLink ?? {})}
+      onPress={callLink ? undefined : () => openNumberInPhoneApp(phoneNumber)}
+      accessibilityRole="link"
+      accessibilityLabel={phoneNumber}
+    >
+      <AppTextBoldSecondary style={styles.number}>{phoneNumber}</AppTextBoldSecondary>
+    </Pressable>
+  );
+};
+
 const RowHeading = ({ text }: { text: string }) => (
   <AppTextBoldSecondary fontSizeMultiplier={1.25} style={styles.rowHeading}>
     {text}
@@ -69,9 +85,7 @@ export const InterpreterServiceTypeSceneCard = ({ title, description, websiteUri
         <View key={place}>
           <View style={styles.row}>
             <RowHeading text={texts.phone} />
-            <Pressable onPress={() => openNumberInPhoneApp(detail.phoneNumber)} accessibilityRole="link" accessibilityLabel={detail.phoneNumber}>
-              <AppTextBoldSecondary style={styles.number}>{detail.phoneNumber}</AppTextBoldSecondary>
-            </Pressable>
+            <PhoneNumber phoneNumber={detail.phoneNumber} />
           </View>
           <AppTextSecondary style={styles.grey}>{detail.contactHours}</AppTextSecondary>
         </View>

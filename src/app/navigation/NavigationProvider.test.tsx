@@ -11,7 +11,7 @@ import {
   setCurrentRouteParams,
   setOnboardingFinished,
 } from '../../core/store/settings/actions';
-import { setShowNps } from '../../core/store/ui/actions';
+import { setShowPackagePicker } from '../../core/store/ui/actions';
 import { renderWithStore, setWindowWidth } from '../../design/testing/renderWithStore';
 import { NavigationProvider } from './NavigationProvider';
 
@@ -135,12 +135,12 @@ describe('NavigationProvider', () => {
     try {
       const { store } = renderSignedIn();
       act(() => {
-        store.dispatch(setShowNps(true));
+        store.dispatch(setShowPackagePicker(true));
       });
       act(() => jest.advanceTimersByTime(300));
       fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
       act(() => jest.advanceTimersByTime(300));
-      expect(store.getState().ui.showNps).toBe(false);
+      expect(store.getState().ui.showPackagePicker).toBe(false);
     } finally {
       act(() => setWindowWidth(375));
       jest.useRealTimers();

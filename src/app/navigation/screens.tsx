@@ -17,9 +17,13 @@ import {
   TargetLanguageSelector,
   UserLanguageSelector,
 } from '../../phrasebook/languages';
+import { Phrases } from '../../phrasebook/phrases';
 import { AreaHeader, type AreaHeaderOptions } from '../../phrasebook/phrases/AreaHeader';
 import type { PhrasebookNavigation, PhrasebookRoute } from '../../phrasebook/PhrasebookNavigation';
 import { ActiveSearch, Search } from '../../search';
+import { Settings } from '../../settings/Settings';
+import { SoundSyncSettings } from '../../settings/SoundSyncSettings';
+import { ThanksTo } from '../../settings/ThanksTo';
 import { AuthorizationRoute } from './AuthorizationRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -38,8 +42,8 @@ export type ScreenComponent = ComponentType<object>;
 export const SCREENS: Record<RouteName, ScreenComponent> = {
   [ROUTES.Authorization]: AuthorizationRoute,
   [ROUTES.Dashboard]: Dashboard,
-  [ROUTES.Phrases]: RoutePlaceholder,
-  [ROUTES.PhrasesFiltering]: RoutePlaceholder,
+  [ROUTES.Phrases]: Phrases,
+  [ROUTES.PhrasesFiltering]: Phrases,
   [ROUTES.TargetLanguageSelector]: TargetLanguageSelector,
   [ROUTES.UserLanguageSelector]: UserLanguageSelector,
   [ROUTES.GenderSelector]: RoutePlaceholder,
@@ -49,10 +53,10 @@ export const SCREENS: Record<RouteName, ScreenComponent> = {
   [ROUTES.Profile]: Profile,
   [ROUTES.ChangePassword]: ChangePassword,
   [ROUTES.Onboarding]: OnboardingScene,
-  [ROUTES.Settings]: RoutePlaceholder,
+  [ROUTES.Settings]: Settings,
   [ROUTES.AboutUs]: RoutePlaceholder,
-  [ROUTES.ThanksTo]: RoutePlaceholder,
-  [ROUTES.SoundSyncSettings]: RoutePlaceholder,
+  [ROUTES.ThanksTo]: ThanksTo,
+  [ROUTES.SoundSyncSettings]: SoundSyncSettings,
   [ROUTES.Feedback]: Feedback,
   [ROUTES.GrowthHackFeedBack]: GrowthHackFeedBack,
   [ROUTES.Search]: Search,

@@ -20,6 +20,8 @@ const roundToStep = (raw: number, minimum: number, step: number) =>
 
 const clamp = (value: number, minimum: number, maximum: number) => Math.min(maximum, Math.max(minimum, value));
 
+type KeyEvent = { key: string; preventDefault: () => void };
+
 /** A horizontal slider that moves by touch, mouse or the screen reader's adjust gestures. */
 export const AppSlider = ({ value, minimumValue, maximumValue, step, onValueChange, accessibilityLabel }: AppSliderProps) => {
   const [trackWidth, setTrackWidth] = useState(0);
@@ -46,6 +48,25 @@ export const AppSlider = ({ value, minimumValue, maximumValue, step, onValueChan
     if (event.nativeEvent.actionName === 'decrement') emit(value - step);
   };
 
+  // A keyboard moves the thumb as a browser's own slider does: arrows by a step, Home and End to the ends.
+  const keyTargets: Record<string, () => number> = {
+    ArrowRight: () => value + step,
+    ArrowUp: () => value + step,
+    ArrowLeft: () => value - step,
+    ArrowDown: () => value - step,
+    Home: () => minimumValue,
+    End: () => maximumValue,
+  };
+  const onKeyDown = (event: KeyEvent) => {
+    const target = keyTargets[event.key];
+    if (!target) return;
+    event.preventDefault();
+    lastEmitted.current = value;
+    emit(target());
+  };
+  // Phones have no key events on views; the browser build hands these on to the element.
+  const keyboardProps = { focusable: true, onKeyDown } as object;
+
   return (
     <View
       style={styles.track}
@@ -67,6 +88,7 @@ export const AppSlider = ({ value, minimumValue, maximumValue, step, onValueChan
       aria-valuenow={value}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={adjust}
+      {...keyboardProps}
     >
       {/* The parts take no touches, so every position is read against the track itself. */}
       <View pointerEvents="none" style={styles.rail}>

@@ -14,6 +14,8 @@ export type AppModalSelectorOption<T> = {
   key: string;
   label: string;
   accessibilityLabel: string;
+  /** Identifies the choice to tests. */
+  testID?: string;
   /** Whatever the caller needs back. */
   value: T;
 };
@@ -39,6 +41,7 @@ export const AppModalSelector = <T,>({ options, onSelected }: AppModalSelectorPr
             onPress={() => onSelected(option)}
             accessibilityRole="button"
             accessibilityLabel={option.accessibilityLabel}
+            testID={option.testID}
             style={styles.option}
           >
             <AppTextSecondary maxFontSizeMultiplier={1.2} style={styles.label}>

@@ -54,14 +54,16 @@ describe('TargetLanguageSelector', () => {
   });
 
   it('a failed change keeps the old target, stays open and keeps highlighting the choice', async () => {
-    withStoredTarget();
+    store.dispatch(setActiveTargetLanguageLocale('ar-SA'));
+    store.dispatch(setTargetGender('Feminine'));
     server.isDown = true;
     renderInNavigation(store, () => <TargetLanguageSelector />);
     fireEvent.press(rowOf('Swedish'));
     await act(() => settle());
     expect(alertGeneral).toHaveBeenCalledTimes(1);
     expect(isOnOpener()).toBe(false);
-    expect(store.getState().settings).toMatchObject({ activeTargetLocale: 'de-DE', targetGender: 'Neutral' });
+    // The form is stored before the load, so it stays Neutral although the language stays Arabic.
+    expect(store.getState().settings).toMatchObject({ activeTargetLocale: 'ar-SA', targetGender: 'Neutral' });
     expect(rowOf('Swedish')).toBeSelected();
   });
 
@@ -71,6 +73,16 @@ describe('TargetLanguageSelector', () => {
     fireEvent.press(rowOf('Swedish'));
     await waitFor(() => expect(isOnOpener()).toBe(true));
     expect(server.requests).toEqual([]);
+  });
+
+  it.each([
+    ['patient', 'Staff language'],
+    ['md', 'Choose language'],
+  ] as const)('in the %s package is titled %s', (packageName, title) => {
+    withStoredTarget();
+    store.dispatch(setActivePackageName(packageName));
+    renderInNavigation(store, () => <TargetLanguageSelector />);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 
   it('asks for a target language once when none is stored', async () => {
@@ -108,6 +120,19 @@ describe('TargetLanguageSelector', () => {
       await waitFor(() => expect(store.getState().ui.showGenderPicker).toBe(false));
       expect(store.getState().settings).toMatchObject({ activeTargetLocale: 'ar-SA', targetGender: 'Feminine' });
       expect(store.getState().ui.showLoadingOverlay).toBe(false);
+    });
+
+    it('the current language again: a card press reloads it, stores the new form and goes back', async () => {
+      store.dispatch(setActiveTargetLanguageLocale('ar-SA'));
+      store.dispatch(setTargetGender('Masculine'));
+      serveCulture(server, 'ar-SA');
+      renderInNavigation(store, () => <TargetLanguageSelector />);
+      fireEvent.press(rowOf('Arabic'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Female' }));
+
+      await waitFor(() => expect(isOnOpener()).toBe(true));
+      expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([paths.labels('md', 'ar-SA')]);
+      expect(store.getState().settings).toMatchObject({ activeTargetLocale: 'ar-SA', targetGender: 'Feminine' });
     });
 
     it('closing the sheet keeps the old choice and moves the highlight back', async () => {

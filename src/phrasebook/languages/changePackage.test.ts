@@ -91,6 +91,15 @@ describe('changePackage', () => {
     expect(logPackageChanged).toHaveBeenCalledWith('', 'md');
   });
 
+  it('the active package again runs the whole switch and logs it from itself to itself', async () => {
+    serveCulture(server, 'en-US', 'md');
+    serveCulture(server, 'sv-SE', 'md');
+    await changePackage(store.store, 'md');
+    expect(sentRequests(server)).toHaveLength(4);
+    expect(logPackageChanged).toHaveBeenCalledWith('md', 'md');
+    expect(overlayFlags()).toEqual([true, false]);
+  });
+
   it('without a user language shows the alert only', async () => {
     const fresh = await createTestStore([]);
     await changePackage(fresh.store, 'patient');

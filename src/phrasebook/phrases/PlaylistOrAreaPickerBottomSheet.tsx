@@ -18,7 +18,7 @@ import { designSystemSizes } from '../../design/tokens/designSystemSizes';
 import { useCategories } from '../dashboard/useCategories';
 import { getClinicPlaylistsTitle } from '../playlists/getClinicPlaylistsTitle';
 import { getPickerStartIndex } from './getPickerStartIndex';
-import { readRouteId } from './readRouteId';
+import { readRouteId } from '../playlists/readRouteId';
 
 const PickerTabs = { areas: 'areas', playlists: 'playlists' } as const;
 type PickerTab = (typeof PickerTabs)[keyof typeof PickerTabs];

@@ -3,7 +3,7 @@ import { selectClinicPlaylists, selectPlaylists } from '../../core/store/entitie
 import { useAppSelector } from '../../core/store/hooks';
 import type { RouteParams } from '../../core/store/settings/types';
 import { selectActivePackageName, selectUserLocale } from '../../core/store/settings/selectors';
-import { readRouteId } from './readRouteId';
+import { readRouteId } from '../playlists/readRouteId';
 
 /**
  * The area and the playlist a phrase screen's parameters name: the area among the active

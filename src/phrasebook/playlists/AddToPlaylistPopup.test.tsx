@@ -35,6 +35,7 @@ describe('the playlists offered', () => {
     draw();
     expect(screen.getByRole('heading', { name: 'Add to playlist' })).toBeTruthy();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Night shift', 'Ward round']);
+    expect(screen.getByTestId('add_to_playlist_popup_option_13')).toHaveProp('accessibilityLabel', 'Ward round');
   });
 
   it.each([12, '12'])('leave out the playlist on screen, its id given as %p', async (playlistId) => {

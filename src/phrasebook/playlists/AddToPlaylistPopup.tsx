@@ -25,6 +25,7 @@ export const AddToPlaylistPopup = ({ labelId }: { labelId: number }) => {
     .filter((playlist) => playlist.id !== shownPlaylistId)
     .map((playlist) => ({
       key: `add_to_playlist_popup_option_${playlist.id}`,
+      testID: `add_to_playlist_popup_option_${playlist.id}`,
       label: playlist.name,
       accessibilityLabel: playlist.name,
       value: playlist,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppText } from '../../core/store/appTexts';
+import { useInactiveButtonRef } from '../../design/buttons/useInactiveButtonRef';
 import { AppTextBoldSecondary } from '../../design/text/AppTextBoldSecondary';
 import { atomColors } from '../../design/tokens/atomColors';
 
@@ -16,12 +17,14 @@ type PlaylistFormButtonsProps = {
 export const PlaylistFormButtons = ({ onCancel, onOk, isOkInactive }: PlaylistFormButtonsProps) => {
   const cancel = useAppText('cancel');
   const ok = useAppText('ok');
+  const okRef = useInactiveButtonRef(isOkInactive);
   return (
     <View style={styles.row}>
       <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel={cancel} style={styles.button}>
         <AppTextBoldSecondary>{cancel}</AppTextBoldSecondary>
       </Pressable>
       <Pressable
+        ref={okRef}
         onPress={onOk}
         accessibilityRole="button"
         accessibilityLabel={ok}

@@ -12,4 +12,5 @@ export const browser = {
   openWithSystem: async (url) => {
     await Linking.openURL(url);
   },
+  canOpenWithSystem: (url) => Linking.canOpenURL(url),
 } satisfies Browser;

@@ -3,4 +3,6 @@ export type Browser = {
   openInApp: (url: string) => Promise<void>;
   /** Hands an address to the system's own opener (web pages, "tel:" numbers and the like). */
   openWithSystem: (url: string) => Promise<void>;
+  /** Whether the system has something that takes the address (an app for its own link scheme). */
+  canOpenWithSystem: (url: string) => Promise<boolean>;
 };

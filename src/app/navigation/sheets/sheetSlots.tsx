@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
+import { NetPromoterScore } from '../../../feedback/NetPromoterScore';
 import { MergeAppsReminder } from '../../../onboarding/MergeAppsReminder';
 import { GenderPicker, PackagePicker } from '../../../phrasebook/languages';
 import { PlaylistOrAreaPickerBottomSheet } from '../../../phrasebook/phrases/PlaylistOrAreaPickerBottomSheet';
 import { SearchSurvey } from '../../../search';
-import { sheetPlaceholder } from './SheetPlaceholder';
 import type { SheetProps } from './SheetProps';
 
 /**
@@ -20,5 +20,5 @@ export const SHEETS: Record<
   PlaylistOrAreaPickerBottomSheet,
   PackagePicker,
   GenderPicker,
-  NetPromoterScore: sheetPlaceholder('feedbackNpsQuestion'),
+  NetPromoterScore,
 };

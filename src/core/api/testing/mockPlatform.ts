@@ -26,6 +26,7 @@ jest.mock('../../logging/AppCenterLogger', () => ({
     logLanguageDownloadFailed: jest.fn(),
     logCodePushFailed: jest.fn(),
     logAppError: jest.fn(),
+    logAppRating: jest.fn(),
   },
 }));
 

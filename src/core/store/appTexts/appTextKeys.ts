@@ -156,6 +156,10 @@ export const AppTextKeys = {
   thanksTitle: 'thanksTitle',
   thanksBody: 'thanksBody',
   followUs: 'followUs',
+  followUs_instagram: 'followUs_instagram',
+  followUs_twitter: 'followUs_twitter',
+  followUs_linkedIn: 'followUs_linkedIn',
+  followUs_facebook: 'followUs_facebook',
   // Feedback, requests and the net-promoter score
   feedbackTitle: 'feedbackTitle',
   feedbackPhraseRequest: 'feedbackPhraseRequest',

@@ -170,6 +170,10 @@ export const builtInAppTexts: Readonly<Record<Exclude<AppTextKey, CultureOnlyKey
   thanksTitle: 'Thank you',
   thanksBody: 'Thanks to everyone who helped make this app.',
   followUs: 'Follow us',
+  followUs_instagram: 'Instagram',
+  followUs_twitter: 'Twitter',
+  followUs_linkedIn: 'LinkedIn',
+  followUs_facebook: 'Facebook',
   // Feedback, requests and the net-promoter score
   feedbackTitle: 'Feedback',
   feedbackPhraseRequest: 'Request a phrase',

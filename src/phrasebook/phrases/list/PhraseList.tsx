@@ -1,9 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  AccessibilityInfo,
   FlatList,
-  findNodeHandle,
   Keyboard,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -28,6 +26,7 @@ import {
 } from '../../../core/store/settings/selectors';
 import { ROUTES } from '../../../core/store/shared/routes';
 import { NoPhrasesFound } from '../../../design/empty/NoPhrasesFound';
+import { screenReaderFocus } from '../../../platform/screenReaderFocus';
 import { AddToPlaylistPopup } from '../../playlists/AddToPlaylistPopup';
 import { PhraseWrapper } from '../row/PhraseWrapper';
 import { CountAndFilterRow } from './CountAndFilterRow';
@@ -120,8 +119,7 @@ export const PhraseList = ({
     setFilterText('');
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
     lastScrollOffset.current = 0;
-    const node = findNodeHandle(listRef.current);
-    if (node) AccessibilityInfo.setAccessibilityFocus(node);
+    screenReaderFocus.moveTo(listRef.current);
   }, [phrases]);
 
   const rows = useMemo(

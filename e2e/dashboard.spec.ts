@@ -1,0 +1,289 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import defaults from '../config/defaults.json';
+import { openSignedIn, openWithoutAccount } from './accounts';
+import { readAppState, readStoredRecord } from './appState';
+import { contentServer, type LoggedRequest } from './contentServer';
+import { e2eSettings } from './settings';
+
+type Playlist = { id: number; name: string; labels: number[] };
+type State = {
+  entities: { playlists: { devicePlaylists: Playlist[]; clinicPlaylists: Playlist[] } };
+  settings: { currentRouteParams?: Record<string, unknown> };
+  ui: { showLoadingOverlay: boolean };
+};
+
+const apiToken = process.env.API_TOKEN ?? defaults.API_TOKEN;
+
+const openDashboard = async (page: Page, settings?: Record<string, unknown>) => {
+  await openWithoutAccount(page, '/dashboard', settings);
+  await expect(page.getByRole('heading', { name: 'Areas' })).toBeVisible();
+};
+
+const state = async (page: Page) => (await readAppState(page)) as unknown as State;
+const personalPlaylists = async (page: Page) => (await state(page)).entities.playlists.devicePlaylists;
+
+// The key under which the server keeps this browser's playlists, once the app has registered it
+// and stored that: a reload before then would register the browser anew, under another key.
+const deviceKeyOf = async (page: Page) => {
+  const storedRegistration = async () =>
+    ((await readStoredRecord(page)) as { settings?: { deviceRegistered?: string } } | null)?.settings?.deviceRegistered;
+  await expect.poll(storedRegistration).toBeTruthy();
+  return page.evaluate(() => localStorage.getItem('deviceKey') ?? '');
+};
+
+// The content server as the app speaks to it: signed, under the device's key.
+const signedCall = async (method: string, path: string, deviceKey: string, body?: unknown) => {
+  const ukey = createHash('sha256').update(`${apiToken}${path.toLowerCase()}`).digest('hex');
+  const response = await fetch(`${e2eSettings.contentUrl}${path}`, {
+    method,
+    headers: { ukey, 'Device-Key': deviceKey, 'App-Version': '1.0.0', ...(body ? { 'Content-Type': 'application/json' } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+  return response.status === 204 ? undefined : ((await response.json()) as unknown);
+};
+
+const serverPlaylists = async (page: Page) => (await signedCall('GET', '/api/Playlist', await deviceKeyOf(page))) as Playlist[];
+
+const requestsTo = async (method: string, pattern: RegExp): Promise<LoggedRequest[]> =>
+  (await contentServer.requests()).filter((request) => request.method === method && pattern.test(request.path));
+
+const longPress = async (page: Page, target: Locator) => {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+};
+
+// The drag handle starts a pan only after the pointer has rested on it and then moves in small steps.
+const dragBy = async (page: Page, handle: Locator, deltaY: number) => {
+  // The popup centres itself again when the list changes length: wait until the handle rests.
+  let box = await handle.boundingBox();
+  await expect
+    .poll(async () => {
+      const previous = box;
+      await page.waitForTimeout(250);
+      box = await handle.boundingBox();
+      return !!box && previous?.y === box.y;
+    })
+    .toBe(true);
+  if (!box) throw new Error('no handle to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  const steps = 20;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x, y + (deltaY * step) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+};
+
+const rowOrder = (editor: Locator) =>
+  editor
+    .locator('[data-testid^="drag_and_drop_playlist_item_"]')
+    .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-testid')?.split('_').pop())));
+
+const dialog = (page: Page) => page.getByRole('alertdialog');
+const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const menu = (page: Page) => page.getByTestId('popup.card');
+
+test.beforeEach(() => contentServer.reset());
+
+test('a playlist is created from the add tile, filled, renamed, thinned and reordered', async ({ page }) => {
+  await openDashboard(page);
+  await tile(page, 'New playlist').click();
+  const name = page.getByLabel('Playlist name');
+  const ok = menu(page).getByRole('button', { name: 'OK' });
+  await expect(ok).toHaveAttribute('aria-disabled', 'true');
+  await name.fill('x'.repeat(60));
+  await expect(name).toHaveValue('x'.repeat(50));
+  await name.fill('Ward round');
+  await expect(ok).not.toHaveAttribute('aria-disabled', 'true');
+  await ok.click();
+
+  await expect.poll(async () => (await personalPlaylists(page)).map((playlist) => playlist.name)).toEqual(['Ward round']);
+  const [created] = await personalPlaylists(page);
+  expect((await requestsTo('POST', /^\/api\/Playlist$/i))[0].body).toEqual({ name: 'Ward round', labels: [] });
+  await expect.poll(() => page.url()).toMatch(new RegExp(`/phrases\\?playlistId=${created.id}$`));
+
+  // Three phrases put into it as the add-to-playlist popup does, then the dashboard anew.
+  await signedCall('PUT', `/api/Playlist/${created.id}`, await deviceKeyOf(page), { ...created, labels: [1001, 1002, 1101] });
+  await page.goto('/dashboard');
+  await expect(tile(page, 'Ward round')).toBeVisible();
+  await longPress(page, tile(page, 'Ward round'));
+  await menu(page).getByRole('button', { name: 'Edit playlist' }).click();
+
+  const editor = page.getByTestId('playlistEditor');
+  await expect(editor.getByTestId('drag_and_drop_playlist_item_1101')).toBeVisible();
+  await editor.getByLabel('Playlist name').fill('Evening round');
+  await editor.getByRole('button', { name: 'Remove phrase: What is your name?' }).click();
+  await expect(editor.getByTestId('drag_and_drop_playlist_item_1002')).toHaveCount(0);
+  // The last row up over the first.
+  await dragBy(page, editor.getByTestId('drag_and_drop_playlist_handle_1101'), -60);
+  // The rows take their new order once the dropped row has settled.
+  await expect.poll(() => rowOrder(editor)).toEqual([1101, 1001]);
+  await editor.getByRole('button', { name: 'OK' }).click();
+
+  await expect(editor).toHaveCount(0);
+  const [saved] = await serverPlaylists(page);
+  expect(saved).toMatchObject({ id: created.id, name: 'Evening round', labels: [1101, 1001] });
+  expect((await personalPlaylists(page))[0]).toMatchObject({ name: 'Evening round', labels: [1101, 1001] });
+});
+
+test('a save answered 500 keeps the editor open with the edits', async ({ page }) => {
+  await openDashboard(page);
+  const deviceKey = await deviceKeyOf(page);
+  await signedCall('POST', '/api/Playlist', deviceKey, { name: 'Night shift', labels: [1001, 1101] });
+  await page.reload();
+  await longPress(page, tile(page, 'Night shift'));
+  await menu(page).getByRole('button', { name: 'Edit playlist' }).click();
+  const editor = page.getByTestId('playlistEditor');
+  await editor.getByLabel('Playlist name').fill('Day shift');
+  await editor.getByRole('button', { name: 'Remove phrase: Are you in pain?' }).click();
+
+  await contentServer.addRules([{ path: '/api/Playlist/*', method: 'PUT', status: 500, times: 1 }]);
+  await editor.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog(page)).toContainText('Important');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+
+  await expect(editor.getByLabel('Playlist name')).toHaveValue('Day shift');
+  await expect(editor.getByTestId('drag_and_drop_playlist_item_1101')).toHaveCount(0);
+  expect((await serverPlaylists(page))[0]).toMatchObject({ name: 'Night shift', labels: [1001, 1101] });
+
+  // The edits are still there to send again.
+  await editor.getByRole('button', { name: 'OK' }).click();
+  await expect(editor).toHaveCount(0);
+  expect((await serverPlaylists(page))[0]).toMatchObject({ name: 'Day shift', labels: [1001] });
+});
+
+test('an area and a playlist are copied, a playlist removed, and at the quota copy only warns', async ({ page }) => {
+  await openDashboard(page);
+  await longPress(page, tile(page, 'Pain'));
+  await menu(page).getByRole('button', { name: 'Copy to your playlists' }).click();
+  await expect(dialog(page)).toContainText('Do you want to copy "Pain" to your playlists?');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect.poll(async () => (await personalPlaylists(page)).map((playlist) => playlist.name)).toEqual(['Pain']);
+  const copiedArea = (await requestsTo('POST', /^\/api\/Playlist$/i))[0];
+  expect(copiedArea.body).toMatchObject({ id: -1, name: 'Pain', labels: [1101, 1102, 1103, 1104, 1105, 1106, 1107] });
+
+  await page.goto('/dashboard');
+  await longPress(page, tile(page, 'Reception'));
+  await menu(page).getByRole('button', { name: 'Copy to your playlists' }).click();
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect.poll(async () => (await personalPlaylists(page)).map((playlist) => playlist.name)).toEqual(['Pain', 'Reception']);
+
+  // A personal playlist's copy: its tiles come before the areas'.
+  await page.goto('/dashboard');
+  const [painCopy] = await personalPlaylists(page);
+  await longPress(page, tile(page, 'Pain').first());
+  await menu(page).getByRole('button', { name: 'Copy to your playlists' }).click();
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect.poll(async () => (await personalPlaylists(page)).length).toBe(3);
+  expect((await requestsTo('POST', /^\/api\/Playlist$/i))[2].body).toEqual({ id: -1, name: 'Pain', labels: painCopy.labels });
+
+  // Three is the quota without an organisation: no add tile, and a copy only warns.
+  await page.goto('/dashboard');
+  await expect(tile(page, 'Symptoms and history')).toBeVisible();
+  await expect(tile(page, 'New playlist')).toHaveCount(0);
+  await contentServer.clearRequests();
+  await longPress(page, tile(page, 'Symptoms and history'));
+  await menu(page).getByRole('button', { name: 'Copy to your playlists' }).click();
+  await expect(dialog(page)).toContainText('Playlist limit reached');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(menu(page)).toBeVisible();
+  expect(await requestsTo('POST', /^\/api\/Playlist$/i)).toHaveLength(0);
+  await menu(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(menu(page)).toHaveCount(0);
+
+  // Removing one brings the add tile back.
+  const removed = (await personalPlaylists(page)).find((playlist) => playlist.name === 'Reception');
+  if (!removed) throw new Error('the copied area is not stored');
+  await longPress(page, tile(page, 'Reception').first());
+  await menu(page).getByRole('button', { name: 'Remove playlist' }).click();
+  await expect(dialog(page)).toContainText('Reception');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(tile(page, 'New playlist')).toBeVisible();
+  await expect(tile(page, 'Reception')).toHaveCount(1);
+  expect(await requestsTo('DELETE', new RegExp(`^/api/Playlist/${removed.id}$`, 'i'))).toHaveLength(1);
+  expect((await serverPlaylists(page)).map((playlist) => playlist.id)).not.toContain(removed.id);
+});
+
+test('at a 768 px wide window the area tiles are 106 px wide; header labels follow the package', async ({ page }) => {
+  await page.setViewportSize({ width: 768, height: 900 });
+  await openDashboard(page);
+  expect((await tile(page, 'Pain').boundingBox())?.width).toBe(106);
+  await expect(page.getByRole('button', { name: 'Healthcare professional' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Patient language' })).toContainText('Swedish');
+  // An area with phrases in the user language only is not offered.
+  await expect(tile(page, 'Infection control')).toHaveCount(0);
+
+  await openDashboard(page, { activePackageName: 'patient' });
+  await expect(page.getByRole('button', { name: 'Staff language' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Patient', exact: true })).toBeVisible();
+});
+
+test('team.demo sees its clinic playlists, and a clinic playlist offers only its copy', async ({ page }) => {
+  await openSignedIn(page, 'team.demo');
+  await expect(page.getByRole('heading', { name: 'Riverside Emergency Department playlists' })).toBeVisible();
+  await expect(tile(page, 'Before discharge')).toBeVisible();
+  await tile(page, 'Triage at arrival').click();
+  await expect.poll(() => page.url()).toMatch(/\/phrases\?playlistId=\d+$/);
+
+  await page.getByRole('button', { name: 'Playlist options' }).click();
+  await expect(menu(page).getByRole('button', { name: 'Copy to your playlists' })).toBeVisible();
+  await expect(menu(page).getByRole('button', { name: 'Edit playlist' })).toHaveCount(0);
+  await expect(menu(page).getByRole('button', { name: 'Remove playlist' })).toHaveCount(0);
+  await menu(page).getByRole('button', { name: 'Copy to your playlists' }).click();
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+
+  // The phrase screen switches to the copy in place.
+  await expect.poll(async () => (await personalPlaylists(page)).map((playlist) => playlist.name)).toEqual(['Triage at arrival']);
+  const [copy] = await personalPlaylists(page);
+  expect(copy.labels).toEqual([1001, 1002, 1101, 1103, 1104, 1201, 1205]);
+  await expect.poll(async () => (await state(page)).settings.currentRouteParams).toEqual({ playlistId: copy.id });
+  await expect.poll(() => page.url()).toMatch(new RegExp(`/phrases\\?playlistId=${copy.id}$`));
+});
+
+test('personal.demo sees no clinic playlists', async ({ page }) => {
+  await openSignedIn(page, 'personal.demo');
+  await expect(page.getByRole('heading', { name: 'Your playlists' })).toBeVisible();
+  await expect(tile(page, 'Reception')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /playlists$/ })).toHaveCount(1);
+  expect((await state(page)).entities.playlists.clinicPlaylists).toEqual([]);
+});
+
+test('the picker moves the open phrase screen to another playlist or area', async ({ page }) => {
+  await openDashboard(page);
+  await signedCall('POST', '/api/Playlist', await deviceKeyOf(page), { name: 'Ward round', labels: [1001] });
+  await page.reload();
+  await tile(page, 'Pain').click();
+  await expect.poll(() => page.url()).toMatch(/\/phrases\?categoryId=\d+$/);
+
+  await page.getByRole('button', { name: 'Pain', exact: true }).filter({ visible: true }).click();
+  const picker = page.getByTestId('picker.areas');
+  await expect(picker.getByRole('button', { name: /^Pain/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Playlists', exact: true }).click();
+  await page.getByTestId('picker.playlists').getByRole('button', { name: /^Ward round/ }).click();
+
+  const [wardRound] = await personalPlaylists(page);
+  await expect.poll(async () => (await state(page)).settings.currentRouteParams).toEqual({ playlistId: wardRound.id });
+  await expect.poll(() => page.url()).toMatch(new RegExp(`/phrases\\?playlistId=${wardRound.id}$`));
+  await expect(page.getByTestId('picker.playlists')).toHaveCount(0);
+
+  // Opened from a playlist it starts on the playlists tab; an area replaces the playlist.
+  await page.getByRole('button', { name: 'Ward round', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('picker.playlists')).toBeVisible();
+  await page.getByRole('button', { name: 'Areas', exact: true }).click();
+  await page.getByTestId('picker.areas').getByRole('button', { name: /^Reception/ }).click();
+  await expect.poll(async () => Object.keys((await state(page)).settings.currentRouteParams ?? {})).toEqual(['categoryId']);
+  await expect.poll(() => page.url()).toMatch(/\/phrases\?categoryId=\d+$/);
+  await expect(page.getByTestId('picker.areas')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Reception', exact: true }).filter({ visible: true })).toBeVisible();
+});

@@ -1,0 +1,224 @@
+import { expect, type Page, test } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import defaults from '../config/defaults.json';
+import { openWithoutAccount } from './accounts';
+import { readAppState, readStoredRecord } from './appState';
+import { contentServer, type LoggedRequest } from './contentServer';
+import { e2eSettings } from './settings';
+import { countSounds, recordSounds } from './soundProbe';
+
+// Phrases of the sample content (server/seed/packages/md.json), shown in en-US, played in sv-SE.
+const PAIN_AREA = 102;
+const SYMPTOMS_AREA = 103;
+const EXAMINATION_AREA = 104;
+const MEDICINES_AREA = 105;
+const IN_PAIN = { id: 1101, text: 'Are you in pain?' };
+const WHERE_HURTS = { id: 1102, text: 'Where does it hurt?' };
+const FEVER = { id: 1201, text: 'Do you have a fever?' };
+const VOMITED = { id: 1203, text: 'Have you vomited?' };
+const NO_RECORDING = { id: 1208, text: 'How long have you felt like this?' };
+const LAST_PERIOD = { id: 1308, text: 'When was your last period?' };
+const MEDICINE = { id: 1401, text: 'Take this medicine three times a day.' };
+const YES = 9002;
+
+// Headers the app may add on its own; a sound download must carry exactly two of them.
+const APP_HEADERS = ['app-version', 'authorization', 'content-type', 'device-key', 'ukey'];
+
+test.beforeEach(async ({ page }) => {
+  await contentServer.reset();
+  await recordSounds(page);
+});
+
+const openArea = async (page: Page, areaId: number) => {
+  await openWithoutAccount(page, `/phrases?categoryId=${areaId}`);
+  await expect(page.getByText(/^\d+ phrases$/)).toBeVisible();
+};
+const row = (page: Page, text: string) => page.getByRole('menuitem', { name: text, exact: true });
+const playButton = (page: Page, labelId: number) => page.getByTestId(`translation.button.${labelId}`);
+const requestsTo = async (pattern: RegExp) => (await contentServer.requests()).filter((entry) => pattern.test(entry.path));
+const soundAddressOf = (labelId: number) => new RegExp(`^/api/label/${labelId}/`, 'i');
+const SOUND_FILE = /^\/sounds\//;
+const alertDialog = (page: Page) => page.getByRole('alertdialog');
+const waitForSounds = (page: Page, type: 'playing' | 'ended', count: number) =>
+  expect.poll(() => countSounds(page, type), { timeout: 15_000 }).toBe(count);
+
+test('an expanded phrase fetches its sound with the two download headers, plays it and reports it once played', async ({ page }) => {
+  await openArea(page, PAIN_AREA);
+  await contentServer.clearRequests();
+  await row(page, IN_PAIN.text).click();
+  await expect(row(page, IN_PAIN.text)).toHaveAttribute('aria-expanded', 'true');
+
+  await waitForSounds(page, 'playing', 1);
+  const [address] = await requestsTo(soundAddressOf(IN_PAIN.id));
+  expect(address).toMatchObject({ method: 'GET', status: 200, ukey: 'valid', query: expect.stringContaining('preferredVariant=') });
+  const [download] = await requestsTo(SOUND_FILE);
+  expect(download.status).toBe(200);
+  expect(download.headerNames.filter((name) => APP_HEADERS.includes(name))).toEqual(['app-version', 'ukey']);
+  expect(download).toMatchObject({ ukey: 'present', deviceKey: 'absent', authorization: 'absent' });
+
+  await waitForSounds(page, 'ended', 1);
+  await expect
+    .poll(async () => (await requestsTo(/^\/api\/Label\/1101\/translation\/event$/i)).map((entry) => entry.status))
+    .toEqual([204]);
+
+  await contentServer.clearRequests();
+  await playButton(page, IN_PAIN.id).click();
+  await waitForSounds(page, 'playing', 2);
+  expect(await requestsTo(/sound/i)).toEqual([]);
+});
+
+test('a sensitive phrase asks first, then plays without asking until the page has been away', async ({ page }) => {
+  await openArea(page, EXAMINATION_AREA);
+  await contentServer.clearRequests();
+  await row(page, LAST_PERIOD.text).click();
+  await expect(alertDialog(page)).toBeVisible();
+  expect(await requestsTo(soundAddressOf(LAST_PERIOD.id))).toEqual([]);
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await waitForSounds(page, 'playing', 1);
+
+  await row(page, LAST_PERIOD.text).click();
+  await row(page, LAST_PERIOD.text).click();
+  await waitForSounds(page, 'playing', 2);
+  await expect(alertDialog(page)).toBeHidden();
+
+  // Away and back: the page is hidden and shown again, as when the user switches apps.
+  await page.evaluate(() => {
+    const setVisibility = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    setVisibility('hidden');
+    setVisibility('visible');
+  });
+  await row(page, LAST_PERIOD.text).click();
+  await row(page, LAST_PERIOD.text).click();
+  await expect(alertDialog(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(alertDialog(page)).toBeHidden();
+  await page.waitForTimeout(500);
+  expect(await countSounds(page, 'playing')).toBe(2);
+});
+
+test('every press on a reply card plays the reply in the user language', async ({ page }) => {
+  await openArea(page, PAIN_AREA);
+  await row(page, IN_PAIN.text).click();
+  await waitForSounds(page, 'ended', 1);
+  await contentServer.clearRequests();
+
+  const card = page.getByTestId(`reply.card.${YES}`);
+  await card.click();
+  await waitForSounds(page, 'playing', 2);
+  await card.click();
+  await waitForSounds(page, 'playing', 3);
+  const [address] = await requestsTo(soundAddressOf(YES));
+  expect(address.path).toMatch(/\/en-US\/sound$/);
+});
+
+test('a phrase without a recording shows the missing-sound button and its alert', async ({ page }) => {
+  await openArea(page, SYMPTOMS_AREA);
+  await row(page, NO_RECORDING.text).click();
+  const missing = page.getByTestId(`translation.button.${NO_RECORDING.id}.missing`);
+  await expect(missing).toBeVisible();
+  await missing.click();
+  await expect(alertDialog(page)).toContainText('No recording');
+});
+
+test('a failed download shows the general alert and leaves the button idle and pressable', async ({ page }) => {
+  await openArea(page, MEDICINES_AREA);
+  await contentServer.addRules([{ path: '/sounds/*', status: 500, times: 1 }]);
+  await row(page, MEDICINE.text).click();
+  await expect(alertDialog(page)).toBeVisible();
+  await alertDialog(page).getByRole('button').first().click();
+  await expect(playButton(page, MEDICINE.id)).not.toHaveAttribute('aria-disabled', 'true');
+  expect(await countSounds(page, 'playing')).toBe(0);
+
+  await playButton(page, MEDICINE.id).click();
+  await waitForSounds(page, 'playing', 1);
+});
+
+test('expanding a later phrase keeps it where it was on screen while the earlier one collapses', async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 700 });
+  await openArea(page, SYMPTOMS_AREA);
+  await row(page, FEVER.text).click();
+  await expect(page.getByTestId(`reply.card.${YES}`).first()).toBeVisible();
+  await waitForSounds(page, 'ended', 1);
+
+  // Scrolled so that the expanded phrase has gone above the top, and a later one is in view.
+  const list = page.getByTestId('phraseList');
+  const feverBox = await row(page, FEVER.text).boundingBox();
+  await list.evaluate((element, by) => {
+    const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement);
+    scroller.scrollTop = by;
+  }, (feverBox?.y ?? 0) + (feverBox?.height ?? 0));
+  await page.waitForTimeout(200);
+  const listTop = (await list.boundingBox())?.y ?? 0;
+  const scrolledFever = await row(page, FEVER.text).boundingBox();
+  expect((scrolledFever?.y ?? 0) + (scrolledFever?.height ?? 0)).toBeLessThan(listTop);
+  const before = await row(page, VOMITED.text).boundingBox();
+
+  await row(page, VOMITED.text).click();
+  await expect(row(page, VOMITED.text)).toHaveAttribute('aria-expanded', 'true');
+  await expect(row(page, FEVER.text)).toHaveAttribute('aria-expanded', 'false');
+  const after = await row(page, VOMITED.text).boundingBox();
+  expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThanOrEqual(1);
+});
+
+test('the filter narrows the phrases whatever the letter case, says when nothing matches and cancels back', async ({ page }) => {
+  await openArea(page, PAIN_AREA);
+  await page.getByText('Filter areas').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/filtering-phrases');
+  const field = page.getByPlaceholder('Filter areas');
+  await field.fill('WHERE DOES');
+  await expect(page.getByRole('menuitem')).toHaveCount(1);
+  await expect(row(page, WHERE_HURTS.text)).toBeVisible();
+  await field.fill('xylophone');
+  await expect(page.getByRole('heading', { name: 'No results for "xylophone"' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/phrases');
+  await expect(page.getByRole('menuitem').first()).toBeVisible();
+});
+
+// A personal playlist of the device, made as the dashboard would make it.
+const createPlaylist = async (deviceKey: string, name: string, labels: number[] = []) => {
+  const path = '/api/Playlist';
+  const ukey = createHash('sha256').update(`${process.env.API_TOKEN ?? defaults.API_TOKEN}${path.toLowerCase()}`).digest('hex');
+  const answer = await fetch(`${e2eSettings.contentUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ukey, 'Device-Key': deviceKey },
+    body: JSON.stringify({ name, labels }),
+  });
+  expect(answer.ok).toBe(true);
+  return (await answer.json()) as { id: number };
+};
+
+test('a phrase goes into a personal playlist from its row, and a fourth playlist is refused at the quota', async ({ page }) => {
+  await openArea(page, PAIN_AREA);
+  type StoredSettings = { settings?: { deviceRegistered?: string } } | null;
+  // The device's key is kept once its registration is saved; a reload before that registers anew.
+  await expect.poll(async () => ((await readStoredRecord(page)) as StoredSettings)?.settings?.deviceRegistered).toBeTruthy();
+  const deviceKey = (await page.evaluate(() => localStorage.getItem('deviceKey'))) ?? '';
+  expect(deviceKey).not.toBe('');
+  const ward = await createPlaylist(deviceKey, 'Ward A');
+  await createPlaylist(deviceKey, 'Ward B');
+  await createPlaylist(deviceKey, 'Ward C');
+  // The dashboard below the phrases loads the playlists when the page opens.
+  await page.reload();
+  type PlaylistState = { entities: { playlists: { devicePlaylists: unknown[] } } };
+  await expect
+    .poll(async () => ((await readAppState(page)) as unknown as PlaylistState).entities.playlists.devicePlaylists.length)
+    .toBe(3);
+
+  await row(page, WHERE_HURTS.text).click();
+  await page.getByRole('button', { name: 'Add to playlist' }).click();
+  await contentServer.clearRequests();
+  await page.getByTestId(`add_to_playlist_popup_option_${ward.id}`).click();
+  await expect(page.getByTestId(`add_to_playlist_popup_option_${ward.id}`)).toBeHidden();
+  const [update] = await requestsTo(new RegExp(`^/api/Playlist/${ward.id}$`));
+  expect(update).toMatchObject({ method: 'PUT', status: 200, body: { name: 'Ward A', labels: [WHERE_HURTS.id] } });
+
+  // Three playlists is the quota without an organisation: copying the area asks for none.
+  await page.getByRole('button', { name: 'Playlist options' }).click();
+  await page.getByRole('button', { name: 'Copy to your playlists' }).click();
+  await expect(alertDialog(page)).toContainText('Playlist limit reached');
+  expect((await requestsTo(/^\/api\/Playlist$/)).filter((entry: LoggedRequest) => entry.method === 'POST')).toEqual([]);
+});

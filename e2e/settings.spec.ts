@@ -1,0 +1,214 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openWithoutAccount } from './accounts';
+import { readAppState, readStoredRecord, writeStoredRecord } from './appState';
+import { contentServer, type LoggedRequest } from './contentServer';
+import { readCurrentRoute } from './navigationProbe';
+import { readSounds, recordSounds } from './soundProbe';
+
+test.beforeEach(async ({ page }) => {
+  await contentServer.reset();
+  await recordSounds(page);
+});
+
+// A phrase of the sample content (area 102 of the md package), shown in en-US and played in sv-SE.
+const PAIN_AREA = 102;
+const IN_PAIN = 'Are you in pain?';
+const WHERE_HURTS = 'Where does it hurt?';
+const phraseRow = (page: Page, text: string) => page.getByRole('menuitem', { name: text, exact: true });
+const soundsOf = async (page: Page, type: 'playing' | 'ended') =>
+  (await readSounds(page)).filter((event) => event.type === type);
+
+type AppSlices = {
+  settings: Record<string, unknown>;
+  sound: { downloadedSounds: Record<string, Record<string, Record<string, number>>> };
+};
+const readSlices = async (page: Page) => (await readAppState(page)) as unknown as AppSlices;
+const readSettings = async (page: Page) => (await readSlices(page)).settings;
+const routeOf = async (page: Page) => {
+  const route = await readCurrentRoute(page);
+  return { name: route?.name, selectedType: route?.params?.selectedType };
+};
+const feedbackRequests = async (): Promise<LoggedRequest[]> =>
+  (await contentServer.requests()).filter((entry) => entry.method === 'POST' && /^\/api\/Feedback$/i.test(entry.path));
+
+const SUCCEEDED = 2;
+
+test('the settings show only the rows the browser can serve, with the speed at 1.0x', async ({ page }) => {
+  await openWithoutAccount(page, '/settings');
+  await expect(page.getByRole('button', { name: 'My language, English, My language' })).toBeVisible();
+  for (const name of ['Offline languages', 'Share the app', 'Rate the app']) {
+    await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
+  }
+  await expect(page.getByRole('switch', { name: 'Play phrases automatically' })).toBeVisible();
+  await expect(page.getByRole('slider', { name: 'Playback speed: 1.0x' })).toHaveAttribute('aria-valuenow', '1');
+});
+
+test('the replies and autoplay switches and the speed are kept over a reload', async ({ page }) => {
+  await openWithoutAccount(page, '/settings');
+  await page.getByRole('switch', { name: 'Show replies' }).click();
+  await page.getByRole('switch', { name: 'Play phrases automatically' }).click();
+  const slider = page.getByRole('slider', { name: /^Playback speed/ });
+  await slider.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(slider).toHaveAccessibleName('Playback speed: 1.2x');
+  // A press at the far left of the track takes the slowest speed.
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + 2, box.y + box.height / 2);
+  await expect(slider).toHaveAccessibleName('Playback speed: 0.5x');
+  await expect
+    .poll(async () => ((await readStoredRecord(page)) as AppSlices | null)?.settings)
+    .toMatchObject({ showReplies: false, autoplayPhrases: false, soundPlaySpeed: 0.5 });
+
+  await page.reload();
+  await expect(page.getByRole('switch', { name: 'Show replies' })).not.toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Play phrases automatically' })).not.toBeChecked();
+  await expect(page.getByRole('slider', { name: 'Playback speed: 0.5x' })).toBeVisible();
+  expect(await readSettings(page)).toMatchObject({ showReplies: false, autoplayPhrases: false, soundPlaySpeed: 0.5 });
+});
+
+test('a language kept offline downloads its sounds into the file cache, and a phrase plays from it with the server silent', async ({ page }) => {
+  await openWithoutAccount(page, '/sound-settings');
+  await expect(page.getByRole('heading', { name: 'Available offline' })).toBeVisible();
+  const status = page.getByTestId('soundSettings.status.sv-SE');
+  await expect(status).toHaveText('');
+  await page.getByRole('switch', { name: 'Swedish' }).click();
+  await expect(status).toHaveText('Downloaded', { timeout: 60_000 });
+  const statuses = (await readSlices(page)).sound.downloadedSounds.md['sv-SE'];
+  expect(Object.values(statuses).filter((each) => each === SUCCEEDED).length).toBeGreaterThan(0);
+
+  // Neither the sound addresses nor the sound files answer any more.
+  await contentServer.addRules([
+    { path: '/sounds/*', drop: true },
+    { path: '/api/label/*/sound', drop: true },
+  ]);
+  await page.goto(`/phrases?categoryId=${PAIN_AREA}`);
+  await contentServer.clearRequests();
+  await phraseRow(page, IN_PAIN).click();
+  await expect.poll(async () => (await soundsOf(page, 'playing')).length, { timeout: 15_000 }).toBe(1);
+  expect((await soundsOf(page, 'playing'))[0].src).toMatch(/^blob:/);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect((await contentServer.requests()).filter((entry) => /sound/i.test(entry.path))).toEqual([]);
+});
+
+test('the feedback choice opens the feedback form for a wrong translation and the request form for a language', async ({ page }) => {
+  await openWithoutAccount(page, '/settings');
+  await page.getByRole('button', { name: 'Feedback', exact: true }).click();
+  await page.getByRole('button', { name: 'Report a wrong translation' }).click();
+  await expect.poll(() => routeOf(page)).toEqual({ name: 'Feedback', selectedType: 'TYPOS' });
+  await expect(page.getByRole('heading', { name: 'Report a wrong translation' })).toBeVisible();
+
+  await page.goBack();
+  await expect.poll(() => routeOf(page)).toEqual({ name: 'Settings', selectedType: undefined });
+  await page.getByRole('button', { name: 'Feedback', exact: true }).click();
+  await page.getByRole('button', { name: 'Request a language' }).click();
+  await expect.poll(() => routeOf(page)).toEqual({ name: 'GrowthHackFeedBack', selectedType: 'LANGUAGE_REQUEST' });
+  await expect(page.getByRole('heading', { name: 'Request a language' })).toBeVisible();
+});
+
+test('a language request goes across its three pages; a refusal keeps every text; the sent body holds them all', async ({ page }) => {
+  await openWithoutAccount(page, '/settings');
+  await page.getByRole('button', { name: 'Feedback', exact: true }).click();
+  await page.getByRole('button', { name: 'Request a language' }).click();
+  const next = page.getByRole('button', { name: 'Next' });
+  await expect(next).toBeDisabled();
+  await page.getByLabel('Write your message here').fill('Tigrinya, please');
+  await page.getByLabel('Your e-mail (optional)').fill('nurse@example.test');
+  await next.click();
+  await page.getByLabel('Name of the clinic').fill('Riverside Emergency');
+  await page.getByLabel('Type of clinic').fill('Emergency department');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('Country').fill('Sweden');
+  await page.getByLabel('City').fill('Umeå');
+
+  await contentServer.addRules([{ path: '/api/Feedback', method: 'POST', status: 500, times: 1 }]);
+  await page.getByRole('button', { name: 'Send' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button').click();
+  await expect(page.getByLabel('Country')).toHaveValue('Sweden');
+  await expect(page.getByLabel('City')).toHaveValue('Umeå');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByLabel('Type of clinic')).toHaveValue('Emergency department');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByLabel('Write your message here')).toHaveValue('Tigrinya, please');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Skip' }).click();
+
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('button', { name: 'Thank you!' })).toBeVisible();
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Settings');
+  const sent = await feedbackRequests();
+  expect(sent.map((entry) => entry.status)).toEqual([500, 204]);
+  expect(sent[1].body).toEqual({
+    message: 'Tigrinya, please',
+    label: 'LANGUAGE_REQUEST',
+    userEmail: '[redacted]',
+    originalLanguage: 'en-US',
+    extraDetails: {
+      country: 'Sweden',
+      city: 'Umeå',
+      clinicName: 'Riverside Emergency',
+      clinicType: 'Emergency department',
+      organizationName: '',
+    },
+  });
+});
+
+test('the thanks screen and the maker’s pages open from the settings', async ({ page, context }) => {
+  // The maker's pages are out on the internet: here they answer with an empty page.
+  await context.route(/^https:\/\/(www\.)?(instagram|twitter|linkedin|facebook|kelvora)\./, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>page</title>' }),
+  );
+  await openWithoutAccount(page, '/settings');
+  await page.getByRole('button', { name: 'Thanks', exact: true }).click();
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('ThanksTo');
+  await expect(page.getByRole('heading', { name: 'Thank you' }).last()).toBeVisible();
+  await expect(page.getByText(/written and recorded together with nurses/)).toBeVisible();
+  await page.goBack();
+
+  for (const [name, address] of [
+    ['Instagram', /instagram\.com\/kelvora/],
+    ['LinkedIn', /linkedin\.com\/company\/kelvora/],
+    ['Terms of use and privacy', /data-protection-policy/],
+  ] as const) {
+    const opened = context.waitForEvent('page');
+    await page.getByRole(name === 'Terms of use and privacy' ? 'button' : 'link', { name, exact: true }).click();
+    const tab = await opened;
+    await expect.poll(() => tab.url()).toMatch(address);
+    await tab.close();
+  }
+});
+
+test('at the 41st play the net-promoter sheet asks; the score and comment are sent, and it never asks again', async ({ page }) => {
+  await openWithoutAccount(page, `/phrases?categoryId=${PAIN_AREA}`, { phraseClickCounter: 40 });
+  await phraseRow(page, IN_PAIN).click();
+  await expect.poll(async () => (await soundsOf(page, 'ended')).length, { timeout: 15_000 }).toBe(1);
+  const sheet = page.getByTestId('nps.sheet');
+  await expect(sheet.getByText('How likely are you to recommend the app to a colleague?')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Send' })).toBeDisabled();
+  await sheet.getByRole('button', { name: '6', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Send' }).click();
+  await expect(sheet.getByText('What is the main reason for your score?')).toBeVisible();
+  await sheet.getByLabel('Write your message here').fill('More languages, please');
+  // The main button ignores a second press within 200 ms of the first, as it would a double tap.
+  await page.waitForTimeout(250);
+  await sheet.getByRole('button', { name: 'Send' }).click();
+  await expect(sheet.getByRole('button', { name: 'Thank you!' })).toBeVisible();
+  await expect(sheet).toHaveCount(0, { timeout: 5_000 });
+
+  const sent = await feedbackRequests();
+  expect(sent.map((entry) => [entry.status, entry.body])).toEqual([
+    [204, { message: 'NPS Score: 6. Message: More languages, please', label: 'NPS' }],
+  ]);
+  await expect.poll(async () => ((await readStoredRecord(page)) as AppSlices | null)?.settings).toMatchObject({ npsSubmitted: true });
+
+  // Even at the next count that asks, an answered question stays away.
+  const stored = (await readStoredRecord(page)) as AppSlices;
+  await writeStoredRecord(page, { ...stored, settings: { ...stored.settings, phraseClickCounter: 75 } });
+  await page.reload();
+  await phraseRow(page, WHERE_HURTS).click();
+  await expect.poll(async () => (await soundsOf(page, 'ended')).length, { timeout: 15_000 }).toBe(1);
+  await expect.poll(async () => (await readSettings(page)).phraseClickCounter).toBe(76);
+  await expect(page.getByTestId('nps.sheet')).toHaveCount(0);
+});

@@ -1,0 +1,263 @@
+import { expect, type Page, test } from '@playwright/test';
+import defaults from '../config/defaults.json';
+import { storageKeys } from '../src/core/api/storageKeys';
+import { openSignedIn, readAuth } from './accounts';
+import { readStoredRecord } from './appState';
+import { contentServer } from './contentServer';
+import { readCurrentRoute } from './navigationProbe';
+
+const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? defaults.DEMO_PASSWORD;
+const LOGIN_PATH = '/api/Account/Login';
+const CHANGE_PASSWORD_PATH = '/api/account/changePassword';
+const TOKEN_KEYS = [storageKeys.TOKEN, storageKeys.REFRESH_TOKEN, storageKeys.ROLES];
+
+// The seed data comes back before every test, so a changed demo password never outlives its test.
+test.beforeEach(() => contentServer.reset());
+test.afterAll(() => contentServer.reset());
+
+const readStoredTokens = (page: Page) =>
+  page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), TOKEN_KEYS);
+
+const requestsTo = async (path: string) => (await contentServer.requests()).filter((request) => request.path === path);
+
+const usernameField = (page: Page) => page.getByLabel('Username', { exact: true });
+const passwordField = (page: Page) => page.getByLabel('Password', { exact: true });
+const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign in', exact: true });
+
+// A button takes no second press within 200 ms of one it accepted; a quick answer comes sooner.
+const BUTTON_PRESS_GUARD_MS = 250;
+
+const pressSignInAgain = async (page: Page) => {
+  await page.waitForTimeout(BUTTON_PRESS_GUARD_MS);
+  await signInButton(page).click();
+};
+
+/** Steps through the three introduction pages to their end. */
+const finishIntroduction = async (page: Page) => {
+  for (const step of ['Next', 'Next', 'Get started']) {
+    await page.getByRole('button', { name: step, exact: true }).click();
+    await page.waitForTimeout(BUTTON_PRESS_GUARD_MS);
+  }
+};
+
+const openSignInScreen = async (page: Page) => {
+  await page.goto('/');
+  await expect(signInButton(page)).toBeVisible();
+};
+
+const signInWith = async (page: Page, username: string, password: string) => {
+  await usernameField(page).fill(username);
+  await passwordField(page).fill(password);
+  await signInButton(page).click();
+};
+
+const rowNames = (page: Page) =>
+  page.getByRole('menuitem').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+
+// The app writes its record at most once a second: a reload must wait for the step to be stored.
+const waitForStoredSettings = (page: Page, settings: Record<string, unknown>) =>
+  expect
+    .poll(async () => ((await readStoredRecord(page)) as { settings?: Record<string, unknown> } | null)?.settings ?? {})
+    .toMatchObject(settings);
+
+test('sign-in refusals: missing fields send nothing, then the wrong-password, server-error and no-answer messages', async ({ page }) => {
+  await openSignInScreen(page);
+  await contentServer.clearRequests();
+
+  await signInButton(page).click();
+  await expect(page.getByText('Enter your username')).toBeVisible();
+  await expect(page.getByText('Enter your password')).toBeVisible();
+  expect(await requestsTo(LOGIN_PATH)).toHaveLength(0);
+
+  // Typing hides the field's message.
+  await usernameField(page).fill('personal.demo');
+  await expect(page.getByText('Enter your username')).toHaveCount(0);
+
+  await passwordField(page).fill('not-the-password');
+  await pressSignInAgain(page);
+  await expect(page.getByText('Wrong username or password.')).toBeVisible();
+
+  await contentServer.addRules([{ path: LOGIN_PATH, method: 'POST', status: 500, times: 1 }]);
+  await pressSignInAgain(page);
+  await expect(page.getByText('Something went wrong while signing in. Please try again.')).toBeVisible();
+
+  // No answer at all: the browser itself cannot reach the server (a dropped connection would be
+  // sent again by the browser, and get through).
+  await page.route(`**${LOGIN_PATH}`, (route) => route.abort('connectionfailed'));
+  await passwordField(page).fill(DEMO_PASSWORD);
+  await pressSignInAgain(page);
+  const alert = page.getByRole('alertdialog', { name: 'Important' });
+  await expect(alert).toBeVisible();
+  // The error line is cleared: the alert says what happened.
+  await expect(page.getByText('Something went wrong while signing in. Please try again.')).toHaveCount(0);
+  await alert.getByRole('button').click();
+
+  expect(await readStoredTokens(page)).toEqual([null, null, null]);
+  expect((await readAuth(page)).isSignedIn).toBe(false);
+});
+
+test('personal.demo signs in once for two quick Enters, keeps its tokens and goes on to the introduction', async ({ page }) => {
+  await openSignInScreen(page);
+  await contentServer.clearRequests();
+  await usernameField(page).fill('personal.demo');
+  await passwordField(page).fill(DEMO_PASSWORD);
+  await passwordField(page).press('Enter');
+  await passwordField(page).press('Enter').catch(() => undefined);
+
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+  expect(await requestsTo(LOGIN_PATH)).toHaveLength(1);
+  const [token, refreshToken, roles] = await readStoredTokens(page);
+  expect(token).toBeTruthy();
+  expect(refreshToken).toBeTruthy();
+  expect(JSON.parse(roles ?? 'null')).toEqual(['User']);
+  expect((await readAuth(page)).isSignedIn).toBe(true);
+});
+
+test('inactive.demo is refused with its reason and no tokens stay behind', async ({ page }) => {
+  await openSignInScreen(page);
+  await signInWith(page, 'inactive.demo', DEMO_PASSWORD);
+  await expect(page.getByText('This account is not active. Contact your administrator.')).toBeVisible();
+  expect(await readStoredTokens(page)).toEqual([null, null, null]);
+  expect((await readAuth(page)).isSignedIn).toBe(false);
+  await expect(signInButton(page)).toBeEnabled();
+});
+
+test('without an account: introduction, package, target language, then the dashboard; a reload resumes at the package', async ({ page }) => {
+  await openSignInScreen(page);
+  await contentServer.clearRequests();
+  await page.getByRole('button', { name: 'Continue without an account' }).click();
+
+  // The first page has no way back; the language button carries its own name.
+  await expect(page.getByRole('button', { name: 'Previous' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'The app is shown in the language you choose.' })).toBeVisible();
+  await finishIntroduction(page);
+
+  await expect(page.getByText('Who will use the app?')).toBeVisible();
+  await waitForStoredSettings(page, { bypassLogin: true, onboardingFinished: true });
+  await page.reload();
+  await expect(page.getByText('Who will use the app?')).toBeVisible();
+
+  // Its back arrow returns to the introduction, whose last page leads here again.
+  await page.getByRole('button', { name: 'Previous' }).click();
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+  await finishIntroduction(page);
+
+  await page.getByRole('button', { name: 'Healthcare professional' }).click();
+  // The target-language step first asks for the patient's language.
+  await page.getByRole('alertdialog', { name: 'Patient language' }).getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('menuitem', { name: 'Swedish' }).click();
+
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Dashboard');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  expect(await requestsTo(LOGIN_PATH)).toHaveLength(0);
+  expect(await readStoredTokens(page)).toEqual([null, null, null]);
+});
+
+test('multi.demo chooses among its organisations, sorted, and can sign out from the list', async ({ page }) => {
+  await openSignInScreen(page);
+  await signInWith(page, 'multi.demo', DEMO_PASSWORD);
+
+  await expect(page.getByRole('heading', { name: 'Choose organization' })).toBeVisible();
+  expect(await rowNames(page)).toEqual(['Hillcrest Care Group', 'Riverside Health']);
+
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(signInButton(page)).toBeVisible();
+  await expect(page.getByText('Enter your username')).toHaveCount(0);
+  expect(await readStoredTokens(page)).toEqual([null, null, null]);
+});
+
+test('team.demo chooses its clinic, the deactivated one greyed; a reload resumes at the first step not done', async ({ page }) => {
+  await openSignInScreen(page);
+  await signInWith(page, 'team.demo', DEMO_PASSWORD);
+
+  await expect(page.getByRole('heading', { name: 'Choose clinic' })).toBeVisible();
+  expect(await rowNames(page)).toEqual(['Riverside Emergency Department', 'Riverside Maternity Ward', 'Riverside Walk-in Clinic']);
+  const walkIn = page.getByRole('menuitem', { name: 'Riverside Walk-in Clinic' });
+  await expect(walkIn).toHaveAttribute('aria-disabled', 'true');
+  await walkIn.click({ force: true });
+  await expect(page.getByRole('heading', { name: 'Choose clinic' })).toBeVisible();
+
+  // Signed in and not yet chosen: the reload signs in from the stored tokens and asks again.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Choose clinic' })).toBeVisible();
+
+  await page.getByRole('menuitem', { name: 'Riverside Maternity Ward' }).click();
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+  await expect
+    .poll(async () => ((await readStoredRecord(page)) as { account?: { currentClinic?: { id: number } } } | null)?.account?.currentClinic?.id)
+    .toBe(202);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+});
+
+test('team.demo reaches its interpreter services: type cards in order, numbers as tel: links, a web page in a new tab', async ({ page }) => {
+  await page.context().route('https://interpreting.example.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Interpreting</title>' }),
+  );
+  await openSignedIn(page, 'team.demo');
+  await page.getByRole('tab', { name: 'Interpreters' }).click();
+
+  const cards = page.getByRole('button', { name: /^(Planned|Urgent|Emergency)$/ });
+  await expect(cards).toHaveCount(3);
+  expect(await cards.evaluateAll((found) => found.map((card) => card.getAttribute('aria-label')))).toEqual(['Planned', 'Urgent', 'Emergency']);
+
+  await page.getByRole('button', { name: 'Urgent' }).click();
+  await expect(page.getByText('1. Interpreter within the hour')).toBeVisible();
+  await expect(page.getByRole('link', { name: '+46 8 555 010 20' })).toHaveAttribute('href', 'tel:+46 8 555 010 20');
+  await expect(page.getByRole('link', { name: '+46 8 555 010 21' })).toHaveAttribute('href', 'tel:+46 8 555 010 21');
+
+  const [newTab] = await Promise.all([page.waitForEvent('popup'), page.getByRole('link', { name: 'Open' }).click()]);
+  await newTab.waitForURL('https://interpreting.example.test/riverside/urgent');
+  await newTab.close();
+  await expect(page.getByText('1. Interpreter within the hour')).toBeVisible();
+});
+
+test('an interpreter-service address without a known type leads back to the list', async ({ page }) => {
+  await openSignedIn(page, 'team.demo');
+  await page.goto('/interpreter-service?serviceType=Unknown');
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('InterpreterServices');
+  await expect(page.getByRole('button', { name: 'Planned' })).toBeVisible();
+});
+
+test('signing out from the profile removes the tokens and shows the sign-in screen', async ({ page }) => {
+  await openSignedIn(page, 'personal.demo');
+  await page.goto('/profile');
+  await expect(page.getByText('personal.demo@example.test')).toBeVisible();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+
+  await expect(signInButton(page)).toBeVisible();
+  await expect(usernameField(page)).toHaveValue('');
+  expect(await readStoredTokens(page)).toEqual([null, null, null]);
+  expect((await readAuth(page)).isSignedIn).toBe(false);
+});
+
+test('a password change with a bad confirmation sends nothing; a valid one succeeds and the new password signs in', async ({ page }) => {
+  const newPassword = 'fresh-words-42';
+  await openSignedIn(page, 'personal.demo');
+  await page.goto('/change-password');
+  await contentServer.clearRequests();
+
+  await page.getByLabel('Current password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByLabel('New password', { exact: true }).fill(newPassword);
+  await page.getByLabel('Confirm new password', { exact: true }).fill('fresh-words-43');
+  const submit = page.getByRole('button', { name: 'Change password' });
+  await submit.click();
+  await expect(page.getByText('The passwords do not match')).toBeVisible();
+  expect(await requestsTo(CHANGE_PASSWORD_PATH)).toHaveLength(0);
+
+  await page.getByLabel('Confirm new password', { exact: true }).fill(newPassword);
+  await page.waitForTimeout(BUTTON_PRESS_GUARD_MS);
+  await submit.click();
+  await expect(page.getByText('Your password has been changed')).toBeVisible();
+  await expect(page.getByText('The passwords do not match')).toHaveCount(0);
+  await expect(page.getByLabel('New password', { exact: true })).toHaveValue('');
+  expect(await requestsTo(CHANGE_PASSWORD_PATH)).toHaveLength(1);
+
+  await page.goto('/profile');
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await signInWith(page, 'personal.demo', DEMO_PASSWORD);
+  await expect(page.getByText('Wrong username or password.')).toBeVisible();
+  await passwordField(page).fill(newPassword);
+  await pressSignInAgain(page);
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Dashboard');
+});

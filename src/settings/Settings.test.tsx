@@ -1,0 +1,174 @@
+import type { Action } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setCurrentClinic, setOrganization, setUserInfo } from '../core/store/account/actions';
+import { loginSuccessAction } from '../core/store/auth/actions';
+import { setAppTexts, setLanguages } from '../core/store/entities/actions';
+import {
+  setActivePackageName,
+  setActiveTargetLanguageLocale,
+  setBypassLoginAction,
+  setUserLocale,
+} from '../core/store/settings/actions';
+import { ROUTES } from '../core/store/shared/routes';
+import { Popup } from '../design/popup/Popup';
+import { renderWithStore } from '../design/testing/renderWithStore';
+import { platformLook } from '../design/tokens/platformLook';
+import type { FakeAnalyticsClient } from '../platform/analytics/fakeAnalyticsClient';
+import { analyticsClient } from '../platform/analytics';
+import { browser } from '../platform/browser';
+import { createFakeNavigation, inScreen } from '../phrasebook/testing/fakeNavigation';
+import { organization } from '../phrasebook/testing/phrasebookFixtures';
+import { catalogue } from '../phrasebook/languages/testing/languageFixtures';
+import { Settings } from './Settings';
+
+jest.mock('../platform/analytics', () => ({
+  analyticsClient: jest.requireActual('../platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
+}));
+jest.mock('../platform/browser', () => ({
+  browser: { openInApp: jest.fn(), openWithSystem: jest.fn(async () => undefined), canOpenWithSystem: jest.fn() },
+}));
+jest.mock('../design/tokens/platformLook', () => ({ platformLook: { isWeb: false, isIOS: true, isAndroid: false } }));
+
+const look = platformLook as { isWeb: boolean };
+const analytics = analyticsClient as FakeAnalyticsClient;
+
+const renderSettings = (actions: Action[] = [setActivePackageName('md')]) => {
+  const navigation = createFakeNavigation();
+  const utils = renderWithStore(
+    <>
+      {inScreen(<Settings />, navigation, { name: ROUTES.Settings })}
+      <Popup />
+    </>,
+    { actions: [setLanguages(catalogue, 'en-US'), setActiveTargetLanguageLocale('sv-SE'), ...actions] },
+  );
+  return { ...utils, navigation };
+};
+
+const row = (name: string | RegExp) => screen.getByRole('button', { name });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  analytics.clear();
+  look.isWeb = false;
+});
+
+describe('Settings', () => {
+  it.each([
+    [false, ['Offline languages', 'Share the app', 'Rate the app']],
+    [true, []],
+  ])('on the web (%s) shows only the rows the platform can serve', (isWeb, platformRows) => {
+    look.isWeb = isWeb;
+    renderSettings();
+    for (const name of ['Offline languages', 'Share the app', 'Rate the app']) {
+      expect(screen.queryAllByRole('button', { name })).toHaveLength(platformRows.includes(name) ? 1 : 0);
+    }
+    expect(screen.getByRole('switch', { name: 'Play translations automatically' })).toBeTruthy();
+    expect(screen.getByLabelText('Playback speed: 1.0x')).toBeTruthy();
+  });
+
+  it.each([
+    ['md', 'Health-care professional', 'Choose language'],
+    ['patient', 'Patient', 'Staff language'],
+  ] as const)('with the %s package names the package and the target-language row for it', (packageName, label, targetTitle) => {
+    renderSettings([setActivePackageName(packageName)]);
+    expect(row(`Phrase library, ${label}, Phrase library`)).toBeTruthy();
+    expect(row(`${targetTitle}, Swedish, ${targetTitle}`)).toBeTruthy();
+    expect(row('My language, English, My language')).toBeTruthy();
+  });
+
+  it('leaves the target language’s detail empty when the catalogue does not list it', () => {
+    renderSettings([setActivePackageName('md'), setActiveTargetLanguageLocale('fi-FI')]);
+    expect(row('Choose language, Choose language')).toBeTruthy();
+  });
+
+  it('stores the switches and the speed as they change, and sets their user properties', () => {
+    const { store } = renderSettings();
+    fireEvent(screen.getByRole('switch', { name: 'Show replies' }), 'valueChange', false);
+    fireEvent(screen.getByRole('switch', { name: 'Play translations automatically' }), 'valueChange', false);
+    fireEvent(screen.getByRole('adjustable', { name: 'Playback speed: 1.0x' }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    expect(store.getState().settings).toMatchObject({ showReplies: false, autoplayPhrases: false, soundPlaySpeed: 1.1 });
+    expect(screen.getByLabelText('Playback speed: 1.1x')).toBeTruthy();
+    expect(analytics.identifies).toEqual([{ set: { RepliesEnabled: false } }, { set: { AutoplayEnabled: false } }]);
+  });
+
+  it.each([
+    ['Report a translation error', ROUTES.Feedback, 'TYPOS'],
+    ['Report a problem', ROUTES.Feedback, 'BUG'],
+    ['Request a language', ROUTES.GrowthHackFeedBack, 'LANGUAGE_REQUEST'],
+    ['Request a phrase', ROUTES.GrowthHackFeedBack, 'PHRASE_REQUEST'],
+  ])('the feedback choice "%s" closes the popup and opens %s for %s', (option, route, selectedType) => {
+    jest.useFakeTimers();
+    const { navigation, store } = renderSettings();
+    fireEvent.press(row('Feedback'));
+    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(labels).toEqual(
+      expect.arrayContaining(['Request a phrase', 'Suggest a feature', 'Request a language', 'Report a translation error', 'Report a problem']),
+    );
+    fireEvent.press(row(option));
+    expect(store.getState().popup.content).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith(route, { selectedType });
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('opens the privacy page, not the terms, from the privacy row', () => {
+    renderSettings();
+    fireEvent.press(row('Privacy policy'));
+    expect(browser.openWithSystem).toHaveBeenCalledWith(expect.stringContaining('data-protection-policy'));
+  });
+
+  it.each([
+    ['the user’s culture', 'sv-SE', 1],
+    ['only the default culture', 'en-US', 0],
+  ])('shows the introduction row when %s has the text', (_, culture, count) => {
+    renderSettings([
+      setActivePackageName('md'),
+      setUserLocale('sv-SE'),
+      setLanguages(catalogue, 'sv-SE'),
+      setAppTexts([{ name: 'introduction', text: 'Så fungerar det' }], culture),
+    ]);
+    expect(screen.queryAllByRole('button', { name: 'Så fungerar det' })).toHaveLength(count);
+  });
+
+  it('names a signed-in badge by the account shown on it, and signs out', () => {
+    const { store, navigation } = renderSettings([
+      setActivePackageName('md'),
+      loginSuccessAction(),
+      setOrganization(organization('Team')),
+      setCurrentClinic({ id: 3, username: 'Ward 3', organizationId: 1, isDeactivated: false }),
+      setUserInfo({ isClinicAccount: false, username: 'ann', name: 'Ann Berg', email: 'ann@example.test' }),
+    ]);
+    fireEvent.press(row('Ann Berg, Ward 3'));
+    expect(navigation.navigate).toHaveBeenCalledWith(ROUTES.Profile);
+    fireEvent.press(row('Sign out'));
+    expect(store.getState().auth.isSignedIn).toBe(false);
+    expect(analytics.events).toContainEqual({ event: 'SignOut' });
+  });
+
+  it('a clinic account’s badge shows its name and cannot be pressed', () => {
+    renderSettings([
+      loginSuccessAction(),
+      setOrganization(organization('Team')),
+      setUserInfo({ isClinicAccount: true, username: 'ward3', name: '', email: 'w@example.test' }),
+    ]);
+    expect(screen.getByText('ward3')).toBeTruthy();
+    expect(screen.queryByTestId('settings.profileBadge')).toBeNull();
+  });
+
+  it('a user without an account sees no sign-out, and the badge returns to the sign-in', () => {
+    const { store } = renderSettings([setActivePackageName('md'), setBypassLoginAction(true)]);
+    expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
+    fireEvent.press(row('Not signed in'));
+    expect(store.getState().settings.bypassLogin).toBe(false);
+  });
+
+  it('opens the maker’s pages from the follow-us buttons', async () => {
+    renderSettings();
+    const links = screen.getAllByRole('link');
+    expect(links.map((link) => link.props.accessibilityLabel)).toEqual(['Instagram', 'Twitter', 'LinkedIn', 'Facebook']);
+    await act(async () => fireEvent.press(links[1]));
+    expect(browser.openWithSystem).toHaveBeenCalledWith(expect.stringContaining('twitter'));
+  });
+});
