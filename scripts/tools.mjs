@@ -84,3 +84,22 @@ export const waitForHealth = async (url, timeLimitMs = 180_000) => {
   }
   return false;
 };
+
+/**
+ * Starts the local content server on a fresh seed in `dataDir` and waits until it answers.
+ * `stop` ends it together with the server process it starts.
+ */
+export const startContentServer = async ({ port, dataDir }) => {
+  const child = spawn('node', [join(root, 'scripts/contentServer.mjs')], {
+    cwd: root,
+    env: { ...process.env, CONTENT_PORT: String(port), DATA_DIR: dataDir, FRESH_DATA: '1' },
+    stdio: 'ignore',
+    // Its own process group, so that stopping it also stops the server it starts.
+    detached: true,
+  });
+  const stop = () => process.kill(-child.pid);
+  const url = `http://localhost:${port}`;
+  if (await waitForHealth(`${url}/health`)) return { url, stop };
+  stop();
+  throw new Error('the content server did not start');
+};
