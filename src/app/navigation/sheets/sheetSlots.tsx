@@ -7,9 +7,8 @@ import { SearchSurvey } from '../../../search';
 import type { SheetProps } from './SheetProps';
 
 /**
- * The sheets of the host, one line each. A feature plugs its sheet in by replacing the
- * placeholder on its own line with its component (and importing it above). A sheet may clear its
- * own flag or call the `onClose` it is given; doing both is harmless.
+ * The sheets of the host, one line each, kept by the feature that draws the sheet. A sheet may
+ * clear its own flag or call the `onClose` it is given; doing both is harmless.
  */
 export const SHEETS: Record<
   'MergeAppsReminder' | 'SearchSurvey' | 'PlaylistOrAreaPickerBottomSheet' | 'PackagePicker' | 'GenderPicker' | 'NetPromoterScore',
