@@ -7,18 +7,18 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByText('Component gallery')).toBeVisible();
 });
 
-test('pills, icon buttons and list rows tell which is selected, and follow a press', async ({ page }) => {
+test('pills, icon buttons and list rows say which is chosen as pressed buttons, and follow a press', async ({ page }) => {
   const phrases = page.getByRole('button', { name: 'Phrases', exact: true });
   const areas = page.getByRole('button', { name: 'Areas', exact: true });
-  await expect(phrases).toHaveAttribute('aria-selected', 'true');
-  await expect(areas).toHaveAttribute('aria-selected', 'false');
+  await expect(phrases).toHaveAttribute('aria-pressed', 'true');
+  await expect(areas).toHaveAttribute('aria-pressed', 'false');
   await areas.click();
-  await expect(areas).toHaveAttribute('aria-selected', 'true');
-  await expect(phrases).toHaveAttribute('aria-selected', 'false');
+  await expect(areas).toHaveAttribute('aria-pressed', 'true');
+  await expect(phrases).toHaveAttribute('aria-pressed', 'false');
 
-  await expect(page.getByRole('button', { name: 'Kelvora playlists', exact: true })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('listItem.area.2')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('listItem.playlist.1')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByRole('button', { name: 'Kelvora playlists', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('listItem.area.2')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('listItem.playlist.1')).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('disabled buttons, icon buttons, list rows and selector rows say so', async ({ page }) => {
@@ -29,9 +29,18 @@ test('disabled buttons, icon buttons, list rows and selector rows say so', async
   await expect(page.getByTestId('listItem.area.2')).not.toHaveAttribute('aria-disabled', 'true');
   // Of the buttons named "Pain": the disabled icon button and the disabled area row.
   await expect(page.getByRole('button', { name: 'Pain', exact: true }).and(isDisabled)).toHaveCount(2);
-  await expect(page.getByRole('menuitem', { name: 'Emergency unit' })).toHaveAttribute('aria-disabled', 'true');
-  await expect(page.getByRole('menuitem', { name: 'South ward' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('menuitem', { name: 'North ward' })).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByRole('radio', { name: 'Emergency unit' })).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('selector rows are radios of one group, the current one checked, and follow a press', async ({ page }) => {
+  const group = page.getByRole('radiogroup');
+  const south = group.getByRole('radio', { name: 'South ward' });
+  const north = group.getByRole('radio', { name: 'North ward' });
+  await expect(south).toHaveAttribute('aria-checked', 'true');
+  await expect(north).toHaveAttribute('aria-checked', 'false');
+  await north.click();
+  await expect(north).toHaveAttribute('aria-checked', 'true');
+  await expect(south).toHaveAttribute('aria-checked', 'false');
 });
 
 test('switches say whether they are on, and follow a press', async ({ page }) => {

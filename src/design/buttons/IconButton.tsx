@@ -87,7 +87,8 @@ export const IconButton = ({
       accessibilityRole="button"
       accessibilityLabel={text}
       aria-disabled={disabled}
-      aria-selected={selected}
+      // A button cannot be "selected" in ARIA; a chosen tile is a pressed one.
+      aria-pressed={selected}
       style={[styles.outer, { width: side + TILE_MARGIN }, style]}
     >
       <Animated.View

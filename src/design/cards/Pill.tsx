@@ -41,7 +41,7 @@ export const Pill = ({ label, selected = false, onSelected, icon: Icon, textColo
       onPress={onSelected}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      aria-pressed={selected}
       style={pillStyle}
     >
       {content}

@@ -41,7 +41,7 @@ export const PlaylistOrAreaListItem = ({
     disabled={disabled}
     accessibilityRole="button"
     aria-disabled={disabled}
-    aria-selected={isSelected}
+    aria-pressed={isSelected}
     testID={`listItem.${itemType}.${id}`}
     style={[styles.row, { backgroundColor: isSelected ? atomColors.T10 : atomColors.N10 }]}
   >
