@@ -156,7 +156,7 @@ test('without an account: introduction, package, target language, then the dashb
   await page.getByRole('button', { name: 'Healthcare professional' }).click();
   // The target-language step first asks for the patient's language.
   await page.getByRole('alertdialog', { name: 'Patient language' }).getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('radio', { name: 'Swedish' }).click();
+  await page.getByRole('menuitem', { name: 'Swedish' }).click();
 
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Dashboard');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
@@ -283,7 +283,7 @@ test('multi.demo switches organisation and clinic from the profile and lands bac
 test('the sign-in screen changes the app language through its language button', async ({ page }) => {
   await openSignInScreen(page);
   await page.getByRole('button', { name: 'The app is shown in the language you choose.' }).click();
-  await page.getByRole('radio', { name: 'Swedish' }).click();
+  await page.getByRole('menuitem', { name: 'Swedish' }).click();
   await expect(page.getByRole('button', { name: 'Logga in', exact: true })).toBeVisible();
 });
 
