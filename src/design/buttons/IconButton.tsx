@@ -86,8 +86,9 @@ export const IconButton = ({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={text}
+      accessibilityState={{ selected }}
+      // The browser build reads states from aria attributes only; a button is pressed, not selected, in ARIA.
       aria-disabled={disabled}
-      // A button cannot be "selected" in ARIA; a chosen tile is a pressed one.
       aria-pressed={selected}
       style={[styles.outer, { width: side + TILE_MARGIN }, style]}
     >

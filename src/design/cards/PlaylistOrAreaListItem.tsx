@@ -40,6 +40,8 @@ export const PlaylistOrAreaListItem = ({
     onPress={onClick}
     disabled={disabled}
     accessibilityRole="button"
+    accessibilityState={{ selected: isSelected }}
+    // The browser build reads states from aria attributes only; a button is pressed, not selected, in ARIA.
     aria-disabled={disabled}
     aria-pressed={isSelected}
     testID={`listItem.${itemType}.${id}`}
