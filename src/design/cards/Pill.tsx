@@ -42,6 +42,8 @@ export const Pill = ({ label, selected = false, onSelected, icon: Icon, textColo
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      // The browser hears the choice from ARIA alone, where a button is pressed rather than selected.
+      aria-pressed={selected}
       style={pillStyle}
     >
       {content}
