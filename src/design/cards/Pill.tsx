@@ -42,7 +42,7 @@ export const Pill = ({ label, selected = false, onSelected, icon: Icon, textColo
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      // The browser hears the choice from ARIA alone, where a button is pressed rather than selected.
+      // The browser build reads the state from here only; a button is pressed, not selected, in ARIA.
       aria-pressed={selected}
       style={pillStyle}
     >
