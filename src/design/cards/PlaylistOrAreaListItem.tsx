@@ -40,8 +40,9 @@ export const PlaylistOrAreaListItem = ({
     onPress={onClick}
     disabled={disabled}
     accessibilityRole="button"
-    accessibilityState={{ disabled, selected: isSelected }}
-    // The browser hears the current row from ARIA alone, where a button is pressed rather than selected.
+    accessibilityState={{ selected: isSelected }}
+    // The browser build reads states from aria attributes only; a button is pressed, not selected, in ARIA.
+    aria-disabled={disabled}
     aria-pressed={isSelected}
     testID={`listItem.${itemType}.${id}`}
     style={[styles.row, { backgroundColor: isSelected ? atomColors.T10 : atomColors.N10 }]}
