@@ -89,6 +89,8 @@ test('sign-in refusals: missing fields send nothing, then the wrong-password, se
   await pressSignInAgain(page);
   const alert = page.getByRole('alertdialog', { name: 'Important' });
   await expect(alert).toBeVisible();
+  // The network is up (only the sign-in is cut off), so the alert says something unexpected happened.
+  await expect(alert).toContainText('Something unexpected went wrong. Please try again in a moment.');
   // The error line is cleared: the alert says what happened.
   await expect(page.getByText('Something went wrong while signing in. Please try again.')).toHaveCount(0);
   await alert.getByRole('button').click();
