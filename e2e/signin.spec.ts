@@ -170,6 +170,20 @@ test('without an account: introduction, package, target language, then the dashb
   expect(await readStoredTokens(page)).toEqual([null, null, null]);
 });
 
+test('turning the window on the second introduction page keeps that page in view', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSignInScreen(page);
+  await page.getByRole('button', { name: 'Continue without an account' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  const secondPage = page.getByText('Phrases for staff and for patients');
+  await expect(secondPage).toBeInViewport({ ratio: 0.9 });
+
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(secondPage).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByText('Ready-made phrases with recorded translations, for care across languages.')).not.toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+});
+
 test('the introduction opened again from its address ends on the settings and leaves the first run alone', async ({ page }) => {
   await openWithoutAccount(page, '/onboarding');
   // Opened over another screen, its first page has the way back.
