@@ -56,12 +56,13 @@ test.describe('a language served by the phrase search', () => {
     await page.goBack();
 
     // Back on the results: the same text in capitals is answered at once, without a request.
+    // Pasted whole: the shorter texts typed before may have been replaced before they were answered.
     await pill(page, 'Phrases').click();
     await searchField(page).fill('');
     await expect(invitation(page)).toBeVisible();
     await expect(pill(page, 'Phrases')).toHaveCount(0);
     const asked = (await searchRequests()).length;
-    await searchField(page).pressSequentially('PAIN', { delay: 50 });
+    await searchField(page).fill('PAIN');
     await expect(page.getByText('Are you in pain?')).toBeVisible();
     await expect(surveyRow(page)).toBeVisible();
     await page.waitForTimeout(300);
