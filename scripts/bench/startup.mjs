@@ -19,8 +19,8 @@ const SLOWDOWNS = [1, 4];
 // the splash gone as well (the splash covers whatever is drawn underneath it).
 const SCREENS = {
   bare: '[data-testid="bare.ready"]',
-  signIn: process.env.BENCH_SIGN_IN_SCREEN ?? '[data-testid="screen.Authorization"]',
-  dashboard: '[data-testid="screen.Dashboard"]',
+  signIn: '[data-testid="signIn.username"]',
+  dashboard: '[data-testid="dashboard.scroll"]',
 };
 
 const work = mkdtempSync(join(tmpdir(), 'zov-startup-'));
@@ -79,11 +79,22 @@ const watchFirstScreen = ({ selector, waitsForSplash }) => {
   };
   const check = () => {
     if (globalThis.__firstScreenAt !== undefined) return;
-    if (isDrawn()) globalThis.__firstScreenAt = performance.now();
-    else requestAnimationFrame(check);
+    if (!isDrawn()) {
+      requestAnimationFrame(check);
+      return;
+    }
+    globalThis.__firstScreenAt = performance.now();
+    // Scripts fetched by then: what had to be parsed before the first screen.
+    globalThis.__scriptBytesAtFirstScreen = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
   };
   requestAnimationFrame(check);
 };
+
+// The script bytes each first screen waited for, by its selector (the same in every load).
+const scriptsBefore = new Map();
 
 const timeLoad = async ({ url, selector, waitsForSplash, slowdown, storageState }) => {
   const context = await browser.newContext({ storageState });
@@ -94,11 +105,43 @@ const timeLoad = async ({ url, selector, waitsForSplash, slowdown, storageState 
   await page.goto(url);
   await page.waitForFunction(() => globalThis.__firstScreenAt !== undefined, null, { timeout: 60_000 });
   const elapsed = await page.evaluate(() => globalThis.__firstScreenAt);
+  scriptsBefore.set(selector, await page.evaluate(() => globalThis.__scriptBytesAtFirstScreen));
   await context.close();
   return elapsed;
 };
 
-// A stored sign-in: signed in through the page-address hand-over, content loaded and saved.
+// Every first-run choice made, as a user who has used the app before has them stored.
+const FIRST_RUN_DONE = {
+  userLocale: 'en-US',
+  onboardingFinished: true,
+  termsAndConditionsAccepted: true,
+  activePackageName: 'md',
+  activeTargetLocale: 'sv-SE',
+  targetGender: 'Neutral',
+};
+
+const writeStoredRecord = (page, record) =>
+  page.evaluate(
+    (text) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('zov-state', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('records');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('records', 'readwrite');
+          transaction.objectStore('records').put(text, 'zov-state');
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    JSON.stringify(record),
+  );
+
+// A stored sign-in: first-run choices stored, signed in through the page-address hand-over, the
+// dashboard drawn once with its content loaded, and the record saved with it.
 const signedInState = async () => {
   const path = '/api/Account/Login';
   const ukey = createHash('sha256').update(`${setting('API_TOKEN')}${path.toLowerCase()}`).digest('hex');
@@ -110,10 +153,14 @@ const signedInState = async () => {
   const { token, refreshToken } = await answer.json();
   const context = await browser.newContext();
   const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.waitForSelector(SCREENS.signIn, { timeout: 60_000 });
+  // The record is written at most once a second: let the app's first save land before ours.
+  await page.waitForTimeout(1_500);
+  await writeStoredRecord(page, { _persist: { version: 6, rehydrated: true }, settings: FIRST_RUN_DONE });
   const query = new URLSearchParams({ token, refreshToken, deviceKey: '3f1e2d4c-5b6a-4798-8a9b-0c1d2e3f4a5b' });
   await page.goto(`${appUrl}?${query}`);
   await page.waitForSelector(SCREENS.dashboard, { timeout: 60_000 });
-  // The record is written at most once a second; give it time to land.
   await page.waitForTimeout(2_000);
   const state = await context.storageState({ indexedDB: true });
   await context.close();
@@ -134,7 +181,7 @@ const storedSignIn = await signedInState().catch((error) => {
 });
 
 const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
-console.log(`scripts: app ${kb(scriptBytes(appDir))}, bare app ${kb(scriptBytes(bareDir))}`);
+console.log(`scripts in all: app ${kb(scriptBytes(appDir))}, bare app ${kb(scriptBytes(bareDir))}`);
 for (const slowdown of SLOWDOWNS) {
   const bare = await measure(() => timeLoad({ url: bareUrl, selector: SCREENS.bare, waitsForSplash: false, slowdown }));
   const rows = [['bare Expo app', bare]];
@@ -154,6 +201,10 @@ for (const slowdown of SLOWDOWNS) {
   for (const [name, time] of rows) {
     console.log(`  ${name.padEnd(30)} ${time.toFixed(0).padStart(5)} ms  ${(time / bare).toFixed(2)}x the bare app`);
   }
+}
+console.log('scripts fetched before the first screen:');
+for (const [name, selector] of [['bare Expo app', SCREENS.bare], ['new visitor', SCREENS.signIn], ['stored sign-in', SCREENS.dashboard]]) {
+  if (scriptsBefore.has(selector)) console.log(`  ${name.padEnd(30)} ${kb(scriptsBefore.get(selector)).padStart(8)}`);
 }
 
 await browser.close();
