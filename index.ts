@@ -3,12 +3,14 @@ import 'react-native-gesture-handler';
 import { LogBox } from 'react-native';
 import { config } from './src/config/config';
 import { Root } from './src/app/Root';
-import { Gallery } from './src/app/gallery/Gallery';
 import { isGalleryPath } from './src/app/gallery/isGalleryPath';
+import { lazyComponent } from './src/design/loading/lazyComponent';
 import { registerRoot } from './src/platform/registerRoot';
 
 // Development-only noise from the platform's module loader and event emitters.
 LogBox.ignoreLogs(['Require cycle:', 'NativeEventEmitter']);
 
-// Development builds in the browser show the component gallery at its own path.
+// Development builds in the browser show the component gallery at its own path; no other page
+// fetches its script.
+const Gallery = lazyComponent(() => import('./src/app/gallery/Gallery').then((module) => module.Gallery));
 registerRoot('ZOV', isGalleryPath(config.ENV) ? Gallery : Root);
