@@ -1,5 +1,5 @@
-// The gesture system must be set up before anything else is loaded.
-import 'react-native-gesture-handler';
+// Sets up the gesture system on phones, before anything else is loaded.
+import './src/platform/gestureRoot';
 import { LogBox } from 'react-native';
 import { config } from './src/config/config';
 import { Root } from './src/app/Root';
