@@ -224,7 +224,7 @@ test.describe('target language', () => {
 
     await expect(page.getByRole('alertdialog')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('button', { name: 'Man', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Man', exact: true })).toHaveAttribute('aria-pressed', 'true');
     await expect(sheetPrompt(page)).toBeVisible();
     // The form chosen for the language stays stored; the language does not change.
     expect(await settingsOf(page)).toMatchObject({ activeTargetLocale: 'sv-SE', targetGender: 'Masculine' });

@@ -1,10 +1,22 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openWithoutAccount } from './accounts';
-import { readAppState, readStoredRecord } from './appState';
+import { readAppState, readStoredRecord, writeStoredRecord } from './appState';
 import { contentServer, type LoggedRequest } from './contentServer';
 import { readCurrentRoute } from './navigationProbe';
+import { readSounds, recordSounds } from './soundProbe';
 
-test.beforeEach(() => contentServer.reset());
+test.beforeEach(async ({ page }) => {
+  await contentServer.reset();
+  await recordSounds(page);
+});
+
+// A phrase of the sample content (area 102 of the md package), shown in en-US and played in sv-SE.
+const PAIN_AREA = 102;
+const IN_PAIN = 'Are you in pain?';
+const WHERE_HURTS = 'Where does it hurt?';
+const phraseRow = (page: Page, text: string) => page.getByRole('menuitem', { name: text, exact: true });
+const soundsOf = async (page: Page, type: 'playing' | 'ended') =>
+  (await readSounds(page)).filter((event) => event.type === type);
 
 type AppSlices = {
   settings: Record<string, unknown>;
@@ -55,35 +67,28 @@ test('the replies and autoplay switches and the speed are kept over a reload', a
   expect(await readSettings(page)).toMatchObject({ showReplies: false, autoplayPhrases: false, soundPlaySpeed: 0.5 });
 });
 
-test('a language kept offline downloads its sounds into the file cache, which holds them with the server silent', async ({ page }) => {
+test('a language kept offline downloads its sounds into the file cache, and a phrase plays from it with the server silent', async ({ page }) => {
   await openWithoutAccount(page, '/sound-settings');
   await expect(page.getByRole('heading', { name: 'Available offline' })).toBeVisible();
   const status = page.getByTestId('soundSettings.status.sv-SE');
   await expect(status).toHaveText('');
   await page.getByRole('switch', { name: 'Swedish' }).click();
   await expect(status).toHaveText('Downloaded', { timeout: 60_000 });
-
   const statuses = (await readSlices(page)).sound.downloadedSounds.md['sv-SE'];
-  const done = Object.keys(statuses).filter((checksum) => statuses[checksum] === SUCCEEDED);
-  expect(done.length).toBeGreaterThan(0);
+  expect(Object.values(statuses).filter((each) => each === SUCCEEDED).length).toBeGreaterThan(0);
 
-  await contentServer.addRules([{ path: '/sounds/*', drop: true }]);
+  // Neither the sound addresses nor the sound files answer any more.
+  await contentServer.addRules([
+    { path: '/sounds/*', drop: true },
+    { path: '/api/label/*/sound', drop: true },
+  ]);
+  await page.goto(`/phrases?categoryId=${PAIN_AREA}`);
   await contentServer.clearRequests();
-  // Every downloaded sound is in the cache and decodes as audio, with nothing asked of the server.
-  const decoded = await page.evaluate(async (checksums) => {
-    const cache = await caches.open('zov-documents');
-    const context = new AudioContext();
-    const seconds: number[] = [];
-    for (const checksum of checksums) {
-      const stored = await cache.match(`${location.origin}/__documents/zovara/soundfiles/${checksum}`);
-      if (!stored) return { missing: checksum };
-      seconds.push((await context.decodeAudioData(await stored.arrayBuffer())).duration);
-    }
-    return { seconds };
-  }, done);
-  expect(decoded).toEqual({ seconds: expect.any(Array) });
-  expect((decoded as { seconds: number[] }).seconds.every((duration) => duration > 0.5)).toBe(true);
-  expect((await contentServer.requests()).filter((entry) => entry.path.startsWith('/sounds/'))).toEqual([]);
+  await phraseRow(page, IN_PAIN).click();
+  await expect.poll(async () => (await soundsOf(page, 'playing')).length, { timeout: 15_000 }).toBe(1);
+  expect((await soundsOf(page, 'playing'))[0].src).toMatch(/^blob:/);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect((await contentServer.requests()).filter((entry) => /sound/i.test(entry.path))).toEqual([]);
 });
 
 test('the feedback choice opens the feedback form for a wrong translation and the request form for a language', async ({ page }) => {
@@ -173,4 +178,37 @@ test('the thanks screen and the maker’s pages open from the settings', async (
     await expect.poll(() => tab.url()).toMatch(address);
     await tab.close();
   }
+});
+
+test('at the 41st play the net-promoter sheet asks; the score and comment are sent, and it never asks again', async ({ page }) => {
+  await openWithoutAccount(page, `/phrases?categoryId=${PAIN_AREA}`, { phraseClickCounter: 40 });
+  await phraseRow(page, IN_PAIN).click();
+  await expect.poll(async () => (await soundsOf(page, 'ended')).length, { timeout: 15_000 }).toBe(1);
+  const sheet = page.getByTestId('nps.sheet');
+  await expect(sheet.getByText('How likely are you to recommend the app to a colleague?')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Send' })).toBeDisabled();
+  await sheet.getByRole('button', { name: '6', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Send' }).click();
+  await expect(sheet.getByText('What is the main reason for your score?')).toBeVisible();
+  await sheet.getByLabel('Write your message here').fill('More languages, please');
+  // The main button ignores a second press within 200 ms of the first, as it would a double tap.
+  await page.waitForTimeout(250);
+  await sheet.getByRole('button', { name: 'Send' }).click();
+  await expect(sheet.getByRole('button', { name: 'Thank you!' })).toBeVisible();
+  await expect(sheet).toHaveCount(0, { timeout: 5_000 });
+
+  const sent = await feedbackRequests();
+  expect(sent.map((entry) => [entry.status, entry.body])).toEqual([
+    [204, { message: 'NPS Score: 6. Message: More languages, please', label: 'NPS' }],
+  ]);
+  await expect.poll(async () => ((await readStoredRecord(page)) as AppSlices | null)?.settings).toMatchObject({ npsSubmitted: true });
+
+  // Even at the next count that asks, an answered question stays away.
+  const stored = (await readStoredRecord(page)) as AppSlices;
+  await writeStoredRecord(page, { ...stored, settings: { ...stored.settings, phraseClickCounter: 75 } });
+  await page.reload();
+  await phraseRow(page, WHERE_HURTS).click();
+  await expect.poll(async () => (await soundsOf(page, 'ended')).length, { timeout: 15_000 }).toBe(1);
+  await expect.poll(async () => (await readSettings(page)).phraseClickCounter).toBe(76);
+  await expect(page.getByTestId('nps.sheet')).toHaveCount(0);
 });

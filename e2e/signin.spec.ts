@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import defaults from '../config/defaults.json';
 import { storageKeys } from '../src/core/api/storageKeys';
-import { openSignedIn, readAuth } from './accounts';
+import { openSignedIn, openWithoutAccount, readAuth } from './accounts';
 import { readStoredRecord } from './appState';
 import { contentServer } from './contentServer';
 import { readCurrentRoute } from './navigationProbe';
@@ -113,6 +113,17 @@ test('personal.demo signs in once for two quick Enters, keeps its tokens and goe
   expect((await readAuth(page)).isSignedIn).toBe(true);
 });
 
+test("the sign-in screen's terms link opens the terms of use in a new tab", async ({ page }) => {
+  await page.context().route(/\/our-terms-and-conditions\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Terms</title>' }),
+  );
+  await openSignInScreen(page);
+  const [newTab] = await Promise.all([page.waitForEvent('popup'), page.getByRole('link', { name: 'terms of use' }).click()]);
+  await newTab.waitForURL(/\/our-terms-and-conditions\/terms-of-use$/);
+  await newTab.close();
+  await expect(signInButton(page)).toBeVisible();
+});
+
 test('inactive.demo is refused with its reason and no tokens stay behind', async ({ page }) => {
   await openSignInScreen(page);
   await signInWith(page, 'inactive.demo', DEMO_PASSWORD);
@@ -151,6 +162,15 @@ test('without an account: introduction, package, target language, then the dashb
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   expect(await requestsTo(LOGIN_PATH)).toHaveLength(0);
   expect(await readStoredTokens(page)).toEqual([null, null, null]);
+});
+
+test('the introduction opened again from its address ends on the settings and leaves the first run alone', async ({ page }) => {
+  await openWithoutAccount(page, '/onboarding');
+  // Opened over another screen, its first page has the way back.
+  await expect(page.getByRole('button', { name: 'Previous' })).toBeVisible();
+  await finishIntroduction(page);
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Settings');
+  await waitForStoredSettings(page, { onboardingFinished: true, activePackageName: 'md' });
 });
 
 test('multi.demo chooses among its organisations, sorted, and can sign out from the list', async ({ page }) => {

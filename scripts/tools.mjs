@@ -70,3 +70,28 @@ export const exportWeb = (outputDir, env = {}) => {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: temporaryDir, ...env },
   });
 };
+
+/**
+ * Starts the local content server on a fresh seed in `dataDir` and waits until it answers.
+ * `stop` ends it together with the server process it starts.
+ */
+export const startContentServer = async ({ port, dataDir }) => {
+  const child = spawn('node', [join(root, 'scripts/contentServer.mjs')], {
+    cwd: root,
+    env: { ...process.env, CONTENT_PORT: String(port), DATA_DIR: dataDir, FRESH_DATA: '1' },
+    stdio: 'ignore',
+    // Its own process group, so that stopping it also stops the server it starts.
+    detached: true,
+  });
+  const stop = () => process.kill(-child.pid);
+  const url = `http://localhost:${port}`;
+  for (let attempt = 0; ; attempt += 1) {
+    const isUp = await fetch(`${url}/health`).then((answer) => answer.ok, () => false);
+    if (isUp) return { url, stop };
+    if (attempt > 1800) {
+      stop();
+      throw new Error('the content server did not start');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};

@@ -2,14 +2,13 @@
 // side in one run, in Chromium at 1x and 4x CPU slowdown: the time from the press to the frame
 // in which the row is drawn expanded, and to the moment its sound starts (the file is stored, so
 // nothing is fetched). The two areas are added to the sample content on its way to the page.
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startWebServer } from '../serveWeb.mjs';
-import { ensureChromium, exportWeb, root, setting } from '../tools.mjs';
+import { ensureChromium, exportWeb, setting, startContentServer } from '../tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 19083);
@@ -31,20 +30,8 @@ const dataDir = join(work, 'content-data');
 console.log('exporting the app ...');
 if ((await exportWeb(appDir, { CONTENT_PORT: String(CONTENT_PORT), ENV: 'Production' })) !== 0) process.exit(1);
 
-const content = spawn('node', [join(root, 'scripts/contentServer.mjs')], {
-  cwd: root,
-  env: { ...process.env, CONTENT_PORT: String(CONTENT_PORT), DATA_DIR: dataDir, FRESH_DATA: '1' },
-  stdio: 'ignore',
-  // Its own process group, so that stopping it also stops the server it starts.
-  detached: true,
-});
-const contentUrl = `http://localhost:${CONTENT_PORT}`;
-for (let attempt = 0; ; attempt += 1) {
-  const isUp = await fetch(`${contentUrl}/health`).then((answer) => answer.ok, () => false);
-  if (isUp) break;
-  if (attempt > 1800) throw new Error('the content server did not start');
-  await new Promise((resolve) => setTimeout(resolve, 100));
-}
+const content = await startContentServer({ port: CONTENT_PORT, dataDir });
+const contentUrl = content.url;
 
 const signed = (path) => ({ ukey: createHash('sha256').update(`${setting('API_TOKEN')}${path.toLowerCase()}`).digest('hex') });
 const getSigned = async (path) => {
@@ -139,6 +126,7 @@ const storeFirstRunDone = (page) =>
         termsAndConditionsAccepted: true,
         activePackageName: 'md',
         activeTargetLocale: TARGET,
+        targetGender: 'Neutral',
         bypassLogin: true,
       },
     }),
@@ -211,17 +199,19 @@ const measureArea = async (area, slowdown) => {
 };
 
 const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
-for (const slowdown of SLOWDOWNS) {
-  const results = [];
-  for (const area of AREAS) results.push([area, await measureArea(area, slowdown)]);
-  console.log(`CPU ${slowdown}x, median of ${RUNS} presses (sound file stored):`);
-  console.log(`  ${'area'.padEnd(20)} ${'to expanded'.padStart(12)} ${'to playing'.padStart(12)}`);
-  for (const [area, { expanded, playing }] of results) {
-    console.log(`  ${`${area.size} phrases`.padEnd(20)} ${ms(expanded).padStart(12)} ${ms(playing).padStart(12)}`);
+try {
+  for (const slowdown of SLOWDOWNS) {
+    const results = [];
+    for (const area of AREAS) results.push([area, await measureArea(area, slowdown)]);
+    console.log(`CPU ${slowdown}x, median of ${RUNS} presses (sound file stored):`);
+    console.log(`  ${'area'.padEnd(20)} ${'to expanded'.padStart(12)} ${'to playing'.padStart(12)}`);
+    for (const [area, { expanded, playing }] of results) {
+      console.log(`  ${`${area.size} phrases`.padEnd(20)} ${ms(expanded).padStart(12)} ${ms(playing).padStart(12)}`);
+    }
   }
+} finally {
+  await browser.close();
+  appServer.close();
+  content.stop();
+  rmSync(work, { recursive: true, force: true });
 }
-
-await browser.close();
-appServer.close();
-process.kill(-content.pid);
-rmSync(work, { recursive: true, force: true });

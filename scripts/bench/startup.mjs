@@ -2,14 +2,13 @@
 // side in one run, in Chromium at 1x and 4x CPU slowdown (4x stands for a mid-range tablet).
 // Each load is timed from navigation to the first frame in which its first screen is drawn:
 // the sign-in screen for a new visitor, the dashboard for a stored sign-in with content cached.
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startWebServer } from '../serveWeb.mjs';
-import { ensureChromium, exportWeb, root, run, setting } from '../tools.mjs';
+import { ensureChromium, exportWeb, root, run, setting, startContentServer } from '../tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 19081);
@@ -43,20 +42,8 @@ const scriptBytes = (dir) => {
   return readdirSync(folder).reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
 };
 
-const content = spawn('node', [join(root, 'scripts/contentServer.mjs')], {
-  cwd: root,
-  env: { ...process.env, CONTENT_PORT: String(CONTENT_PORT), DATA_DIR: dataDir, FRESH_DATA: '1' },
-  stdio: 'ignore',
-  // Its own process group, so that stopping it also stops the server it starts.
-  detached: true,
-});
-const contentUrl = `http://localhost:${CONTENT_PORT}`;
-for (let attempt = 0; ; attempt += 1) {
-  const isUp = await fetch(`${contentUrl}/health`).then((answer) => answer.ok, () => false);
-  if (isUp) break;
-  if (attempt > 1800) throw new Error('the content server did not start');
-  await new Promise((resolve) => setTimeout(resolve, 100));
-}
+const content = await startContentServer({ port: CONTENT_PORT, dataDir });
+const contentUrl = content.url;
 
 const appServer = await startWebServer({ root: appDir, port: 0 });
 const bareServer = await startWebServer({ root: bareDir, port: 0 });
@@ -210,5 +197,5 @@ for (const [name, selector] of [['bare Expo app', SCREENS.bare], ['new visitor',
 await browser.close();
 appServer.close();
 bareServer.close();
-process.kill(-content.pid);
+content.stop();
 rmSync(work, { recursive: true, force: true });

@@ -66,7 +66,7 @@ describe('NetPromoterScore', () => {
     renderSheet();
     expect(button('Send')).toBeDisabled();
     fireEvent.press(button('0'));
-    expect(button('0')).toBeSelected();
+    expect(button('0')).toHaveProp('aria-pressed', true);
     fireEvent.press(button('Send'));
     expect(analytics.events).toEqual([{ event: 'NPS_LOG', properties: { score: '0' } }]);
     expect(screen.getByText('2/2')).toBeTruthy();

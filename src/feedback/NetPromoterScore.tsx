@@ -130,8 +130,7 @@ export const NetPromoterScore = ({ onClose }: NetPromoterScoreProps) => {
                     disabled={step !== 1}
                     accessibilityRole="button"
                     accessibilityLabel={String(each)}
-                    accessibilityState={{ selected: score === each }}
-                    aria-selected={score === each}
+                    aria-pressed={score === each}
                     style={[styles.score, score === each && styles.chosenScore]}
                   >
                     <AppTextBoldSecondary style={score === each ? styles.chosenScoreText : undefined}>

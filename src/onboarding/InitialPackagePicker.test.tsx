@@ -59,7 +59,7 @@ describe('the first-run package picker', () => {
     await pressPatientCard();
     expect(systemAlert.show).toHaveBeenCalled();
     expect(store.getState().settings.activePackageName).toBeUndefined();
-    expect(screen.getByRole('button', { name: 'Patient' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Patient' })).toHaveProp('aria-pressed', true);
     expect(store.getState().settings.termsAndConditionsAccepted).toBe(true);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });

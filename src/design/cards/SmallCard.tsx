@@ -29,7 +29,8 @@ export const SmallCard = ({ title, icon: Icon, selected = false, onPress, style 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-selected={selected}
+      // A button cannot be "selected" in ARIA; a chosen card is a pressed one.
+      aria-pressed={selected}
       style={[styles.card, { width: side, height: side }, selected && styles.selected, style]}
     >
       {({ pressed }) => {

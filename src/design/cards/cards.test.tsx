@@ -26,7 +26,7 @@ describe('SmallCard', () => {
 
   it('reports its selection and draws the title in the selected colour', () => {
     renderWithStore(<SmallCard title="Patient" icon={SearchIcon} selected onPress={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'Patient' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Patient' })).toHaveProp('aria-pressed', true);
     expect(flat(screen.getByText('Patient').props.style).color).toBe(atomColors.T90);
   });
 });

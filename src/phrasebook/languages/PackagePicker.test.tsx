@@ -32,9 +32,9 @@ describe('PackagePicker', () => {
   it('marks the active package; a card press switches and closes the sheet', async () => {
     serveCulture(server, 'en-US', 'patient');
     renderInNavigation(store, Blank);
-    expect(screen.getByRole('button', { name: 'Health-care professional' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Health-care professional' })).toHaveProp('aria-pressed', true);
     fireEvent.press(screen.getByRole('button', { name: 'Patient' }));
-    expect(screen.getByRole('button', { name: 'Patient' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Patient' })).toHaveProp('aria-pressed', true);
     await waitFor(() => expect(store.getState().ui.showPackagePicker).toBe(false));
     expect(store.getState().settings.activePackageName).toBe('patient');
   });

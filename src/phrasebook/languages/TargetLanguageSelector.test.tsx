@@ -159,7 +159,7 @@ describe('TargetLanguageSelector', () => {
 
       expect(alertGeneral).toHaveBeenCalledTimes(1);
       expect(store.getState().settings).toMatchObject({ activeTargetLocale: 'de-DE', targetGender: 'Masculine' });
-      expect(screen.getByRole('button', { name: 'Male' })).toBeSelected();
+      expect(screen.getByRole('button', { name: 'Male' })).toHaveProp('aria-pressed', true);
       expect(store.getState().ui.showGenderPicker).toBe(true);
     });
 

@@ -65,8 +65,10 @@ type ListNavigation = NavigationProp<ParamListBase, string, undefined, never, Li
 const NONE_EXPANDED = -1;
 const SCROLL_REPORT_INTERVAL_MS = 50;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-// A first screenful drawn at once keeps the press on a phrase quick in long areas.
+// A first screenful drawn at once, and only a few screens drawn around the one in view, keep
+// the press on a phrase quick in long areas: drawing rows far away competes with the sound.
 const INITIAL_ROWS = 20;
+const SCREENS_DRAWN = 5;
 
 /** The scrolling list of phrases in which the user reads, expands and plays them. */
 export const PhraseList = ({
@@ -269,6 +271,7 @@ export const PhraseList = ({
       ListFooterComponent={footerComponent}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={INITIAL_ROWS}
+      windowSize={SCREENS_DRAWN}
       style={styles.list}
       testID="phraseList"
     />
