@@ -6,7 +6,7 @@ const RETRY_DELAY_MS = 3000;
 
 type Loader<Props> = () => Promise<ComponentType<Props>>;
 
-const loadersToWarm: Array<() => Promise<unknown>> = [];
+const loadersToWarm: (() => Promise<unknown>)[] = [];
 
 /**
  * A component whose module is fetched when it is first drawn (the web build puts each `import()`

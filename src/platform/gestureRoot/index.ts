@@ -1,6 +1,5 @@
 // The gesture system must be set up before anything else is loaded: the app's entry imports
-// this module first.
-import 'react-native-gesture-handler';
+// this module first, and importing the library sets it up.
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { GestureRoot as GestureRootType } from './types';
 
