@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { join } from 'node:path';
+import { findBlockingViolations } from './accessibility';
 
 const GALLERY_PATH = '/gallery';
 const WIDTHS = [375, 1024];
@@ -111,25 +111,7 @@ test.describe('component gallery', () => {
 
     test(`has no serious or critical accessibility violations at ${width} pixels wide`, async ({ page }) => {
       await openGallery(page, width);
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      // The palette's own pairs (T60 with white, N60 on white) fall short of the contrast ratio;
-      // they are the design's colours, kept as designed and reported, not hidden.
-      const contrast = violations.filter((violation) => violation.id === 'color-contrast');
-      for (const violation of contrast) {
-        test.info().annotations.push({
-          type: 'color-contrast',
-          description: violation.nodes.map((node) => node.target.join(' ')).join('\n'),
-        });
-      }
-      const blocking = violations
-        .filter((violation) => violation.id !== 'color-contrast')
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => ({
-          id: violation.id,
-          impact: violation.impact,
-          targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
-        }));
-      expect(blocking).toEqual([]);
+      expect(await findBlockingViolations(page)).toEqual([]);
     });
   }
 });

@@ -118,6 +118,23 @@ test('browser back and forward move through the stack and its addresses', async 
   await expect.poll(() => pathOf(page.url())).toBe('/dashboard');
 });
 
+test('browser back after a change of tab returns to the tab and screen before it', async ({ page }) => {
+  await openSignedIn(page, 'personal.demo');
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Settings');
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await expect.poll(() => pathOf(page.url())).toBe('/search');
+
+  await page.goBack();
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Settings');
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  expect(pathOf(page.url())).toBe('/settings');
+
+  await page.goForward();
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Search');
+  await expect(page.getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-selected', 'true');
+});
+
 test.describe('browser back with a sheet open', () => {
   const frames = [
     { width: 375, kind: 'bottom sheet' },

@@ -119,6 +119,7 @@ test('a phrase without a recording shows the missing-sound button and its alert'
   await row(page, NO_RECORDING.text).click();
   const missing = page.getByTestId(`translation.button.${NO_RECORDING.id}.missing`);
   await expect(missing).toBeVisible();
+  await expect(missing).toHaveAccessibleName('No recording');
   await missing.click();
   await expect(alertDialog(page)).toContainText('No recording');
 });
@@ -176,6 +177,18 @@ test('the filter narrows the phrases whatever the letter case, says when nothing
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/phrases');
   await expect(page.getByRole('menuitem').first()).toBeVisible();
+});
+
+test('on the search tab the same screen has its own paths, and a played phrase joins the recent phrases', async ({ page }) => {
+  await openWithoutAccount(page, `/search/phrases?categoryId=${PAIN_AREA}`);
+  await expect(page.getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-selected', 'true');
+  await row(page, WHERE_HURTS.text).click();
+  await waitForSounds(page, 'ended', 1);
+  type Recent = { settings: { recentSearches: number[] } };
+  await expect.poll(async () => ((await readAppState(page)) as unknown as Recent).settings.recentSearches).toEqual([WHERE_HURTS.id]);
+
+  await page.getByText('Filter areas').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/search/filter-phrases');
 });
 
 // A personal playlist of the device, made as the dashboard would make it.

@@ -4,10 +4,10 @@ import { MergeAppsReminder } from '../../../onboarding/MergeAppsReminder';
 import type { SheetProps } from './SheetProps';
 
 /**
- * The sheets of the host, one line each. A feature plugs its sheet in by replacing the
- * placeholder on its own line with its component. A sheet may clear its own flag or call the
- * `onClose` it is given; doing both is harmless. Sheets that open on a user's action are fetched
- * when they first open; the reminder, drawn from the start, decides by itself whether to show.
+ * The sheets of the host, one line each, kept by the feature that draws the sheet. A sheet may
+ * clear its own flag or call the `onClose` it is given; doing both is harmless. Sheets that open
+ * on a user's action are fetched when they first open; the reminder, drawn from the start,
+ * decides by itself whether to show.
  */
 export const SHEETS: Record<
   'MergeAppsReminder' | 'SearchSurvey' | 'PlaylistOrAreaPickerBottomSheet' | 'PackagePicker' | 'GenderPicker' | 'NetPromoterScore',

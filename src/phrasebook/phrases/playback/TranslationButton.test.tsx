@@ -88,7 +88,7 @@ describe('a sound that is not stored yet', () => {
     draw();
     await press();
     expect(screen.queryByTestId('translation.button.1201')).toBeNull();
-    fireEvent.press(screen.getByTestId('translation.button.1201.missing'));
+    fireEvent.press(screen.getByRole('button', { name: 'No recording' }));
     fireEvent.press(screen.getByTestId('translation.button.1201.missing'));
     expect(phrasePlatform.systemAlert.alerts.map((alert) => alert.title)).toEqual(['No recording', 'No recording']);
     expect(store.actionsOf(ADD_DOWNLOADED_SOUND)).toHaveLength(0);

@@ -22,6 +22,7 @@ export const TranslationButton = ({ isReply = false, ...inputs }: TranslationBut
   const { isPlaying, isLoading, isSoundAvailable, press } = useTranslationPlayback(inputs);
   const playText = useAppText(AppTextKeys.accessibility_play);
   const pauseText = useAppText(AppTextKeys.accessibility_pause);
+  const missingText = useAppText(AppTextKeys.sound_missingSoundAlertTitle);
   // Chosen once: a button does not change colour while it lives.
   const [color] = useState<string>(isReply ? theme.primary : theme.text.primary);
   const testID = `translation.button.${inputs.translation.id}`;
@@ -30,7 +31,8 @@ export const TranslationButton = ({ isReply = false, ...inputs }: TranslationBut
     return (
       <Pressable
         role="button"
-        accessibilityLabel=""
+        // Named by the alert it opens, so a screen reader hears why there is nothing to play.
+        accessibilityLabel={missingText}
         onPress={press}
         hitSlop={HIT_SLOP}
         style={styles.button}

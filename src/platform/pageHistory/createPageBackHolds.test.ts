@@ -1,0 +1,120 @@
+import { createPageBackHolds, OVERLAY_ENTRY_FIELD, type PageWindow } from './createPageBackHolds';
+
+type Entry = { state: unknown; href: string };
+
+/**
+ * A browser window reduced to its history: traversals arrive later as "popstate", first to the
+ * capturing listeners (the holds), then to the navigation's own unless one stopped it.
+ */
+const createFakeWindow = () => {
+  const entries: Entry[] = [{ state: { key: 'screen' }, href: '/dashboard' }];
+  let index = 0;
+  const capturing: ((event: PopStateEvent) => void)[] = [];
+  const navigationHeard: unknown[] = [];
+  const pending: number[] = [];
+
+  const traverse = (delta = 0) => {
+    const target = Math.min(Math.max(index + delta, 0), entries.length - 1);
+    if (target !== index) pending.push(target);
+  };
+  const history = {
+    get state() {
+      return entries[index]!.state;
+    },
+    pushState: (state: unknown, _title: string, href?: string | URL | null) => {
+      entries.splice(index + 1, entries.length, { state, href: String(href ?? entries[index]!.href) });
+      index += 1;
+    },
+    go: traverse,
+    back: () => traverse(-1),
+    forward: () => traverse(1),
+  };
+  const page = {
+    history,
+    location: {
+      get href() {
+        return entries[index]!.href;
+      },
+    },
+    addEventListener: (_type: 'popstate', listener: (event: PopStateEvent) => void) => capturing.push(listener),
+    setTimeout: () => 0,
+    clearTimeout: () => undefined,
+  } as unknown as PageWindow;
+
+  /** Delivers the traversals that have been started, as the browser does after the current task. */
+  const settle = () => {
+    while (pending.length > 0) {
+      index = pending.shift()!;
+      let isStopped = false;
+      const event = { state: entries[index]!.state, stopImmediatePropagation: () => (isStopped = true) };
+      capturing.forEach((listener) => listener(event as unknown as PopStateEvent));
+      if (!isStopped) navigationHeard.push(entries[index]!.state);
+    }
+  };
+  /** The user's own back or forward button, which no code of the page calls. */
+  const userTraverses = (delta: number) => {
+    traverse(delta);
+    settle();
+  };
+  return { page, history, entries, index: () => index, navigationHeard, settle, userTraverses };
+};
+
+describe('createPageBackHolds', () => {
+  it('closes the newest overlay on back, keeps the address and keeps the back from the navigation', () => {
+    const browser = createFakeWindow();
+    const { holdBack } = createPageBackHolds(browser.page);
+    const closed: string[] = [];
+    holdBack(() => closed.push('sheet'));
+    holdBack(() => closed.push('modal'));
+    expect(browser.entries.map((entry) => entry.href)).toEqual(['/dashboard', '/dashboard', '/dashboard']);
+    expect(browser.history.state).toEqual({ key: 'screen', [OVERLAY_ENTRY_FIELD]: 2 });
+
+    browser.userTraverses(-1);
+    expect(closed).toEqual(['modal']);
+    browser.userTraverses(-1);
+    expect(closed).toEqual(['modal', 'sheet']);
+    expect(browser.navigationHeard).toEqual([]);
+    expect(browser.index()).toBe(0);
+  });
+
+  it('takes the entry of an overlay that closed by itself back off, unseen by the navigation', () => {
+    const browser = createFakeWindow();
+    const { holdBack } = createPageBackHolds(browser.page);
+    const onBack = jest.fn();
+    const release = holdBack(onBack);
+    release();
+    release();
+    browser.settle();
+    expect(browser.index()).toBe(0);
+    expect(onBack).not.toHaveBeenCalled();
+    expect(browser.navigationHeard).toEqual([]);
+  });
+
+  it('lets a back that the navigation starts pass on and leaves its overlays open', () => {
+    const browser = createFakeWindow();
+    browser.history.pushState({ key: 'settings' }, '', '/settings');
+    const { holdBack } = createPageBackHolds(browser.page);
+    const onBack = jest.fn();
+    holdBack(onBack);
+
+    browser.history.go(-2);
+    browser.settle();
+    expect(onBack).not.toHaveBeenCalled();
+    expect(browser.navigationHeard).toEqual([{ key: 'screen' }]);
+
+    // The overlay's entry was left behind: a later user back belongs to the navigation again.
+    browser.history.pushState({ key: 'settings' }, '', '/settings');
+    browser.userTraverses(-1);
+    expect(onBack).not.toHaveBeenCalled();
+    expect(browser.navigationHeard).toEqual([{ key: 'screen' }, { key: 'screen' }]);
+  });
+
+  it('keeps forward onto the entry of a closed overlay from the navigation', () => {
+    const browser = createFakeWindow();
+    const { holdBack } = createPageBackHolds(browser.page);
+    holdBack(() => undefined);
+    browser.userTraverses(-1);
+    browser.userTraverses(1);
+    expect(browser.navigationHeard).toEqual([]);
+  });
+});
