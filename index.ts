@@ -10,7 +10,8 @@ import { registerRoot } from './src/platform/registerRoot';
 // Development-only noise from the platform's module loader and event emitters.
 LogBox.ignoreLogs(['Require cycle:', 'NativeEventEmitter']);
 
-// Development builds in the browser show the component gallery at its own path; no other page
-// fetches its script.
-const Gallery = lazyComponent(() => import('./src/app/gallery/Gallery').then((module) => module.Gallery));
-registerRoot('ZOV', isGalleryPath(config.ENV) ? Gallery : Root);
+// Development builds in the browser show the component gallery at its own path. Its lazy part is
+// made only there, so no other page (nor the fetching of lazy parts after the first screen)
+// asks for its script.
+const loadGallery = () => import('./src/app/gallery/Gallery').then((module) => module.Gallery);
+registerRoot('ZOV', isGalleryPath(config.ENV) ? lazyComponent(loadGallery) : Root);
