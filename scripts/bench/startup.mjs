@@ -2,10 +2,12 @@
 // side in one run, in Chromium at 1x and 4x CPU slowdown (4x stands for a mid-range tablet).
 // Each load is timed from navigation to the first frame in which its first screen is drawn:
 // the sign-in screen for a new visitor, the dashboard for a stored sign-in with content cached.
+// BENCH_STARTUP_BASELINE=<another checkout, installed> times that checkout's app in the same run,
+// next to this one (for example the main branch before a change).
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startWebServer } from '../serveWeb.mjs';
 import { ensureChromium, exportWeb, root, run, setting, startContentServer } from '../tools.mjs';
@@ -23,13 +25,20 @@ const SCREENS = {
 };
 
 const work = mkdtempSync(join(tmpdir(), 'zov-startup-'));
-const appDir = join(work, 'app');
 const bareDir = join(work, 'bare');
 const dataDir = join(work, 'content-data');
 
+const baselineCheckout = process.env.BENCH_STARTUP_BASELINE;
+const builds = [
+  { name: 'app', checkout: root, dir: join(work, 'app') },
+  ...(baselineCheckout ? [{ name: 'baseline', checkout: resolve(baselineCheckout), dir: join(work, 'baseline') }] : []),
+];
+
 const exportOptions = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-console.log('exporting the app and the bare app ...');
-if ((await exportWeb(appDir, { CONTENT_PORT: String(CONTENT_PORT), ENV: 'Production' })) !== 0) process.exit(1);
+console.log(`exporting ${builds.map((build) => `the ${build.name}`).join(', ')} and the bare app ...`);
+for (const build of builds) {
+  if ((await exportWeb(build.dir, { CONTENT_PORT: String(CONTENT_PORT), ENV: 'Production' }, build.checkout)) !== 0) process.exit(1);
+}
 const bareExport = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', bareDir], {
   cwd: join(root, 'scripts/bench/bare-app'),
   env: { ...process.env, ...exportOptions },
@@ -37,17 +46,22 @@ const bareExport = await run('npx', ['expo', 'export', '--platform', 'web', '--c
 });
 if (bareExport !== 0) process.exit(1);
 
-const scriptBytes = (dir) => {
+const scriptSizes = (dir) => {
   const folder = join(dir, '_expo/static/js/web');
-  return readdirSync(folder).reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name: name.replace(/-[0-9a-f]+\.js$/, ''), bytes: statSync(join(folder, name)).size }));
 };
+const scriptBytes = (dir) => scriptSizes(dir).reduce((sum, script) => sum + script.bytes, 0);
 
 const content = await startContentServer({ port: CONTENT_PORT, dataDir });
 const contentUrl = content.url;
 
-const appServer = await startWebServer({ root: appDir, port: 0 });
+for (const build of builds) {
+  build.server = await startWebServer({ root: build.dir, port: 0 });
+  build.url = `http://localhost:${build.server.address().port}/`;
+}
 const bareServer = await startWebServer({ root: bareDir, port: 0 });
-const appUrl = `http://localhost:${appServer.address().port}/`;
 const bareUrl = `http://localhost:${bareServer.address().port}/`;
 
 const executablePath = ensureChromium();
@@ -80,7 +94,7 @@ const watchFirstScreen = ({ selector, waitsForSplash }) => {
   requestAnimationFrame(check);
 };
 
-// The script bytes each first screen waited for, by its selector (the same in every load).
+// The script bytes each first screen waited for, by page and selector (the same in every load).
 const scriptsBefore = new Map();
 
 const timeLoad = async ({ url, selector, waitsForSplash, slowdown, storageState }) => {
@@ -92,7 +106,7 @@ const timeLoad = async ({ url, selector, waitsForSplash, slowdown, storageState 
   await page.goto(url);
   await page.waitForFunction(() => globalThis.__firstScreenAt !== undefined, null, { timeout: 60_000 });
   const elapsed = await page.evaluate(() => globalThis.__firstScreenAt);
-  scriptsBefore.set(selector, await page.evaluate(() => globalThis.__scriptBytesAtFirstScreen));
+  scriptsBefore.set(`${url} ${selector}`, await page.evaluate(() => globalThis.__scriptBytesAtFirstScreen));
   await context.close();
   return elapsed;
 };
@@ -129,7 +143,7 @@ const writeStoredRecord = (page, record) =>
 
 // A stored sign-in: first-run choices stored, signed in through the page-address hand-over, the
 // dashboard drawn once with its content loaded, and the record saved with it.
-const signedInState = async () => {
+const signedInState = async (appUrl) => {
   const path = '/api/Account/Login';
   const ukey = createHash('sha256').update(`${setting('API_TOKEN')}${path.toLowerCase()}`).digest('hex');
   const answer = await fetch(`${contentUrl}${path}`, {
@@ -155,47 +169,69 @@ const signedInState = async () => {
 };
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const measure = async (load) => {
-  await load(); // warms the server's file cache, not the browser's (every load has a new context)
-  const times = [];
-  for (let index = 0; index < RUNS; index += 1) times.push(await load());
-  return median(times);
+// The cases take turns, load by load, so that a change in the machine's load meets them all alike.
+const measureAll = async (cases) => {
+  for (const { load } of cases) await load(); // warms the server's file cache, not the browser's
+  const times = cases.map(() => []);
+  for (let index = 0; index < RUNS; index += 1) {
+    for (const [position, { load }] of cases.entries()) times[position].push(await load());
+  }
+  return cases.map(({ name }, position) => [name, median(times[position])]);
 };
 
-const storedSignIn = await signedInState().catch((error) => {
-  console.log(`stored sign-in not measured: ${error.message.split('\n')[0]}`);
-  return undefined;
-});
+for (const build of builds) {
+  build.storedSignIn = await signedInState(build.url).catch((error) => {
+    console.log(`stored sign-in of the ${build.name} not measured: ${error.message.split('\n')[0]}`);
+    return undefined;
+  });
+}
 
 const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
-console.log(`scripts in all: app ${kb(scriptBytes(appDir))}, bare app ${kb(scriptBytes(bareDir))}`);
+const label = (build, what) => (builds.length > 1 ? `${build.name}: ${what}` : what);
+console.log(`scripts in all: ${builds.map((build) => `${build.name} ${kb(scriptBytes(build.dir))}`).join(', ')}, bare app ${kb(scriptBytes(bareDir))}`);
 for (const slowdown of SLOWDOWNS) {
-  const bare = await measure(() => timeLoad({ url: bareUrl, selector: SCREENS.bare, waitsForSplash: false, slowdown }));
-  const rows = [['bare Expo app', bare]];
-  rows.push([
-    'new visitor (sign-in screen)',
-    await measure(() => timeLoad({ url: appUrl, selector: SCREENS.signIn, waitsForSplash: true, slowdown })),
-  ]);
-  if (storedSignIn) {
-    rows.push([
-      'stored sign-in (dashboard)',
-      await measure(() =>
-        timeLoad({ url: appUrl, selector: SCREENS.dashboard, waitsForSplash: true, slowdown, storageState: storedSignIn }),
-      ),
-    ]);
+  const cases = [{ name: 'bare Expo app', load: () => timeLoad({ url: bareUrl, selector: SCREENS.bare, waitsForSplash: false, slowdown }) }];
+  for (const build of builds) {
+    cases.push({
+      name: label(build, 'new visitor (sign-in screen)'),
+      load: () => timeLoad({ url: build.url, selector: SCREENS.signIn, waitsForSplash: true, slowdown }),
+    });
+    if (build.storedSignIn) {
+      cases.push({
+        name: label(build, 'stored sign-in (dashboard)'),
+        load: () =>
+          timeLoad({ url: build.url, selector: SCREENS.dashboard, waitsForSplash: true, slowdown, storageState: build.storedSignIn }),
+      });
+    }
   }
+  const rows = await measureAll(cases);
+  const bare = rows[0][1];
   console.log(`CPU ${slowdown}x, median of ${RUNS} cold loads:`);
   for (const [name, time] of rows) {
-    console.log(`  ${name.padEnd(30)} ${time.toFixed(0).padStart(5)} ms  ${(time / bare).toFixed(2)}x the bare app`);
+    console.log(`  ${name.padEnd(40)} ${time.toFixed(0).padStart(5)} ms  ${(time / bare).toFixed(2)}x the bare app`);
   }
 }
+
 console.log('scripts fetched before the first screen:');
-for (const [name, selector] of [['bare Expo app', SCREENS.bare], ['new visitor', SCREENS.signIn], ['stored sign-in', SCREENS.dashboard]]) {
-  if (scriptsBefore.has(selector)) console.log(`  ${name.padEnd(30)} ${kb(scriptsBefore.get(selector)).padStart(8)}`);
+const firstScreens = [[`${bareUrl} ${SCREENS.bare}`, 'bare Expo app']];
+for (const build of builds) {
+  firstScreens.push([`${build.url} ${SCREENS.signIn}`, label(build, 'new visitor')]);
+  firstScreens.push([`${build.url} ${SCREENS.dashboard}`, label(build, 'stored sign-in')]);
+}
+for (const [key, name] of firstScreens) {
+  if (scriptsBefore.has(key)) console.log(`  ${name.padEnd(40)} ${kb(scriptsBefore.get(key)).padStart(8)}`);
+}
+// Each part split off from the first script is fetched when first needed (and after the first
+// screen, in turn): its size is what its lever took out of the wait for the first screen.
+for (const build of builds) {
+  const parts = scriptSizes(build.dir)
+    .filter((script) => !['index', '__common', '__expo-metro-runtime'].includes(script.name))
+    .sort((a, b) => b.bytes - a.bytes);
+  console.log(`${label(build, 'parts fetched on first use')}: ${parts.length ? parts.map((part) => `${part.name} ${kb(part.bytes)}`).join(', ') : 'none'}`);
 }
 
 await browser.close();
-appServer.close();
+for (const build of builds) build.server.close();
 bareServer.close();
 content.stop();
 rmSync(work, { recursive: true, force: true });
