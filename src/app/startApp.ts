@@ -1,15 +1,20 @@
-// The gesture system must be set up before anything else is loaded.
-import 'react-native-gesture-handler';
+// Sets up the gesture system on phones, before anything else is loaded.
+import '../platform/gestureRoot';
 import { LogBox } from 'react-native';
 import { config } from '../config/config';
+import { lazyComponent } from '../design/loading/lazyComponent';
 import { registerRoot } from '../platform/registerRoot';
-import { Gallery } from './gallery/Gallery';
 import { isGalleryPath } from './gallery/isGalleryPath';
 import { Root } from './Root';
 
-/** Registers the app, or in a development build in the browser the component gallery at its own path. */
+/**
+ * Registers the app. Development builds in the browser show the component gallery at its own
+ * path instead; its lazy part is made only there, so no other page (nor the fetching of lazy parts
+ * after the first screen) asks for its script.
+ */
 export const startApp = (): void => {
   // Development-only noise from the platform's module loader and event emitters.
   LogBox.ignoreLogs(['Require cycle:', 'NativeEventEmitter']);
-  registerRoot('ZOV', isGalleryPath(config.ENV) ? Gallery : Root);
+  const loadGallery = () => import('./gallery/Gallery').then((module) => module.Gallery);
+  registerRoot('ZOV', isGalleryPath(config.ENV) ? lazyComponent(loadGallery) : Root);
 };
