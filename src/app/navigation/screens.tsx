@@ -25,7 +25,6 @@ import { Settings } from '../../settings/Settings';
 import { SoundSyncSettings } from '../../settings/SoundSyncSettings';
 import { ThanksTo } from '../../settings/ThanksTo';
 import { AuthorizationRoute } from './AuthorizationRoute';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 /**
  * A route's screen. Screens take their navigation and parameters through the navigation hooks
@@ -34,27 +33,28 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 export type ScreenComponent = ComponentType<object>;
 
 /**
- * The screen of every route, one line each. A feature plugs its screen in by replacing the
- * placeholder on its own line with its component (and importing it above). A route name that
- * two stacks share draws the same screen in both. `AboutUs`, `GenderSelector` and
- * `PackageSelector` are in no stack; their lines stay for the names' sake.
+ * Route names that keep a web path but that no stack holds (the gender and package choices are
+ * sheets): their paths find the not-found page.
  */
-export const SCREENS: Record<RouteName, ScreenComponent> = {
+type RouteWithoutScreen = typeof ROUTES.GenderSelector | typeof ROUTES.PackageSelector | typeof ROUTES.AboutUs;
+
+/**
+ * The screen of every route that a stack holds, one line each. A route name that two stacks
+ * share draws the same screen in both.
+ */
+export const SCREENS: Record<Exclude<RouteName, RouteWithoutScreen>, ScreenComponent> = {
   [ROUTES.Authorization]: AuthorizationRoute,
   [ROUTES.Dashboard]: Dashboard,
   [ROUTES.Phrases]: Phrases,
   [ROUTES.PhrasesFiltering]: Phrases,
   [ROUTES.TargetLanguageSelector]: TargetLanguageSelector,
   [ROUTES.UserLanguageSelector]: UserLanguageSelector,
-  [ROUTES.GenderSelector]: RoutePlaceholder,
-  [ROUTES.PackageSelector]: RoutePlaceholder,
   [ROUTES.ClinicSelector]: ClinicSelector,
   [ROUTES.OrganizationSelector]: OrganizationSelector,
   [ROUTES.Profile]: Profile,
   [ROUTES.ChangePassword]: ChangePassword,
   [ROUTES.Onboarding]: OnboardingScene,
   [ROUTES.Settings]: Settings,
-  [ROUTES.AboutUs]: RoutePlaceholder,
   [ROUTES.ThanksTo]: ThanksTo,
   [ROUTES.SoundSyncSettings]: SoundSyncSettings,
   [ROUTES.Feedback]: Feedback,
