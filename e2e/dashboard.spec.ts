@@ -119,7 +119,8 @@ test('a playlist is created from the add tile, filled from phrase rows, renamed,
   expect((await requestsTo('POST', /^\/api\/Playlist$/i))[0].body).toEqual({ name: 'Ward round', labels: [] });
   await expect.poll(() => page.url()).toMatch(new RegExp(`/phrases\\?playlistId=${created.id}$`));
 
-  // Three phrases of an area put into it from their rows.
+  // Three phrases of an area put into it from their rows, after a reload under the same device.
+  await deviceKeyOf(page);
   await page.goto('/dashboard');
   await tile(page, 'Pain').click();
   for (const [count, text] of ['Are you in pain?', 'Where does it hurt?', 'On a scale from 0 to 10, how bad is the pain?'].entries()) {

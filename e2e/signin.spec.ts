@@ -52,7 +52,7 @@ const signInWith = async (page: Page, username: string, password: string) => {
 };
 
 const rowNames = (page: Page) =>
-  page.getByRole('menuitem').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  page.getByRole('radio').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 
 // The app writes its record at most once a second: a reload must wait for the step to be stored.
 const waitForStoredSettings = (page: Page, settings: Record<string, unknown>) =>
@@ -192,7 +192,7 @@ test('team.demo chooses its clinic, the deactivated one greyed; a reload resumes
 
   await expect(page.getByRole('heading', { name: 'Choose clinic' })).toBeVisible();
   expect(await rowNames(page)).toEqual(['Riverside Emergency Department', 'Riverside Maternity Ward', 'Riverside Walk-in Clinic']);
-  const walkIn = page.getByRole('menuitem', { name: 'Riverside Walk-in Clinic' });
+  const walkIn = page.getByRole('radio', { name: 'Riverside Walk-in Clinic' });
   await expect(walkIn).toHaveAttribute('aria-disabled', 'true');
   await walkIn.click({ force: true });
   await expect(page.getByRole('heading', { name: 'Choose clinic' })).toBeVisible();
@@ -201,7 +201,7 @@ test('team.demo chooses its clinic, the deactivated one greyed; a reload resumes
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Choose clinic' })).toBeVisible();
 
-  await page.getByRole('menuitem', { name: 'Riverside Maternity Ward' }).click();
+  await page.getByRole('radio', { name: 'Riverside Maternity Ward' }).click();
   await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
   await expect
     .poll(async () => ((await readStoredRecord(page)) as { account?: { currentClinic?: { id: number } } } | null)?.account?.currentClinic?.id)
@@ -255,7 +255,7 @@ test('multi.demo switches organisation and clinic from the profile and lands bac
   await expect(signInButton(page)).toBeVisible();
   await signInWith(page, 'multi.demo', DEMO_PASSWORD);
   // A team with one open clinic: choosing it chooses the clinic too, and the chain goes through.
-  await page.getByRole('menuitem', { name: 'Hillcrest Care Group' }).click();
+  await page.getByRole('radio', { name: 'Hillcrest Care Group' }).click();
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Dashboard');
   expect(await readAccount(page)).toMatchObject({ organization: { id: 30 }, currentClinic: { id: 301 } });
   // The address below reloads the app: the choice must be stored first.
@@ -266,12 +266,12 @@ test('multi.demo switches organisation and clinic from the profile and lands bac
   await page.goto('/profile');
   await page.getByRole('button', { name: /^Switch organization, Hillcrest Care Group/ }).click();
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('OrganizationSelector');
-  await page.getByRole('menuitem', { name: 'Riverside Health' }).click();
+  await page.getByRole('radio', { name: 'Riverside Health' }).click();
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('ClinicSelector');
   // Nothing is stored until the clinic is chosen.
   expect((await readAccount(page)).organization).toMatchObject({ id: 30 });
-  await expect(page.getByRole('menuitem', { name: 'Riverside Walk-in Clinic' })).toHaveAttribute('aria-disabled', 'true');
-  await page.getByRole('menuitem', { name: 'Riverside Maternity Ward' }).click();
+  await expect(page.getByRole('radio', { name: 'Riverside Walk-in Clinic' })).toHaveAttribute('aria-disabled', 'true');
+  await page.getByRole('radio', { name: 'Riverside Maternity Ward' }).click();
 
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Profile');
   await expect(page.getByRole('button', { name: /^Switch clinic, Riverside Maternity Ward/ })).toBeVisible();

@@ -50,7 +50,6 @@ export const SoundSettingRow = ({ language }: { language: Language }) => {
         value={isOffline}
         onValueChange={toggle}
         accessibilityLabel={language.name}
-        aria-checked={isOffline}
         trackColor={{ true: atomColors.T60, false: atomColors.N40 }}
         thumbColor={atomColors.N10}
       />

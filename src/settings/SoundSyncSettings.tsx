@@ -37,9 +37,11 @@ export const SoundSyncSettings = () => {
         <AppTextBoldSecondary accessibilityRole="header" style={styles.heading}>
           {heading}
         </AppTextBoldSecondary>
-        {languages.map((language) => (
-          <SoundSettingRow key={language.id} language={language} />
-        ))}
+        <View accessibilityRole="menu" accessibilityLabel={heading}>
+          {languages.map((language) => (
+            <SoundSettingRow key={language.id} language={language} />
+          ))}
+        </View>
       </View>
     </ScrollingScreen>
   );
