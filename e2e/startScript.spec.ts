@@ -14,8 +14,10 @@ let dataDir: string | undefined;
 
 test.afterEach(() => {
   // The script runs the content server in a group of its own: stop the script, which stops it.
-  if (start?.pid) process.kill(start.pid, 'SIGTERM');
+  if (start?.pid && start.exitCode === null) process.kill(start.pid, 'SIGTERM');
   if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+  start = undefined;
+  dataDir = undefined;
 });
 
 test('npm start serves the page only once the content server answers, so the first page shows no network alert', async ({
