@@ -12,6 +12,7 @@ import type { PhrasebookRoute } from '../PhrasebookNavigation';
 import { createFakeNavigation } from '../testing/fakeNavigation';
 import { area, phrase, playlist, setUpPhrasebook } from '../testing/phrasebookFixtures';
 import { CategoryActions } from './CategoryActions';
+import { EditablePlaylist } from './EditablePlaylist';
 import { PlaylistActions } from './PlaylistActions';
 
 jest.mock('../../platform/systemAlert', () => ({ systemAlert: { show: jest.fn(), Host: () => null } }));
@@ -55,6 +56,29 @@ describe('PlaylistActions', () => {
       <PlaylistActions navigation={navigation} route={dashboard} playlist={playlist(1)} isClinicPlaylist={isClinicPlaylist} />
     ));
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(labels);
+  });
+
+  it('edit closes the menu and opens the editor on the playlist once the menu has faded out', async () => {
+    const edited = playlist(1, [11, 12]);
+    const { store } = await drawMenu((navigation) => (
+      <PlaylistActions navigation={navigation} route={dashboard} playlist={edited} isClinicPlaylist={false} />
+    ));
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Edit playlist' }));
+      expect(isPopupOpen(store)).toBe(false);
+      act(() => jest.advanceTimersByTime(199));
+      expect(isPopupOpen(store)).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+      const content = store.getState().popup.content as React.ReactElement<{ playlist: unknown }>;
+      expect(content.type).toBe(EditablePlaylist);
+      expect(content.props.playlist).toBe(edited);
+      // The popup's defaults: padded, without its own cancel button.
+      expect(store.getState().popup.padding).toBe(true);
+      expect(store.getState().popup.closeButton).not.toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('at the quota shows only the limit alert, sends nothing and keeps the menu open', async () => {
