@@ -12,7 +12,6 @@ import type { PhrasebookRoute } from '../PhrasebookNavigation';
 import { createFakeNavigation } from '../testing/fakeNavigation';
 import { area, phrase, playlist, setUpPhrasebook } from '../testing/phrasebookFixtures';
 import { CategoryActions } from './CategoryActions';
-import { EditablePlaylist } from './EditablePlaylist';
 import { PlaylistActions } from './PlaylistActions';
 
 jest.mock('../../platform/systemAlert', () => ({ systemAlert: { show: jest.fn(), Host: () => null } }));
@@ -70,15 +69,17 @@ describe('PlaylistActions', () => {
       act(() => jest.advanceTimersByTime(199));
       expect(isPopupOpen(store)).toBe(false);
       act(() => jest.advanceTimersByTime(1));
-      const content = store.getState().popup.content as React.ReactElement<{ playlist: unknown }>;
-      expect(content.type).toBe(EditablePlaylist);
-      expect(content.props.playlist).toBe(edited);
-      // The popup's defaults: padded, without its own cancel button.
-      expect(store.getState().popup.padding).toBe(true);
-      expect(store.getState().popup.closeButton).not.toBe(true);
     } finally {
       jest.useRealTimers();
     }
+    const content = store.getState().popup.content as React.ReactElement<{ playlist: unknown }>;
+    expect(content.props.playlist).toBe(edited);
+    // The popup's defaults: padded, without its own cancel button.
+    expect(store.getState().popup.padding).toBe(true);
+    expect(store.getState().popup.closeButton).not.toBe(true);
+    screen.unmount();
+    renderWithStore(store, content);
+    expect(await screen.findByTestId('playlistEditor')).toBeTruthy();
   });
 
   it('at the quota shows only the limit alert, sends nothing and keeps the menu open', async () => {
