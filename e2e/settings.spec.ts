@@ -77,9 +77,15 @@ test('the replies and autoplay switches and the speed are kept over a reload', a
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await expect(slider).toHaveAccessibleName('Playback speed: 1.2x');
-  // A press at the far left of the track takes the slowest speed.
+  // A drag to the right end takes the fastest speed; a press at the far left, the slowest.
   const box = (await slider.boundingBox())!;
-  await page.mouse.click(box.x + 2, box.y + box.height / 2);
+  const middle = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, middle);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 2, middle, { steps: 8 });
+  await page.mouse.up();
+  await expect(slider).toHaveAccessibleName('Playback speed: 1.5x');
+  await page.mouse.click(box.x + 2, middle);
   await expect(slider).toHaveAccessibleName('Playback speed: 0.5x');
   await expect
     .poll(async () => ((await readStoredRecord(page)) as AppSlices | null)?.settings)
