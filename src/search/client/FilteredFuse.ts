@@ -1,14 +1,12 @@
 import Fuse, { type FuseIndex, type FuseResult } from 'fuse.js';
 import { fuzzySearchOptions } from './fuzzySearchOptions';
+import { LOWEST_INEXACT_SCORE, withMatcherTextScore } from './matcherTextScore';
 import { LONGEST_EDIT_PATTERN, textsWithinEdits } from './textsWithinEdits';
 
 export type SearchItem = { id: number; name?: string; translations?: { text: string }[] };
 
 /** One text of an item as the matcher holds it: in small letters, with the weight of its field. */
 type IndexedText = { text: string; exponent: number };
-
-// The matcher's floor for a score that is not exact, and its stand-in for 0 in a product of scores.
-const LOWEST_INEXACT_SCORE = 0.001;
 
 // The matcher compares patterns longer than this in parts, each with its own error budget.
 const LONGEST_WHOLE_PATTERN = LONGEST_EDIT_PATTERN;
@@ -40,6 +38,23 @@ const piecesToFind = (pattern: string): string[][] => {
 };
 
 /**
+ * Whether, for every way of cutting, one of the texts holds one of its pieces. In plain loops: the
+ * same test written with callbacks makes new ones for every item at every keystroke, and their
+ * garbage, collected during later keystrokes, cost more than the test itself.
+ */
+const holdsPieces = (texts: readonly string[], cuts: readonly (readonly string[])[]): boolean => {
+  for (let cut = 0; cut < cuts.length; cut += 1) {
+    const pieces = cuts[cut];
+    let isHeld = false;
+    for (let text = 0; text < texts.length && !isHeld; text += 1) {
+      for (let piece = 0; piece < pieces.length && !isHeld; piece += 1) isHeld = texts[text].includes(pieces[piece]);
+    }
+    if (!isHeld) return false;
+  }
+  return true;
+};
+
+/**
  * The fuzzy matcher over one list, with the same hits and scores, that first leaves out the items
  * whose texts cannot match at all: comparing every text at every keystroke is too slow for a
  * phrase book of thousands of phrases, while looking for a few short pieces, and then counting
@@ -67,22 +82,12 @@ export class FilteredFuse {
     if (allowedEdits(lowered.length) === 0) return this.searchExactly(lowered);
     const cuts = piecesToFind(lowered);
     const holdingPieces: number[] = [];
-    this.lowered.forEach((texts, position) => {
-      if (cuts.every((pieces) => texts.some((text) => pieces.some((piece) => text.includes(piece))))) holdingPieces.push(position);
-    });
+    for (let position = 0; position < this.lowered.length; position += 1) {
+      if (holdsPieces(this.lowered[position], cuts)) holdingPieces.push(position);
+    }
     // Holding a piece is cheap to find but common; the few texts left are then read letter by letter.
     const kept = textsWithinEdits(lowered, allowedEdits(lowered.length), holdingPieces, (position) => this.lowered[position]);
-    if (kept.length === this.items.length) return this.whole.search(pattern);
-    // The kept items' index entries, renumbered: their norms need not be computed again.
-    const index = Fuse.parseIndex<SearchItem>({
-      keys: this.records.keys,
-      records: kept.map((position, order) => ({ ...this.records.records[position], i: order })),
-    });
-    return new Fuse(
-      kept.map((position) => this.items[position]),
-      fuzzySearchOptions,
-      index,
-    ).search(pattern);
+    return withMatcherTextScore(lowered, (scoreOf) => this.scoreItems(kept, scoreOf));
   }
 
   /**
@@ -92,19 +97,32 @@ export class FilteredFuse {
    */
   private searchExactly(lowered: string): FuseResult<SearchItem>[] {
     const { threshold, distance } = fuzzySearchOptions;
+    const scoreOf = (text: string): number | undefined => {
+      const place = text.indexOf(lowered);
+      if (place < 0 || place / distance > threshold) return undefined;
+      return text === lowered ? 0 : Math.max(LOWEST_INEXACT_SCORE, place / distance);
+    };
+    return this.scoreItems(this.indexedTexts.map((_, position) => position), scoreOf);
+  }
+
+  /**
+   * The items at the positions with a text that matches, best first, each scored as the matcher
+   * scores an item: the product of its matching texts' scores, each raised to its text's weight.
+   */
+  private scoreItems(positions: readonly number[], scoreOf: (text: string) => number | undefined): FuseResult<SearchItem>[] {
     const hits: FuseResult<SearchItem>[] = [];
-    this.indexedTexts.forEach((texts, position) => {
+    for (const position of positions) {
       let score = 1;
       let isHit = false;
-      for (const { text, exponent } of texts) {
-        const place = text.indexOf(lowered);
-        if (place < 0 || place / distance > threshold) continue;
+      for (const { text, exponent } of this.indexedTexts[position]) {
+        const textScore = scoreOf(text);
+        if (textScore === undefined) continue;
         isHit = true;
-        const textScore = text === lowered ? 0 : Math.max(LOWEST_INEXACT_SCORE, place / distance);
+        // An exact text would make the product 0; the matcher multiplies by its smallest number instead.
         score *= Math.pow(textScore === 0 ? Number.EPSILON : textScore, exponent);
       }
       if (isHit) hits.push({ item: this.items[position], refIndex: position, score });
-    });
+    }
     // The sort is stable: equal scores keep the list order, as the matcher keeps them.
     return hits.sort((a, b) => (a.score as number) - (b.score as number));
   }
