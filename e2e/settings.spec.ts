@@ -14,7 +14,8 @@ test.beforeEach(async ({ page }) => {
 const PAIN_AREA = 102;
 const IN_PAIN = 'Are you in pain?';
 const WHERE_HURTS = 'Where does it hurt?';
-const phraseRow = (page: Page, text: string) => page.getByRole('menuitem', { name: text, exact: true });
+// A phrase row is a button named by what it shows: found by its phrase.
+const phraseRow = (page: Page, text: string) => page.getByRole('button').filter({ has: page.getByText(text, { exact: true }) });
 const soundsOf = async (page: Page, type: 'playing' | 'ended') =>
   (await readSounds(page)).filter((event) => event.type === type);
 

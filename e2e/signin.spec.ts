@@ -156,7 +156,7 @@ test('without an account: introduction, package, target language, then the dashb
   await page.getByRole('button', { name: 'Healthcare professional' }).click();
   // The target-language step first asks for the patient's language.
   await page.getByRole('alertdialog', { name: 'Patient language' }).getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('menuitem', { name: 'Swedish' }).click();
+  await page.getByRole('radio', { name: 'Swedish' }).click();
 
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Dashboard');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
@@ -217,9 +217,14 @@ test('team.demo reaches its interpreter services: type cards in order, numbers a
   await openSignedIn(page, 'team.demo');
   await page.getByRole('tab', { name: 'Interpreters' }).click();
 
-  const cards = page.getByRole('button', { name: /^(Planned|Urgent|Emergency)$/ });
+  // A card is named by what it shows: its title, then its description.
+  const cards = page.getByRole('button', { name: /^(Planned|Urgent|Emergency) / });
   await expect(cards).toHaveCount(3);
-  expect(await cards.evaluateAll((found) => found.map((card) => card.getAttribute('aria-label')))).toEqual(['Planned', 'Urgent', 'Emergency']);
+  expect(await cards.evaluateAll((found) => found.map((card) => (card as HTMLElement).innerText.split('\n')[0]))).toEqual([
+    'Planned',
+    'Urgent',
+    'Emergency',
+  ]);
 
   await page.getByRole('button', { name: 'Urgent' }).click();
   await expect(page.getByText('1. Interpreter within the hour')).toBeVisible();

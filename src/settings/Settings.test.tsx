@@ -20,6 +20,7 @@ import { createFakeNavigation, inScreen } from '../phrasebook/testing/fakeNaviga
 import { organization } from '../phrasebook/testing/phrasebookFixtures';
 import { catalogue } from '../phrasebook/languages/testing/languageFixtures';
 import { Settings } from './Settings';
+import { getByRoleShowing, shownTexts } from '../design/testing/getByRoleShowing';
 
 jest.mock('../platform/analytics', () => ({
   analyticsClient: jest.requireActual('../platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
@@ -71,14 +72,14 @@ describe('Settings', () => {
     ['patient', 'Patient', 'Staff language'],
   ] as const)('with the %s package names the package and the target-language row for it', (packageName, label, targetTitle) => {
     renderSettings([setActivePackageName(packageName)]);
-    expect(row(`Phrase library, ${label}, Phrase library`)).toBeTruthy();
-    expect(row(`${targetTitle}, Swedish, ${targetTitle}`)).toBeTruthy();
-    expect(row('My language, English, My language')).toBeTruthy();
+    expect(getByRoleShowing('button', 'Phrase library', label)).toBeTruthy();
+    expect(getByRoleShowing('button', targetTitle, 'Swedish')).toBeTruthy();
+    expect(getByRoleShowing('button', 'My language', 'English')).toBeTruthy();
   });
 
   it('leaves the target language’s detail empty when the catalogue does not list it', () => {
     renderSettings([setActivePackageName('md'), setActiveTargetLanguageLocale('fi-FI')]);
-    expect(row('Choose language, Choose language')).toBeTruthy();
+    expect(shownTexts(getByRoleShowing('button', 'Choose language'))).toEqual(['Choose language']);
   });
 
   it('stores the switches and the speed as they change, and sets their user properties', () => {
@@ -140,7 +141,7 @@ describe('Settings', () => {
       setCurrentClinic({ id: 3, username: 'Ward 3', organizationId: 1, isDeactivated: false }),
       setUserInfo({ isClinicAccount: false, username: 'ann', name: 'Ann Berg', email: 'ann@example.test' }),
     ]);
-    fireEvent.press(row('Ann Berg, Ward 3'));
+    fireEvent.press(getByRoleShowing('button', 'Ann Berg', 'Ward 3'));
     expect(navigation.navigate).toHaveBeenCalledWith(ROUTES.Profile);
     fireEvent.press(row('Sign out'));
     expect(store.getState().auth.isSignedIn).toBe(false);
