@@ -6,7 +6,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   setupFiles: ['<rootDir>/test/setupMocks.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|react-redux|redux|redux-saga|@redux-saga/.*|redux-persist|@reduxjs/toolkit|immer|reselect|@amplitude/.*|fuse\\.js))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|react-redux|redux|redux-saga|@redux-saga/.*|redux-persist|@reduxjs/toolkit|immer|reselect|@amplitude/.*|fuse\\.js|@noble/hashes))',
   ],
   // The first test of a file transforms react-native on a cold cache, which takes a while.
   testTimeout: 30000,

@@ -26,7 +26,7 @@ type AuthState = { auth: { isSignedIn: boolean; loginStackValidationCompleted: b
 export const readAuth = async (page: Page) => ((await readAppState(page)) as unknown as AuthState).auth;
 
 // Every first-run choice made, so no step of the first-run chain stops the way to the tabs.
-const FIRST_RUN_DONE = {
+export const FIRST_RUN_DONE = {
   userLocale: 'en-US',
   onboardingFinished: true,
   termsAndConditionsAccepted: true,

@@ -59,7 +59,7 @@ const longPress = async (page: Page, target: Locator) => {
 };
 
 // The drag handle starts a pan only after the pointer has rested on it and then moves in small steps.
-const dragBy = async (page: Page, handle: Locator, deltaY: number) => {
+const dragBy = async (page: Page, handle: Locator, deltaY: number, whileHeld = () => page.waitForTimeout(200)) => {
   // The popup centres itself again when the list changes length: wait until the handle rests.
   let box = await handle.boundingBox();
   await expect
@@ -81,7 +81,7 @@ const dragBy = async (page: Page, handle: Locator, deltaY: number) => {
     await page.mouse.move(x, y + (deltaY * step) / steps);
     await page.waitForTimeout(16);
   }
-  await page.waitForTimeout(200);
+  await whileHeld();
   await page.mouse.up();
 };
 
@@ -90,13 +90,19 @@ const rowOrder = (editor: Locator) =>
     .locator('[data-testid^="drag_and_drop_playlist_item_"]')
     .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-testid')?.split('_').pop())));
 
+// A copy opens its phrase screen; the header's back button leads to the dashboard again.
+const backToDashboard = async (page: Page) => {
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
+};
+
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const menu = (page: Page) => page.getByTestId('popup.card');
 
 test.beforeEach(() => contentServer.reset());
 
-test('a playlist is created from the add tile, filled, renamed, thinned and reordered', async ({ page }) => {
+test('a playlist is created from the add tile, filled from phrase rows, renamed, thinned and reordered', async ({ page }) => {
   await openDashboard(page);
   await tile(page, 'New playlist').click();
   const name = page.getByLabel('Playlist name');
@@ -113,28 +119,37 @@ test('a playlist is created from the add tile, filled, renamed, thinned and reor
   expect((await requestsTo('POST', /^\/api\/Playlist$/i))[0].body).toEqual({ name: 'Ward round', labels: [] });
   await expect.poll(() => page.url()).toMatch(new RegExp(`/phrases\\?playlistId=${created.id}$`));
 
-  // Three phrases put into it as the add-to-playlist popup does, then the dashboard anew.
-  await signedCall('PUT', `/api/Playlist/${created.id}`, await deviceKeyOf(page), { ...created, labels: [1001, 1002, 1101] });
+  // Three phrases of an area put into it from their rows, after a reload under the same device.
+  await deviceKeyOf(page);
   await page.goto('/dashboard');
-  await expect(tile(page, 'Ward round')).toBeVisible();
+  await tile(page, 'Pain').click();
+  for (const [count, text] of ['Are you in pain?', 'Where does it hurt?', 'On a scale from 0 to 10, how bad is the pain?'].entries()) {
+    await page.getByRole('button').filter({ has: page.getByText(text, { exact: true }) }).click();
+    await page.getByRole('button', { name: 'Add to playlist' }).click();
+    await page.getByTestId(`add_to_playlist_popup_option_${created.id}`).click();
+    await expect.poll(async () => (await personalPlaylists(page))[0].labels.length).toBe(count + 1);
+  }
+  expect((await personalPlaylists(page))[0].labels).toEqual([1101, 1102, 1103]);
+
+  await page.goto('/dashboard');
   await longPress(page, tile(page, 'Ward round'));
   await menu(page).getByRole('button', { name: 'Edit playlist' }).click();
 
   const editor = page.getByTestId('playlistEditor');
-  await expect(editor.getByTestId('drag_and_drop_playlist_item_1101')).toBeVisible();
+  await expect.poll(() => rowOrder(editor)).toEqual([1101, 1102, 1103]);
   await editor.getByLabel('Playlist name').fill('Evening round');
-  await editor.getByRole('button', { name: 'Remove phrase: What is your name?' }).click();
-  await expect(editor.getByTestId('drag_and_drop_playlist_item_1002')).toHaveCount(0);
+  await editor.getByRole('button', { name: 'Remove phrase: Where does it hurt?' }).click();
+  await expect(editor.getByTestId('drag_and_drop_playlist_item_1102')).toHaveCount(0);
   // The last row up over the first.
-  await dragBy(page, editor.getByTestId('drag_and_drop_playlist_handle_1101'), -60);
+  await dragBy(page, editor.getByTestId('drag_and_drop_playlist_handle_1103'), -60);
   // The rows take their new order once the dropped row has settled.
-  await expect.poll(() => rowOrder(editor)).toEqual([1101, 1001]);
+  await expect.poll(() => rowOrder(editor)).toEqual([1103, 1101]);
   await editor.getByRole('button', { name: 'OK' }).click();
 
   await expect(editor).toHaveCount(0);
   const [saved] = await serverPlaylists(page);
-  expect(saved).toMatchObject({ id: created.id, name: 'Evening round', labels: [1101, 1001] });
-  expect((await personalPlaylists(page))[0]).toMatchObject({ name: 'Evening round', labels: [1101, 1001] });
+  expect(saved).toMatchObject({ id: created.id, name: 'Evening round', labels: [1103, 1101] });
+  expect((await personalPlaylists(page))[0]).toMatchObject({ name: 'Evening round', labels: [1103, 1101] });
 });
 
 test('a save answered 500 keeps the editor open with the edits', async ({ page }) => {
@@ -163,6 +178,40 @@ test('a save answered 500 keeps the editor open with the edits', async ({ page }
   expect((await serverPlaylists(page))[0]).toMatchObject({ name: 'Day shift', labels: [1001] });
 });
 
+test('a row dragged past the end of a long list scrolls it to its end and lands last', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 600 });
+  await openDashboard(page);
+  const labels = [1001, 1002, 1003, 1004, 1005, 1006, 1101, 1102, 1103, 1104, 1105, 1106, 1107, 1201, 1202, 1203, 1204, 1205];
+  await signedCall('POST', '/api/Playlist', await deviceKeyOf(page), { name: 'Long round', labels });
+  await page.reload();
+  await longPress(page, tile(page, 'Long round'));
+  await menu(page).getByRole('button', { name: 'Edit playlist' }).click();
+  const editor = page.getByTestId('playlistEditor');
+  await expect.poll(() => rowOrder(editor)).toEqual(labels);
+
+  // The list's own scroller: the first element inside it whose content is taller than itself.
+  const scrollPosition = () =>
+    editor.getByTestId('playlistEditor.list').evaluate((list) => {
+      let node: Element | null = list;
+      while (node && node.scrollHeight <= node.clientHeight) node = node.firstElementChild;
+      return node ? { top: Math.round(node.scrollTop), end: node.scrollHeight - node.clientHeight } : undefined;
+    });
+  const { end } = (await scrollPosition()) ?? { end: 0 };
+  expect(end).toBeGreaterThan(0);
+
+  // Down past the list's foot and held in the bottom band: the list scrolls by itself to its end.
+  await dragBy(page, editor.getByTestId('drag_and_drop_playlist_handle_1001'), 400, async () => {
+    await expect.poll(async () => (await scrollPosition())?.top, { timeout: 15_000 }).toBe(end);
+    await page.waitForTimeout(500);
+    expect((await scrollPosition())?.top).toBe(end);
+  });
+  await expect.poll(() => rowOrder(editor)).toEqual([...labels.slice(1), 1001]);
+
+  await editor.getByRole('button', { name: 'OK' }).click();
+  await expect(editor).toHaveCount(0);
+  expect((await serverPlaylists(page))[0].labels).toEqual([...labels.slice(1), 1001]);
+});
+
 test('an area and a playlist are copied, a playlist removed, and at the quota copy only warns', async ({ page }) => {
   await openDashboard(page);
   await longPress(page, tile(page, 'Pain'));
@@ -173,15 +222,15 @@ test('an area and a playlist are copied, a playlist removed, and at the quota co
   const copiedArea = (await requestsTo('POST', /^\/api\/Playlist$/i))[0];
   expect(copiedArea.body).toMatchObject({ id: -1, name: 'Pain', labels: [1101, 1102, 1103, 1104, 1105, 1106, 1107] });
 
-  await page.goto('/dashboard');
+  await backToDashboard(page);
   await longPress(page, tile(page, 'Reception'));
   await menu(page).getByRole('button', { name: 'Copy to your playlists' }).click();
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect.poll(async () => (await personalPlaylists(page)).map((playlist) => playlist.name)).toEqual(['Pain', 'Reception']);
 
   // A personal playlist's copy: its tiles come before the areas'.
-  await page.goto('/dashboard');
   const [painCopy] = await personalPlaylists(page);
+  await backToDashboard(page);
   await longPress(page, tile(page, 'Pain').first());
   await menu(page).getByRole('button', { name: 'Copy to your playlists' }).click();
   await dialog(page).getByRole('button', { name: 'OK' }).click();
@@ -189,7 +238,7 @@ test('an area and a playlist are copied, a playlist removed, and at the quota co
   expect((await requestsTo('POST', /^\/api\/Playlist$/i))[2].body).toEqual({ id: -1, name: 'Pain', labels: painCopy.labels });
 
   // Three is the quota without an organisation: no add tile, and a copy only warns.
-  await page.goto('/dashboard');
+  await backToDashboard(page);
   await expect(tile(page, 'Symptoms and history')).toBeVisible();
   await expect(tile(page, 'New playlist')).toHaveCount(0);
   await contentServer.clearRequests();
@@ -266,7 +315,7 @@ test('the picker moves the open phrase screen to another playlist or area', asyn
   await tile(page, 'Pain').click();
   await expect.poll(() => page.url()).toMatch(/\/phrases\?categoryId=\d+$/);
 
-  await page.getByRole('button', { name: 'Pain', exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('areaHeader.title').click();
   const picker = page.getByTestId('picker.areas');
   await expect(picker.getByRole('button', { name: /^Pain/ })).toBeVisible();
   await page.getByRole('button', { name: 'Playlists', exact: true }).click();
@@ -278,12 +327,13 @@ test('the picker moves the open phrase screen to another playlist or area', asyn
   await expect(page.getByTestId('picker.playlists')).toHaveCount(0);
 
   // Opened from a playlist it starts on the playlists tab; an area replaces the playlist.
-  await page.getByRole('button', { name: 'Ward round', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('areaHeader.title')).toHaveAccessibleName('Ward round');
+  await page.getByTestId('areaHeader.title').click();
   await expect(page.getByTestId('picker.playlists')).toBeVisible();
   await page.getByRole('button', { name: 'Areas', exact: true }).click();
   await page.getByTestId('picker.areas').getByRole('button', { name: /^Reception/ }).click();
   await expect.poll(async () => Object.keys((await state(page)).settings.currentRouteParams ?? {})).toEqual(['categoryId']);
   await expect.poll(() => page.url()).toMatch(/\/phrases\?categoryId=\d+$/);
   await expect(page.getByTestId('picker.areas')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Reception', exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('areaHeader.title')).toHaveAccessibleName('Reception');
 });

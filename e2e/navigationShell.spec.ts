@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openSignedIn } from './accounts';
+import { openSignedIn, openWithoutAccount } from './accounts';
 import { readAppState } from './appState';
 import { contentServer } from './contentServer';
 import { readCurrentRoute } from './navigationProbe';
@@ -45,6 +45,23 @@ test('a pushed screen fades its header title in as its list scrolls', async ({ p
   }
 });
 
+test.describe('the target-language title', () => {
+  const cases = [
+    { packageName: 'patient', title: 'Staff language' },
+    { packageName: 'md', title: 'Choose language' },
+  ];
+  for (const { packageName, title } of cases) {
+    test(`reads "${title}" with the ${packageName} package, in the home and the search stack`, async ({ page }) => {
+      await openSignedIn(page, 'personal.demo', { activePackageName: packageName });
+      for (const path of ['/target-language', '/search/target-language']) {
+        await page.goto(path);
+        await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('TargetLanguageSelector');
+        await expect(visibleHeaderTitle(page)).toHaveText(title);
+      }
+    });
+  }
+});
+
 type ShellState = { settings: { consentedSensitiveWarnings: number[] }; ui: { currentAppState: string } };
 
 const readShell = async (page: Page) => (await readAppState(page)) as unknown as ShellState;
@@ -57,12 +74,20 @@ const setPageVisibility = (page: Page, visibility: 'hidden' | 'visible') =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, visibility);
 
-// Consents can only be given on a phrase screen; until one is reachable the journey checks the
-// lifecycle that clears them, and the component tests check the clearing itself.
-test('hiding and showing the page moves the app to the background and back', async ({ page }) => {
-  await openSignedIn(page, 'personal.demo');
+// A sensitive phrase of the sample content, in the examination area.
+const LAST_PERIOD = { areaId: 104, id: 1308, text: 'When was your last period?' };
+
+test('hiding and showing the page clears the consents to sensitive phrases', async ({ page }) => {
+  await openWithoutAccount(page, `/phrases?categoryId=${LAST_PERIOD.areaId}`);
+  // The phrase row is a button named by what it shows: found by its phrase.
+  await page.getByRole('button').filter({ has: page.getByText(LAST_PERIOD.text, { exact: true }) }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect.poll(async () => (await readShell(page)).settings.consentedSensitiveWarnings).toEqual([LAST_PERIOD.id]);
+
   await setPageVisibility(page, 'hidden');
   await expect.poll(async () => (await readShell(page)).ui.currentAppState).toBe('background');
+  expect((await readShell(page)).settings.consentedSensitiveWarnings).toEqual([LAST_PERIOD.id]);
+
   await setPageVisibility(page, 'visible');
   await expect.poll(async () => (await readShell(page)).ui.currentAppState).toBe('active');
   expect((await readShell(page)).settings.consentedSensitiveWarnings).toEqual([]);

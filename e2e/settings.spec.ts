@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { openWithoutAccount } from './accounts';
 import { readAppState, readStoredRecord, writeStoredRecord } from './appState';
@@ -34,9 +35,17 @@ const feedbackRequests = async (): Promise<LoggedRequest[]> =>
 
 const SUCCEEDED = 2;
 
+// Left out: the palette's own contrast shortfalls (the design's, as in the gallery's scan).
+const SCAN_EXCEPTIONS = ['color-contrast'];
+const blockingViolations = async (page: Page, within?: string) =>
+  (await (within ? new AxeBuilder({ page }).include(within) : new AxeBuilder({ page })).analyze()).violations
+    .filter((violation) => !SCAN_EXCEPTIONS.includes(violation.id))
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({ id: violation.id, targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')) }));
+
 test('the settings show only the rows the browser can serve, with the speed at 1.0x', async ({ page }) => {
   await openWithoutAccount(page, '/settings');
-  await expect(page.getByRole('button', { name: 'My language, English, My language' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^My language English/ })).toBeVisible();
   for (const name of ['Offline languages', 'Share the app', 'Rate the app']) {
     await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
   }
@@ -188,7 +197,9 @@ test('at the 41st play the net-promoter sheet asks; the score and comment are se
   const sheet = page.getByTestId('nps.sheet');
   await expect(sheet.getByText('How likely are you to recommend the app to a colleague?')).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Send' })).toBeDisabled();
-  await sheet.getByRole('button', { name: '6', exact: true }).click();
+  await sheet.getByRole('radio', { name: '6', exact: true }).click();
+  await expect(sheet.getByRole('radio', { name: '6', exact: true })).toBeChecked();
+  expect(await blockingViolations(page, '[data-testid="nps.sheet"]')).toEqual([]);
   await sheet.getByRole('button', { name: 'Send' }).click();
   await expect(sheet.getByText('What is the main reason for your score?')).toBeVisible();
   await sheet.getByLabel('Write your message here').fill('More languages, please');
@@ -212,4 +223,18 @@ test('at the 41st play the net-promoter sheet asks; the score and comment are se
   await expect.poll(async () => (await soundsOf(page, 'ended')).length, { timeout: 15_000 }).toBe(1);
   await expect.poll(async () => (await readSettings(page)).phraseClickCounter).toBe(76);
   await expect(page.getByTestId('nps.sheet')).toHaveCount(0);
+});
+
+test('the settings, offline-sound, thanks and request screens have no serious accessibility violations', async ({ page }) => {
+  await openWithoutAccount(page, '/settings');
+  for (const [path, landmark] of [
+    ['/settings', 'Playback speed: 1.0x'],
+    ['/sound-settings', 'Available offline'],
+    ['/thanks-to', 'Thank you'],
+    ['/growthhack-feedback?selectedType=PHRASE_REQUEST', 'Next'],
+  ] as const) {
+    await page.goto(path);
+    await expect(page.getByText(landmark).last()).toBeVisible();
+    expect({ path, violations: await blockingViolations(page) }).toEqual({ path, violations: [] });
+  }
 });

@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import defaults from '../config/defaults.json';
 import { storageKeys } from '../src/core/api/storageKeys';
-import { openSignedIn, openWithoutAccount, readAuth } from './accounts';
-import { readStoredRecord } from './appState';
+import { FIRST_RUN_DONE, openSignedIn, openWithoutAccount, readAuth } from './accounts';
+import { readAppState, readStoredRecord, writeStoredRecord } from './appState';
 import { contentServer } from './contentServer';
 import { readCurrentRoute } from './navigationProbe';
 
@@ -52,7 +52,7 @@ const signInWith = async (page: Page, username: string, password: string) => {
 };
 
 const rowNames = (page: Page) =>
-  page.getByRole('menuitem').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  page.getByRole('radio').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 
 // The app writes its record at most once a second: a reload must wait for the step to be stored.
 const waitForStoredSettings = (page: Page, settings: Record<string, unknown>) =>
@@ -192,7 +192,7 @@ test('team.demo chooses its clinic, the deactivated one greyed; a reload resumes
 
   await expect(page.getByRole('heading', { name: 'Choose clinic' })).toBeVisible();
   expect(await rowNames(page)).toEqual(['Riverside Emergency Department', 'Riverside Maternity Ward', 'Riverside Walk-in Clinic']);
-  const walkIn = page.getByRole('menuitem', { name: 'Riverside Walk-in Clinic' });
+  const walkIn = page.getByRole('radio', { name: 'Riverside Walk-in Clinic' });
   await expect(walkIn).toHaveAttribute('aria-disabled', 'true');
   await walkIn.click({ force: true });
   await expect(page.getByRole('heading', { name: 'Choose clinic' })).toBeVisible();
@@ -201,7 +201,7 @@ test('team.demo chooses its clinic, the deactivated one greyed; a reload resumes
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Choose clinic' })).toBeVisible();
 
-  await page.getByRole('menuitem', { name: 'Riverside Maternity Ward' }).click();
+  await page.getByRole('radio', { name: 'Riverside Maternity Ward' }).click();
   await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
   await expect
     .poll(async () => ((await readStoredRecord(page)) as { account?: { currentClinic?: { id: number } } } | null)?.account?.currentClinic?.id)
@@ -242,6 +242,54 @@ test('an interpreter-service address without a known type leads back to the list
   await page.goto('/interpreter-service?serviceType=Unknown');
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('InterpreterServices');
   await expect(page.getByRole('button', { name: 'Planned' })).toBeVisible();
+});
+
+type AccountState = { account: { organization: { id: number } | null; currentClinic: { id: number } | null } };
+const readAccount = async (page: Page) => ((await readAppState(page)) as unknown as AccountState).account;
+
+test('multi.demo switches organisation and clinic from the profile and lands back on it', async ({ page }) => {
+  // A user who has made the first-run choices before, signing in afresh.
+  await page.goto('/');
+  await expect.poll(async () => (await readAuth(page)).loginStackValidationCompleted !== undefined).toBe(true);
+  await page.waitForTimeout(1500);
+  await writeStoredRecord(page, {
+    _persist: { version: 6, rehydrated: true },
+    settings: FIRST_RUN_DONE,
+  });
+  await page.reload();
+  await expect(signInButton(page)).toBeVisible();
+  await signInWith(page, 'multi.demo', DEMO_PASSWORD);
+  // A team with one open clinic: choosing it chooses the clinic too, and the chain goes through.
+  await page.getByRole('radio', { name: 'Hillcrest Care Group' }).click();
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Dashboard');
+  expect(await readAccount(page)).toMatchObject({ organization: { id: 30 }, currentClinic: { id: 301 } });
+  // The address below reloads the app: the choice must be stored first.
+  await expect
+    .poll(async () => ((await readStoredRecord(page)) as { account?: { organization?: { id: number } } } | null)?.account?.organization?.id)
+    .toBe(30);
+
+  await page.goto('/profile');
+  await page.getByRole('button', { name: /^Switch organization, Hillcrest Care Group/ }).click();
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('OrganizationSelector');
+  await page.getByRole('radio', { name: 'Riverside Health' }).click();
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('ClinicSelector');
+  // Nothing is stored until the clinic is chosen.
+  expect((await readAccount(page)).organization).toMatchObject({ id: 30 });
+  await expect(page.getByRole('radio', { name: 'Riverside Walk-in Clinic' })).toHaveAttribute('aria-disabled', 'true');
+  await page.getByRole('radio', { name: 'Riverside Maternity Ward' }).click();
+
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Profile');
+  await expect(page.getByRole('button', { name: /^Switch clinic, Riverside Maternity Ward/ })).toBeVisible();
+  expect(await readAccount(page)).toMatchObject({ organization: { id: 20 }, currentClinic: { id: 202 } });
+  // The new organisation's interpreter services arrive with it.
+  await expect(page.getByRole('tab', { name: 'Interpreters' })).toBeVisible();
+});
+
+test('the sign-in screen changes the app language through its language button', async ({ page }) => {
+  await openSignInScreen(page);
+  await page.getByRole('button', { name: 'The app is shown in the language you choose.' }).click();
+  await page.getByRole('radio', { name: 'Swedish' }).click();
+  await expect(page.getByRole('button', { name: 'Logga in', exact: true })).toBeVisible();
 });
 
 test('signing out from the profile removes the tokens and shows the sign-in screen', async ({ page }) => {

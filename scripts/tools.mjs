@@ -71,6 +71,20 @@ export const exportWeb = (outputDir, env = {}) => {
   });
 };
 
+/** Waits until the address answers with a success, up to the time limit; true when it did. */
+export const waitForHealth = async (url, timeLimitMs = 180_000) => {
+  const deadline = Date.now() + timeLimitMs;
+  while (Date.now() < deadline) {
+    const isUp = await fetch(url, { signal: AbortSignal.timeout(2000) }).then(
+      (answer) => answer.ok,
+      () => false,
+    );
+    if (isUp) return true;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  return false;
+};
+
 /**
  * Starts the local content server on a fresh seed in `dataDir` and waits until it answers.
  * `stop` ends it together with the server process it starts.
@@ -85,13 +99,7 @@ export const startContentServer = async ({ port, dataDir }) => {
   });
   const stop = () => process.kill(-child.pid);
   const url = `http://localhost:${port}`;
-  for (let attempt = 0; ; attempt += 1) {
-    const isUp = await fetch(`${url}/health`).then((answer) => answer.ok, () => false);
-    if (isUp) return { url, stop };
-    if (attempt > 1800) {
-      stop();
-      throw new Error('the content server did not start');
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  if (await waitForHealth(`${url}/health`)) return { url, stop };
+  stop();
+  throw new Error('the content server did not start');
 };

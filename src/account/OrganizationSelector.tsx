@@ -14,7 +14,8 @@ import { ROUTES } from '../core/store/shared/routes';
 import { useInterpreterServices } from '../core/workflows/useInterpreterServices';
 import { InitialSelectorFrame } from './InitialSelectorFrame';
 import { namedRows } from './namedRows';
-import { isOrganizationDisabled, onlyActiveClinicOfTeam } from './organizationRules';
+import { hasAccessEnded } from '../core/signin/accessEnded';
+import { onlyActiveClinicOfTeam } from './organizationRules';
 
 const selectAllClinics = (state: RootState) => state.account.availableClinics;
 
@@ -73,7 +74,7 @@ export const OrganizationSelector = ({ isInitialSelector = false }: Organization
     <GenericSelector
       listItems={rows}
       getItemName={(organization) => organization.name ?? ''}
-      isDisabled={(organization) => isOrganizationDisabled(organization, clinics)}
+      isDisabled={(organization) => hasAccessEnded(organization, clinics)}
       currentItem={highlighted}
       onOptionSelected={chooseOrganization}
       searchTerm={searchTerm}

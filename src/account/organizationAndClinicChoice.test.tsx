@@ -45,7 +45,7 @@ const show = async (element: React.ReactElement, actions: Action[]) => {
   return store;
 };
 
-const rowNames = () => screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel ?? '');
+const rowNames = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel ?? '');
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -71,8 +71,8 @@ describe('the organisation link', () => {
   it('keeps a personal organisation without clinics choosable; a team without active clinics is greyed', async () => {
     const empty = team(40, 'Northgate Medical');
     await show(chain, [loginSuccessAction(), setAvailableOrganizations([personal, empty]), setAvailableClinics([clinic(401, 'Closed', 40, true)])]);
-    expect(screen.getByRole('menuitem', { name: 'Ana Lindqvist' })).not.toBeDisabled();
-    expect(screen.getByRole('menuitem', { name: 'Northgate Medical' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Ana Lindqvist' })).not.toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Northgate Medical' })).toBeDisabled();
   });
 
   it('choosing a team with one clinic also makes that clinic current', async () => {
@@ -154,7 +154,7 @@ describe('the clinic link', () => {
   it('greys the deactivated clinic; a choice stores it in order and goes on', async () => {
     const store = await show(chain, [setAvailableClinics(clinics), setOrganization(riverside)]);
     expect(rowNames()).toEqual(['riverside Emergency Department', 'Riverside Maternity Ward', 'Riverside Walk-in Clinic']);
-    expect(screen.getByRole('menuitem', { name: 'Riverside Walk-in Clinic' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Riverside Walk-in Clinic' })).toBeDisabled();
     fireEvent.press(screen.getByText('Riverside Maternity Ward'));
     expect(store.actions.map((action) => action.type)).toEqual([FETCH_INTERPRETER_SERVICES, SET_ORGANIZATION, SET_CURRENT_CLINIC, FETCH_CLINIC_PLAYLISTS]);
     expect(screen.getByText('onboarding')).toBeTruthy();
@@ -189,7 +189,7 @@ describe('the clinic list as a screen', () => {
   it('opened from a web address with an unknown id lists nothing to choose', async () => {
     mockRouteParams = { organization: { id: 99 } };
     await show(<ClinicSelector />, [setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics), setOrganization(hillcrest)]);
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 
   it('opened without one lists the current organisation and goes back one screen', async () => {

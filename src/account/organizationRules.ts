@@ -1,23 +1,8 @@
 import { ORGANIZATION_TYPES } from '../core/signin/validationResponse';
+import { activeClinicsOf } from '../core/signin/accessEnded';
 import type { Clinic, Organization } from '../core/store/account/types';
 
 const isTeam = (organization: Organization | null | undefined) => organization?.type === ORGANIZATION_TYPES.TEAM;
-
-/** The clinics of an organisation that can be chosen. */
-export const activeClinicsOf = (organization: Organization, clinics: readonly Clinic[]): Clinic[] =>
-  clinics.filter((clinic) => clinic.organizationId === organization.id && !clinic.isDeactivated);
-
-/** True when no stored clinic of the organisation is active. */
-export const organizationShouldBeDeactivated = (organization: Organization, clinics: readonly Clinic[]): boolean =>
-  activeClinicsOf(organization, clinics).length === 0;
-
-/**
- * Whether an organisation's row is greyed. A personal organisation has no clinics by nature and
- * is a valid account all the same, so only a team is judged by its clinics.
- */
-export const isOrganizationDisabled = (organization: Organization, clinics: readonly Clinic[]): boolean =>
-  organization.isDeactivated ||
-  (organization.type !== ORGANIZATION_TYPES.PERSONAL && organizationShouldBeDeactivated(organization, clinics));
 
 /** The organisation link forces a choice: none held, and more than one to choose from. */
 export const mustChooseOrganization = (current: Organization | null, available: readonly Organization[]): boolean =>

@@ -145,11 +145,15 @@ describe('GrowthHackFeedBack', () => {
     expect(screen.getByLabelText('Write your message').props.value).toBe('Polish');
   });
 
-  it('opened without a kind has no heading, one page, and sends no label', async () => {
-    mockParams = undefined;
+  it.each([
+    ['without a kind', undefined],
+    ['with a kind from the address that is not an issue type', { selectedType: 'DROP TABLE' }],
+  ])('opened %s has no heading and sends no label', async (_, params) => {
+    mockParams = params;
     const server = installFakeContentServer().on(FEEDBACK, { status: 204 });
     renderWithStore(<GrowthHackFeedBack />, { actions: [setActivePackageName('md'), countryText] });
     expect(screen.getByTestId('growthHack.page.0.filled')).toBeTruthy();
+    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(['']);
     type('Write your message', 'Hello');
     await send();
     expect(server.requestsTo(FEEDBACK)[0].body).not.toHaveProperty('label');

@@ -43,8 +43,10 @@ const renderSheet = () => {
 // Past the button's guard against double presses, so the next press counts.
 const afterPressGuard = () => act(() => jest.advanceTimersByTime(250));
 
+const scoreButton = (score: number) => screen.getByRole('radio', { name: String(score) });
+
 const giveScore = (score: number) => {
-  fireEvent.press(button(String(score)));
+  fireEvent.press(scoreButton(score));
   fireEvent.press(button('Send'));
   afterPressGuard();
 };
@@ -65,8 +67,9 @@ describe('NetPromoterScore', () => {
   it('waits for a score; 0 counts, is logged and leads to the comment', () => {
     renderSheet();
     expect(button('Send')).toBeDisabled();
-    fireEvent.press(button('0'));
-    expect(button('0')).toHaveProp('aria-pressed', true);
+    fireEvent.press(scoreButton(0));
+    expect(scoreButton(0)).toBeChecked();
+    expect(scoreButton(1)).not.toBeChecked();
     fireEvent.press(button('Send'));
     expect(analytics.events).toEqual([{ event: 'NPS_LOG', properties: { score: '0' } }]);
     expect(screen.getByText('2/2')).toBeTruthy();

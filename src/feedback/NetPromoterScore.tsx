@@ -122,15 +122,17 @@ export const NetPromoterScore = ({ onClose }: NetPromoterScoreProps) => {
           <ScrollView ref={pager} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
             <View style={pageStyle}>
               <AppTextSecondary style={styles.centred}>{question}</AppTextSecondary>
-              <View style={styles.scores}>
+              <View style={styles.scores} accessibilityRole="radiogroup" accessibilityLabel={question}>
                 {SCORES.map((each) => (
                   <Pressable
                     key={each}
                     onPress={() => setScore(each)}
                     disabled={step !== 1}
-                    accessibilityRole="button"
+                    // One score of eleven: a radio group, so the screen reader hears which is chosen.
+                    accessibilityRole="radio"
                     accessibilityLabel={String(each)}
-                    aria-pressed={score === each}
+                    accessibilityState={{ checked: score === each }}
+                    aria-checked={score === each}
                     style={[styles.score, score === each && styles.chosenScore]}
                   >
                     <AppTextBoldSecondary style={score === each ? styles.chosenScoreText : undefined}>

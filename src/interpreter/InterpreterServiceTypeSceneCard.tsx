@@ -6,7 +6,8 @@ import { AppTextKeys, useAppText } from '../core/store/appTexts';
 import { openInAppBrowser } from '../core/startup/openInAppBrowser';
 import { dialler } from '../platform/dialler';
 import { openNumberInPhoneApp } from './openNumberInPhoneApp';
-import { isWebAddress, TruncateWebsiteUri } from './truncateWebsiteUri';
+import { isWebAddress } from '../core/api/isWebAddress';
+import { TruncateWebsiteUri } from './truncateWebsiteUri';
 
 type InterpreterServiceTypeSceneCardProps = {
   title: string;

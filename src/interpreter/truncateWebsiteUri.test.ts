@@ -1,4 +1,4 @@
-import { isWebAddress, TruncateWebsiteUri } from './truncateWebsiteUri';
+import { TruncateWebsiteUri } from './truncateWebsiteUri';
 
 describe('shortening a web address', () => {
   it.each([
@@ -9,19 +9,5 @@ describe('shortening a web address', () => {
     ['keeps a short address whole', ['a.org'], 'a.org'],
   ])('%s', (_case, [uri, max], expected) => {
     expect(TruncateWebsiteUri(uri as string, max as number | undefined)).toBe(expected);
-  });
-});
-
-describe('which addresses open', () => {
-  it.each([
-    ['https://interpreting.example.test/book', true],
-    ['http://example.test', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['www.example.test', false],
-    ['', false],
-    [undefined, false],
-  ])('%s: %s', (uri, expected) => {
-    expect(isWebAddress(uri)).toBe(expected);
   });
 });

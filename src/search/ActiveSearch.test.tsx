@@ -94,6 +94,30 @@ describe('ActiveSearch', () => {
     expect(rows()).toEqual(['Are you in pain?', 'survey end']);
   });
 
+  it('searches again for a new target language, from the cache only for that language; a new package alone starts nothing', async () => {
+    const { store } = setUp();
+    type('pain');
+    await act(() => control.calls[0].answer(resultOf('fuzzy_search', { phrases: [[12, 0.1]] })));
+    act(() => {
+      store.dispatch(setTranslations(english.map((entry) => phrase(entry.id, `de ${entry.variants[0].text}`)), 'de-DE', 'md'));
+      store.dispatch(setActiveTargetLanguageLocale('de-DE'));
+    });
+    expect(control.calls.map((call) => call.text)).toEqual(['pain', 'pain']);
+    await act(() => control.calls[1].answer(resultOf('fuzzy_search', { phrases: [[11, 0.1]] })));
+    expect(rows()).toEqual(['Does it hurt?']);
+    act(() => {
+      store.dispatch(setActiveTargetLanguageLocale('sv-SE'));
+    });
+    expect(control.search).toHaveBeenCalledTimes(2);
+    expect(rows()).toEqual(['Are you in pain?']);
+    act(() => {
+      store.dispatch(setTranslations(english, 'en-US', 'patient'));
+      store.dispatch(setTranslations(swedish, 'sv-SE', 'patient'));
+      store.dispatch(setActivePackageName('patient'));
+    });
+    expect(control.search).toHaveBeenCalledTimes(2);
+  });
+
   it('shows no survey rows while the survey is paused', async () => {
     setUp([setSearchSurveySettings({ nextThresholdDate: '2999-01-01T00:00:00.000Z', searchCountsSeen: [] })]);
     type('pain');

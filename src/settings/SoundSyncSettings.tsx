@@ -37,6 +37,7 @@ export const SoundSyncSettings = () => {
         <AppTextBoldSecondary accessibilityRole="header" style={styles.heading}>
           {heading}
         </AppTextBoldSecondary>
+        {/* A plain list: a row only holds a switch, which is the control; no menu to act in. */}
         {languages.map((language) => (
           <SoundSettingRow key={language.id} language={language} />
         ))}

@@ -75,6 +75,7 @@ describe('OpenEntitiesLoader', () => {
   });
 
   describe('on a first start without a network', () => {
+    beforeEach(() => testPlatform.networkState.forgetListeners());
     afterEach(() => testPlatform.networkState.change(CONNECTED));
 
     const startOffline = async () => {

@@ -3,7 +3,8 @@
  * https address, judged by parsing it: a "javascript:" or "file:" address must never be opened
  * or fetched.
  */
-export const isWebAddress = (address: string): boolean => {
+export const isWebAddress = (address: string | null | undefined): address is string => {
+  if (!address) return false;
   try {
     const { protocol } = new URL(address);
     return protocol === 'https:' || protocol === 'http:';

@@ -1,4 +1,5 @@
 import type { Clinic, Organization } from '../store/account/types';
+import { hasAccessEnded } from './accessEnded';
 import {
   type AccountValidationResult,
   CLINIC_DEACTIVATED_ERROR,
@@ -12,14 +13,7 @@ import {
 export const getValidationResponseForOrganization = (
   organization: Organization,
   availableClinics: Clinic[],
-): ValidationResponse => {
-  if (organization.isDeactivated) return invalid(CLINIC_DEACTIVATED_ERROR);
-  if (organization.type === ORGANIZATION_TYPES.PERSONAL) return VALID;
-  const hasActiveClinic = availableClinics.some(
-    (clinic) => clinic.organizationId === organization.id && !clinic.isDeactivated,
-  );
-  return hasActiveClinic ? VALID : invalid(CLINIC_DEACTIVATED_ERROR);
-};
+): ValidationResponse => (hasAccessEnded(organization, availableClinics) ? invalid(CLINIC_DEACTIVATED_ERROR) : VALID);
 
 // With a previous choice, the same one if it is still there; without, the only one there is.
 const choose = <T extends { id: number }>(available: T[], previous: T | null): T | null => {

@@ -20,13 +20,8 @@ import { createLatestRequestTracker, type LatestRequestTracker } from './latestR
 const PLAYLIST_FETCH_FAILED = 'PLAYLIST_FETCH_FAILED';
 const PLAYLIST_FETCH_FAILED_DESCRIPTION = 'Failed to fetch playlists';
 
-const logFetchFailed = (error: unknown) => {
-  try {
-    AppCenterLogger.logAppError(PLAYLIST_FETCH_FAILED, PLAYLIST_FETCH_FAILED_DESCRIPTION, error);
-  } catch {
-    // Logging never stops the workflow.
-  }
-};
+const logFetchFailed = (error: unknown) =>
+  AppCenterLogger.logAppError(PLAYLIST_FETCH_FAILED, PLAYLIST_FETCH_FAILED_DESCRIPTION, error);
 
 export function* fetchPersonalPlaylistsSaga(): SagaIterator {
   try {

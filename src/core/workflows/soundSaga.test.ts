@@ -11,6 +11,8 @@ import {
 } from '../store/sound/actions';
 import { DownloadStatus } from '../store/sound/types';
 import { setCurrentLanguageDownload } from '../store/ui/actions';
+import { selectIsLanguageDownloadFailed } from '../store/ui/selectors';
+import { CONNECTED, OFFLINE } from '../../platform/networkState/fakeNetworkState';
 import { soundDirectory } from './appFolders';
 import { soundSaga } from './soundSaga';
 import { createTestStore, settle, type TestStore } from './testing/createTestStore';
@@ -211,5 +213,57 @@ describe('the offline sound run', () => {
     store.dispatch(addOfflineLanguage(sv, 'md'));
     await settle();
     expect(statuses(store)).toEqual({ [hex(1)]: DownloadStatus.Succeeded });
+  });
+});
+
+describe('a language whose download fails', () => {
+  beforeEach(() => testPlatform.networkState.forgetListeners());
+  afterEach(() => testPlatform.networkState.change(CONNECTED));
+
+  const isMarked = (store: TestStore, language = sv) => selectIsLanguageDownloadFailed(store.getState(), 'md', language.id);
+
+  it.each([
+    ['its package cannot be loaded', (server: FakeContentServer) => server.on('GET /api/Package/md-paid/sv-SE/labels', { status: 500 })],
+    ['a sound cannot be fetched', () => fs.transfers.set(fileAddress(hex(1)), { status: 500 })],
+  ])('is logged, marked failed and tried again when the network returns, when %s', async (_case, spoil) => {
+    const server = servePackage(sv, singleVariantLabels(2));
+    spoil(server);
+    const store = await startStore();
+    store.dispatch(addOfflineLanguage(sv, 'md'));
+    await settle();
+    expect(isMarked(store)).toBe(true);
+    expect(
+      testPlatform.eventLog.logLanguageDownloadFailed.mock.calls.length +
+        testPlatform.eventLog.logTranslationSoundDownloadFailed.mock.calls.length,
+    ).toBe(1);
+
+    servePackage(sv, singleVariantLabels(2), server);
+    fs.transfers.delete(fileAddress(hex(1)));
+    testPlatform.networkState.change(OFFLINE);
+    testPlatform.networkState.change(CONNECTED);
+    await settle();
+    expect(statuses(store)).toEqual({ [hex(1)]: DownloadStatus.Succeeded, [hex(2)]: DownloadStatus.Succeeded });
+    expect(isMarked(store)).toBe(false);
+  });
+
+  it('loses its mark when the user switches it off', async () => {
+    installFakeContentServer().on('GET /api/Package/md-paid/sv-SE/labels', { status: 500 });
+    const store = await startStore();
+    store.dispatch(addOfflineLanguage(sv, 'md'));
+    await settle();
+    expect(isMarked(store)).toBe(true);
+    store.dispatch(removeOfflineLanguage(sv, 'md'));
+    expect(isMarked(store)).toBe(false);
+  });
+
+  it('leaves the languages that did not fail alone when the network returns', async () => {
+    const server = servePackage(sv, singleVariantLabels(1));
+    const store = await startStore();
+    store.dispatch(addOfflineLanguage(sv, 'md'));
+    await settle();
+    testPlatform.networkState.change(OFFLINE);
+    testPlatform.networkState.change(CONNECTED);
+    await settle();
+    expect(server.requestsTo('GET /api/Package/md-paid/sv-SE/labels')).toHaveLength(1);
   });
 });

@@ -1,9 +1,10 @@
-import { buffers, type Channel, type SagaIterator } from 'redux-saga';
+import { buffers, type Channel, eventChannel, type SagaIterator } from 'redux-saga';
 import { actionChannel, all, call, cancelled, fork, put, race, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
 import { fileSystem } from '../../platform/fileSystem';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';
 import { Methods } from '../api/methods';
+import { onNetworkReturn } from '../api/onNetworkReturn';
 import { isSuccessStatus } from '../api/readAnswer';
 import { AppCenterLogger } from '../logging/AppCenterLogger';
 import { setTranslations } from '../store/entities/actions';
@@ -24,7 +25,7 @@ import {
   updateDownloadedSound,
 } from '../store/sound/actions';
 import { DownloadStatus } from '../store/sound/types';
-import { setCurrentLanguageDownload } from '../store/ui/actions';
+import { setCurrentLanguageDownload, setLanguageDownloadFailed } from '../store/ui/actions';
 import { isUsableChecksum, soundFilePath } from './appFolders';
 import { downloadVariantSound } from './downloadVariantSound';
 import { readTranslationPackage, type TranslationPackage } from './translationPackage';
@@ -47,14 +48,6 @@ const prepareLanguageDownload = (language: Language, packageName: PackageName): 
   language,
   packageName,
 });
-
-const quietly = (log: () => void) => {
-  try {
-    log();
-  } catch {
-    // Logging never stops the workflow.
-  }
-};
 
 const usableVariants = (label: Translation): Variant[] =>
   (label.variants ?? []).filter((variant) => isUsableChecksum(variant.soundChecksum));
@@ -87,7 +80,9 @@ function* prepareOne({ language, packageName }: PrepareLanguageDownloadAction): 
     const request: LanguageDownloadRequest = { type: LANGUAGE_DOWNLOAD_REQUEST, language, packageName, translationPackage };
     yield put(request);
   } catch (error) {
-    quietly(() => AppCenterLogger.logLanguageDownloadFailed(culture, packageName, error));
+    AppCenterLogger.logLanguageDownloadFailed(culture, packageName, error);
+    // Left "on" without a mark, the language would look downloaded and never be tried again.
+    yield put(setLanguageDownloadFailed(language.id, packageName, true));
   }
 }
 
@@ -113,7 +108,8 @@ export function* watchPackageChange(): SagaIterator {
 
 type SoundJob = { variant: Variant; label: Translation; language: Language; packageName: PackageName };
 
-function* downloadTask({ variant, label, language, packageName }: SoundJob): SagaIterator {
+/** One sound's download; gives true when it failed (not when the server has no sound). */
+function* downloadTask({ variant, label, language, packageName }: SoundJob): SagaIterator<boolean> {
   const culture = language.cultureCode;
   const setStatus = (status: DownloadStatus) => put(updateDownloadedSound(status, variant.soundChecksum, culture, packageName));
   const controller = new AbortController();
@@ -122,15 +118,19 @@ function* downloadTask({ variant, label, language, packageName }: SoundJob): Sag
     const status: number = yield call(downloadVariantSound, variant, label, language, controller.signal);
     if (isSuccessStatus(status)) {
       yield setStatus(DownloadStatus.Succeeded);
-    } else if (status === 404) {
-      yield setStatus(DownloadStatus.NotFound);
-    } else {
-      yield setStatus(DownloadStatus.Failed);
-      quietly(() => AppCenterLogger.logTranslationSoundDownloadFailed(label.id, culture, variant.type));
+      return false;
     }
+    if (status === 404) {
+      yield setStatus(DownloadStatus.NotFound);
+      return false;
+    }
+    yield setStatus(DownloadStatus.Failed);
+    AppCenterLogger.logTranslationSoundDownloadFailed(label.id, culture, variant.type);
+    return true;
   } catch (error) {
     yield setStatus(DownloadStatus.Failed);
-    quietly(() => AppCenterLogger.logTranslationSoundDownloadFailed(label.id, culture, variant.type, error));
+    AppCenterLogger.logTranslationSoundDownloadFailed(label.id, culture, variant.type, error);
+    return true;
   } finally {
     if (yield cancelled()) {
       // The transfer stops too; its temporary file is never moved into place.
@@ -185,6 +185,7 @@ export function* syncOfflineLanguage(
     );
     const { labels } = translationPackage;
     const started = new Set<string>();
+    let hasFailures = false;
     let group: SoundJob[] = [];
     for (const [index, label] of labels.entries()) {
       for (const variant of usableVariants(label)) {
@@ -196,14 +197,18 @@ export function* syncOfflineLanguage(
         group.push({ variant, label, language, packageName });
       }
       if (group.length > GROUP_LIMIT || index === labels.length - 1) {
-        yield all(group.map((job) => call(downloadTask, job)));
+        const failures: boolean[] = yield all(group.map((job) => call(downloadTask, job)));
+        hasFailures ||= failures.includes(true);
         group = [];
       }
     }
     const carried = new Set(labels.flatMap((label) => (label.variants ?? []).map((variant) => variant.soundChecksum)));
     yield call(deleteUnusedSounds, snapshot, carried, culture, packageName);
-  } catch {
+    yield put(setLanguageDownloadFailed(language.id, packageName, hasFailures));
+  } catch (error) {
     // The run ends here; the next preparation of the language fetches what is still due.
+    AppCenterLogger.logLanguageDownloadFailed(culture, packageName, error);
+    yield put(setLanguageDownloadFailed(language.id, packageName, true));
   }
 }
 
@@ -224,10 +229,31 @@ export function* watchLanguageDownloadRequests(channel: Channel<LanguageDownload
         state.settings.activePackageName === request.packageName &&
         (state.sound.offlineLanguages[request.packageName] ?? []).some((language) => language.id === request.language.id);
       if (isWanted) yield call(setUpDownloadRace, request);
-    } catch {
-      // Dropped: the worker takes the next request.
+    } catch (error) {
+      // The worker takes the next request; the language is tried again at the next sync.
+      AppCenterLogger.logLanguageDownloadFailed(request.language.cultureCode, request.packageName, error);
+      yield put(setLanguageDownloadFailed(request.language.id, request.packageName, true));
     }
     yield put(setCurrentLanguageDownload());
+  }
+}
+
+const networkReturns = () =>
+  eventChannel<true>((emit) => onNetworkReturn(() => emit(true)));
+
+/** When the network comes back, prepares again the languages of the active package that failed. */
+export function* retryFailedOnNetworkReturn(): SagaIterator {
+  const returns: Channel<true> = yield call(networkReturns);
+  while (true) {
+    yield take(returns);
+    const state: RootState = yield select();
+    const packageName = state.settings.activePackageName;
+    if (!packageName) continue;
+    const failed = state.ui.failedLanguageDownloads[packageName] ?? [];
+    const current = state.ui.currentDownloadLanguage;
+    for (const language of state.sound.offlineLanguages[packageName] ?? []) {
+      if (failed.includes(language.id) && language.id !== current?.id) yield put(prepareLanguageDownload(language, packageName));
+    }
   }
 }
 
@@ -238,6 +264,7 @@ export function* soundSaga(): SagaIterator {
   const downloadChannel: Channel<LanguageDownloadRequest> = yield actionChannel(LANGUAGE_DOWNLOAD_REQUEST, buffers.expanding());
   yield fork(watchLanguageDownloadRequests, downloadChannel);
   yield fork(watchPrepareLanguageDownload, prepareChannel);
+  yield fork(retryFailedOnNetworkReturn);
   yield takeLeading(SYNC_OFFLINE_LANGUAGES, syncDownloadProgress);
   yield takeEvery(ADD_OFFLINE_LANGUAGE, offlineLanguageAdded);
 }

@@ -60,9 +60,9 @@ export const Button = ({
       onLayout={recordHeight}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: loading, disabled }}
       // The browser build reads states from aria attributes only.
       aria-busy={loading}
+      aria-disabled={disabled}
       style={[
         styles.button,
         isPrimary ? styles.primary : styles.plain,

@@ -86,7 +86,10 @@ export const IconButton = ({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, selected }}
+      accessibilityState={{ selected }}
+      // The browser build reads states from aria attributes only; a button is pressed, not selected, in ARIA.
+      aria-disabled={disabled}
+      aria-pressed={selected}
       style={[styles.outer, { width: side + TILE_MARGIN }, style]}
     >
       <Animated.View

@@ -42,6 +42,8 @@ export const Pill = ({ label, selected = false, onSelected, icon: Icon, textColo
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      // The browser build reads the state from here only; a button is pressed, not selected, in ARIA.
+      aria-pressed={selected}
       style={pillStyle}
     >
       {content}

@@ -40,7 +40,10 @@ export const PlaylistOrAreaListItem = ({
     onPress={onClick}
     disabled={disabled}
     accessibilityRole="button"
-    accessibilityState={{ disabled }}
+    accessibilityState={{ selected: isSelected }}
+    // The browser build reads states from aria attributes only; a button is pressed, not selected, in ARIA.
+    aria-disabled={disabled}
+    aria-pressed={isSelected}
     testID={`listItem.${itemType}.${id}`}
     style={[styles.row, { backgroundColor: isSelected ? atomColors.T10 : atomColors.N10 }]}
   >

@@ -29,7 +29,8 @@ export const SmallCard = ({ title, icon: Icon, selected = false, onPress, style 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      // A button cannot be "selected" in ARIA; a chosen card is a pressed one.
+      accessibilityState={{ selected }}
+      // The browser build reads the state from aria attributes only; a button is pressed, not selected, in ARIA.
       aria-pressed={selected}
       style={[styles.card, { width: side, height: side }, selected && styles.selected, style]}
     >

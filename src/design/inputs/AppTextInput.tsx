@@ -125,7 +125,6 @@ export const AppTextInput = ({
               onPress={() => setHidden((hidden) => !hidden)}
               accessibilityRole="switch"
               accessibilityLabel={toggleSecureTextEntryAccessibilityLabel}
-              accessibilityState={{ checked: !isHidden }}
               aria-checked={!isHidden}
               style={styles.toggle}
             >

@@ -28,9 +28,11 @@ export const GenericRow = <T,>({ item, getItemName, isDisabled, isSelected, onPr
     <Pressable
       onPress={() => onPress(item)}
       disabled={isItemDisabled}
-      accessibilityRole="menuitem"
+      // One choice of a list: a radio of the selector's radio group, checked when it is the current one.
+      accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isSelected, disabled: isItemDisabled }}
+      aria-checked={isSelected}
+      aria-disabled={isItemDisabled}
       style={[styles.row, { backgroundColor: isSelected ? atomColors.T10 : atomColors.N10 }]}
     >
       {({ pressed }) => (

@@ -47,7 +47,7 @@ describe('GenericSelector body', () => {
     renderSelector({ listItems, searchTerm });
     expect(screen.queryByText('No clinics found') !== null).toBe(expected.emptyState);
     expect(screen.queryByText('Results') !== null).toBe(expected.heading);
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(expected.rows);
+    expect(screen.queryAllByRole('radio')).toHaveLength(expected.rows);
   });
 
   it.each([
@@ -55,20 +55,20 @@ describe('GenericSelector body', () => {
     ['not in the list', { id: 9, name: 'East ward' }],
   ])('marks no row when the current item is %s', (_case, currentItem) => {
     renderSelector({ currentItem });
-    for (const row of screen.getAllByRole('menuitem')) expect(row).not.toBeSelected();
+    for (const row of screen.getAllByRole('radio')) expect(row).not.toBeChecked();
   });
 
   it('marks the current item by id and passes a pressed row to the caller', () => {
     const { onOptionSelected } = renderSelector({ currentItem: { id: 2, name: 'renamed' } });
-    expect(screen.getByRole('menuitem', { name: 'South ward' })).toBeSelected();
-    fireEvent.press(screen.getByRole('menuitem', { name: 'North ward' }));
+    expect(screen.getByRole('radio', { name: 'South ward' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'North ward' }));
     expect(onOptionSelected).toHaveBeenCalledWith(CLINICS[0]);
   });
 
   it('shows a disabled current item selected and greyed, and it takes no presses', () => {
     const { onOptionSelected } = renderSelector({ currentItem: CLINICS[0], disabledIds: [1] });
-    const row = screen.getByRole('menuitem', { name: 'North ward' });
-    expect(row).toBeSelected();
+    const row = screen.getByRole('radio', { name: 'North ward' });
+    expect(row).toBeChecked();
     expect(row).toBeDisabled();
     fireEvent.press(row);
     expect(onOptionSelected).not.toHaveBeenCalled();

@@ -109,7 +109,7 @@ export const GenericSelector = <T extends SelectorItem>({
           ) : (
             <>
               {isSearching && <AppTextHeader>{searchResultsHeader}</AppTextHeader>}
-              <View accessibilityRole="menu">
+              <View accessibilityRole="radiogroup">
                 {listItems.map((item) => (
                   <GenericRow
                     key={item.id}

@@ -17,7 +17,7 @@ type AreaHeaderTitleProps = {
 /** The open area's or playlist's name with a drop-down mark; it opens the picker. */
 export const AreaHeaderTitle = ({ text, opacity, onPress, markSide }: AreaHeaderTitleProps) => (
   <View style={[styles.middle, { opacity }]}>
-    <Pressable onPress={onPress} hitSlop={TOUCH_REACH} accessibilityRole="button" accessibilityLabel={text} style={styles.title}>
+    <Pressable onPress={onPress} hitSlop={TOUCH_REACH} accessibilityRole="button" accessibilityLabel={text} style={styles.title} testID="areaHeader.title">
       {({ pressed }) => (
         <View style={[styles.title, pressed && styles.pressed]}>
           <SubScreenHeaderText style={styles.text}>{text}</SubScreenHeaderText>

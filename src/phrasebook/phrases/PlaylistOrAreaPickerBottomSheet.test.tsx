@@ -26,7 +26,7 @@ const pill = (name: string) => screen.getByRole('button', { name });
 describe('PlaylistOrAreaPickerBottomSheet', () => {
   it('opened from an area starts on the areas tab with the area marked, scrolled to the row before it', async () => {
     await drawPicker({ categoryId: 105 });
-    expect(pill('Areas')).toBeSelected();
+    expect(pill('Areas')).toHaveProp('aria-pressed', true);
     const list = screen.getByTestId('picker.areas');
     expect(list.props.initialScrollIndex).toBe(4);
     expect(screen.getByTestId('listItem.area.105')).toBeTruthy();
@@ -37,7 +37,7 @@ describe('PlaylistOrAreaPickerBottomSheet', () => {
       { playlistId: '90' },
       { extra: [setCurrentClinic(clinic), setClinicPlaylists([playlist(90, [], 'Triage')])] },
     );
-    expect(pill('Playlists')).toBeSelected();
+    expect(pill('Playlists')).toHaveProp('aria-pressed', true);
     expect(screen.getByText('Your playlists')).toBeTruthy();
     expect(screen.getByText('North Clinic playlists')).toBeTruthy();
     expect(screen.getByTestId('picker.playlists').props.initialScrollIndex).toBe(0);

@@ -81,7 +81,7 @@ export const EditablePlaylist = ({ playlist }: { playlist: Playlist }) => {
   return (
     <View style={{ width: getPlaylistFormWidth(width) }} testID="playlistEditor">
       <PlaylistNameField field={field} />
-      <View style={[styles.list, { height: Math.min(maxListHeight, rows.length * EDITOR_ROW_HEIGHT) }]}>
+      <View style={[styles.list, { height: Math.min(maxListHeight, rows.length * EDITOR_ROW_HEIGHT) }]} testID="playlistEditor.list">
         <DraggableFlatList
           data={rows}
           keyExtractor={keyOf}

@@ -20,6 +20,8 @@ export type FakeNetworkState = NetworkState & {
   shouldFail: boolean;
   /** Sets the status and tells every listener, as the platform does at a change. */
   change: (status: NetworkStatus) => void;
+  /** Forgets the listeners of earlier tests, whose stores still run. */
+  forgetListeners: () => void;
 };
 
 /** A network state that tests set by hand. */
@@ -40,6 +42,7 @@ export const createFakeNetworkState = (status: NetworkStatus = CONNECTED): FakeN
       fake.status = next;
       for (const listener of [...listeners]) listener({ ...next });
     },
+    forgetListeners: () => listeners.clear(),
   };
   return fake;
 };

@@ -8,6 +8,10 @@ export const screenReaderFocus = {
   moveTo: (target) => {
     const node = (target as WebList | null | undefined)?.getScrollableNode?.();
     if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+    // The browser's focus is also where keys go: someone typing (in the search field above the
+    // results, say) keeps it, or the next letter would land in the list.
+    const active = document.activeElement;
+    if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return;
     if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
     node.focus({ preventScroll: true });
   },

@@ -8,7 +8,7 @@ import type { Category, Playlist } from '../../core/store/entities/types';
 import { useAppSelector } from '../../core/store/hooks';
 import { ROUTES } from '../../core/store/shared/routes';
 import { PlaylistOrAreaListItem, playlistOrAreaListItemHeight } from '../../design/cards/PlaylistOrAreaListItem';
-import { getClinicPlaylistsSubtitle } from './getClinicPlaylistsSubtitle';
+import { getClinicPlaylistsTitle } from '../../phrasebook/playlists/getClinicPlaylistsTitle';
 
 type PhrasesNavigation = StackNavigationProp<{ Phrases: { categoryId: number } | { playlistId: number } }>;
 
@@ -23,7 +23,7 @@ export const PlaylistResults = ({ playlists }: { playlists: Playlist[] }) => {
   const navigation = useNavigation<PhrasesNavigation>();
   const clinicPlaylists = useAppSelector(selectClinicPlaylists);
   const clinic = useAppSelector(selectCurrentClinic);
-  const clinicText = getClinicPlaylistsSubtitle(useAppText('playlists_kvrPlaylists'), clinic?.username);
+  const clinicText = getClinicPlaylistsTitle(useAppText('playlists_kvrPlaylists'), clinic?.username);
   const ownText = useAppText('playlists_yourPlaylists');
   const clinicIds = new Set(clinicPlaylists.map((playlist) => playlist.id));
   const handlePlaylistClick = (playlist: Playlist) => navigation.navigate(ROUTES.Phrases, { playlistId: playlist.id });

@@ -8,8 +8,8 @@ import type { Category, Language, Playlist, Translation } from '../../core/store
 import { useAppSelector } from '../../core/store/hooks';
 import { selectActivePackageName, selectTargetLocale, selectUserLocale } from '../../core/store/settings/selectors';
 import { Packages } from '../../core/store/shared/packages';
+import { useCategories } from '../../phrasebook/dashboard/useCategories';
 import type { SearchContext } from './searchRules';
-import { useSearchAreas } from './useSearchAreas';
 
 /** Everything one search run looks through, and what its answer is cached under. */
 export type SearchableContent = {
@@ -46,7 +46,7 @@ export const useSearchableContent = (): SearchableContent | undefined => {
   const personalPlaylists = useAppSelector(selectPlaylists);
   const clinicPlaylists = useAppSelector(selectClinicPlaylists);
   const organization = useAppSelector(selectCurrentOrganization);
-  const areas = useSearchAreas();
+  const { notEmptyCategories: areas } = useCategories();
 
   const source = packageName && userLocale ? translations[packageName]?.[userLocale] : undefined;
   const target = packageName && targetLocale ? translations[packageName]?.[targetLocale] : undefined;

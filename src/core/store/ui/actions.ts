@@ -1,4 +1,5 @@
 import type { Language } from '../entities/types';
+import type { PackageName } from '../shared/packages';
 import type { SearchSurveyThumb } from './types';
 
 export const SET_SHOW_NPS = 'SET_SHOW_NPS';
@@ -11,6 +12,7 @@ export const SET_CURRENT_APP_STATE_STATUS = 'SET_CURRENT_APP_STATE';
 export const SET_SHOW_PLAYLIST_AND_AREA_PICKER = 'SET_SHOW_PLAYLIST_AND_AREA_PICKER';
 export const SET_SHOW_PACKAGE_PICKER = 'SET_SHOW_PACKAGE_PICKER';
 export const SET_SHOW_GENDER_PICKER = 'SET_SHOW_GENDER_PICKER';
+export const SET_LANGUAGE_DOWNLOAD_FAILED = 'SET_LANGUAGE_DOWNLOAD_FAILED';
 
 export type SetShowNpsAction = { type: typeof SET_SHOW_NPS; show: boolean };
 export type SetSearchSurveyAction = { type: typeof SET_SEARCH_SURVEY; show: boolean; thumb?: SearchSurveyThumb };
@@ -24,6 +26,12 @@ export type SetShowPlaylistAndAreaPickerAction = {
 };
 export type SetShowPackagePickerAction = { type: typeof SET_SHOW_PACKAGE_PICKER; show: boolean };
 export type SetShowGenderPickerAction = { type: typeof SET_SHOW_GENDER_PICKER; show: boolean };
+export type SetLanguageDownloadFailedAction = {
+  type: typeof SET_LANGUAGE_DOWNLOAD_FAILED;
+  languageId: Language['id'];
+  packageName: PackageName;
+  isFailed: boolean;
+};
 
 export type UiAction =
   | SetShowNpsAction
@@ -34,7 +42,8 @@ export type UiAction =
   | SetCurrentAppStateStatusAction
   | SetShowPlaylistAndAreaPickerAction
   | SetShowPackagePickerAction
-  | SetShowGenderPickerAction;
+  | SetShowGenderPickerAction
+  | SetLanguageDownloadFailedAction;
 
 export const setShowNps = (show: boolean): SetShowNpsAction => ({ type: SET_SHOW_NPS, show });
 
@@ -71,3 +80,10 @@ export const setShowPlaylistAndAreaPicker = (showPlaylistAndAreaPicker: boolean)
 export const setShowPackagePicker = (show: boolean): SetShowPackagePickerAction => ({ type: SET_SHOW_PACKAGE_PICKER, show });
 
 export const setShowGenderPicker = (show: boolean): SetShowGenderPickerAction => ({ type: SET_SHOW_GENDER_PICKER, show });
+
+/** Marks an offline language's download as failed, or clears the mark after a good run. */
+export const setLanguageDownloadFailed = (
+  languageId: Language['id'],
+  packageName: PackageName,
+  isFailed: boolean,
+): SetLanguageDownloadFailedAction => ({ type: SET_LANGUAGE_DOWNLOAD_FAILED, languageId, packageName, isFailed });

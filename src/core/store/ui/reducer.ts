@@ -1,6 +1,9 @@
 import type { Action } from 'redux';
+import type { PackageName } from '../shared/packages';
+import { REMOVE_OFFLINE_LANGUAGE, type RemoveOfflineLanguageAction } from '../sound/actions';
 import {
   SET_APP_FINISHED_LOADING,
+  SET_LANGUAGE_DOWNLOAD_FAILED,
   SET_CURRENT_APP_STATE_STATUS,
   SET_CURRENT_DOWNLOAD_LANGUAGE,
   SET_SEARCH_SURVEY,
@@ -22,10 +25,19 @@ export const initialUiState: UiState = {
   showPlaylistAndAreaPicker: false,
   showPackagePicker: false,
   showGenderPicker: false,
+  failedLanguageDownloads: {},
+};
+
+const withFailureMark = (state: UiState, packageName: PackageName, languageId: number, isFailed: boolean): UiState => {
+  const marked = state.failedLanguageDownloads[packageName] ?? [];
+  if (marked.includes(languageId) === isFailed) return state;
+  const others = marked.filter((id) => id !== languageId);
+  const next = isFailed ? [...others, languageId] : others;
+  return { ...state, failedLanguageDownloads: { ...state.failedLanguageDownloads, [packageName]: next } };
 };
 
 export const uiReducer = (state: UiState = initialUiState, anyAction: Action): UiState => {
-  const action = anyAction as UiAction;
+  const action = anyAction as UiAction | RemoveOfflineLanguageAction;
   switch (action.type) {
     case SET_SHOW_NPS:
       return { ...state, showNps: action.show };
@@ -45,6 +57,11 @@ export const uiReducer = (state: UiState = initialUiState, anyAction: Action): U
       return { ...state, showPackagePicker: action.show };
     case SET_SHOW_GENDER_PICKER:
       return { ...state, showGenderPicker: action.show };
+    case SET_LANGUAGE_DOWNLOAD_FAILED:
+      return withFailureMark(state, action.packageName, action.languageId, action.isFailed);
+    case REMOVE_OFFLINE_LANGUAGE:
+      // A language switched off has no download left to fail.
+      return withFailureMark(state, action.packageName, action.language.id, false);
     default:
       return state;
   }

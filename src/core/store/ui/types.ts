@@ -1,4 +1,5 @@
 import type { Language } from '../entities/types';
+import type { PackageName } from '../shared/packages';
 
 export type SearchSurveyThumb = 'positive' | 'negative';
 
@@ -18,4 +19,6 @@ export type UiState = {
   showPlaylistAndAreaPicker: boolean;
   showPackagePicker: boolean;
   showGenderPicker: boolean;
+  /** Offline languages whose last download failed (package or sounds), by package; retried when the network returns. */
+  failedLanguageDownloads: Partial<Record<PackageName, Language['id'][]>>;
 };
