@@ -76,7 +76,7 @@ test.describe('every screen reachable by its address', () => {
 
   test('an opened phrase, with its translation, play and add buttons, has none either', async () => {
     await page.goto('/phrases?categoryId=101');
-    const firstRow = page.getByTestId(/^phrase\.item\./).first();
+    const firstRow = page.getByTestId(/^phrase\.item\./).filter({ visible: true }).first();
     await firstRow.click();
     await expect(firstRow).toHaveAttribute('aria-expanded', 'true');
     await page.waitForTimeout(SETTLE_MS);

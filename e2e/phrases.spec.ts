@@ -35,7 +35,8 @@ const openArea = async (page: Page, areaId: number) => {
 };
 // A phrase row is a button named by what it shows: found by its phrase.
 const row = (page: Page, text: string) => page.getByRole('button').filter({ has: page.getByText(text, { exact: true }) });
-const phraseRows = (page: Page) => page.getByTestId(/^phrase\.item\./);
+// The screen below in the stack keeps its rows, hidden: only the shown ones count.
+const phraseRows = (page: Page) => page.getByTestId(/^phrase\.item\./).filter({ visible: true });
 const playButton = (page: Page, labelId: number) => page.getByTestId(`translation.button.${labelId}`);
 const requestsTo = async (pattern: RegExp) => (await contentServer.requests()).filter((entry) => pattern.test(entry.path));
 const soundAddressOf = (labelId: number) => new RegExp(`^/api/label/${labelId}/`, 'i');

@@ -269,7 +269,7 @@ test('multi.demo switches organisation and clinic from the profile and lands bac
     .toBe(30);
 
   await page.goto('/profile');
-  await page.getByRole('button', { name: /^Switch organization, Hillcrest Care Group/ }).click();
+  await page.getByRole('button', { name: /^Switch organization Hillcrest Care Group/ }).click();
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('OrganizationSelector');
   await page.getByRole('radio', { name: 'Riverside Health' }).click();
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('ClinicSelector');
@@ -279,7 +279,7 @@ test('multi.demo switches organisation and clinic from the profile and lands bac
   await page.getByRole('radio', { name: 'Riverside Maternity Ward' }).click();
 
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Profile');
-  await expect(page.getByRole('button', { name: /^Switch clinic, Riverside Maternity Ward/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Switch clinic Riverside Maternity Ward/ })).toBeVisible();
   expect(await readAccount(page)).toMatchObject({ organization: { id: 20 }, currentClinic: { id: 202 } });
   // The new organisation's interpreter services arrive with it.
   await expect(page.getByRole('tab', { name: 'Interpreters' })).toBeVisible();

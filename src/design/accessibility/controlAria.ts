@@ -19,15 +19,15 @@ export type ControlAria = {
  */
 export const controlAria = {
   /** A button that stays chosen once pressed: a pill, a tile, a list row. */
-  chosenButton: (isChosen: boolean, isDisabled = false): ControlAria => ({
+  chosenButton: (isChosen: boolean, isDisabled?: boolean): ControlAria => ({
     role: 'button',
-    // Phones have no "pressed" state: they say "selected" for it.
-    accessibilityState: { selected: isChosen, disabled: isDisabled },
+    // Phones read no "pressed" state: they say "selected" for it.
+    accessibilityState: { selected: isChosen },
     'aria-pressed': isChosen,
     'aria-disabled': isDisabled,
   }),
   /** One choice of a list whose current choice is checked; inside a `radioGroup`. */
-  radio: (isChecked: boolean, isDisabled = false): ControlAria => ({
+  radio: (isChecked: boolean, isDisabled?: boolean): ControlAria => ({
     role: 'radio',
     'aria-checked': isChecked,
     'aria-disabled': isDisabled,

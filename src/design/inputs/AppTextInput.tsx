@@ -16,6 +16,7 @@ import { atomColors } from '../tokens/atomColors';
 import { font } from '../tokens/font';
 import { platformLook } from '../tokens/platformLook';
 import { theme } from '../tokens/theme';
+import { controlAria } from '../accessibility/controlAria';
 
 const LABEL_LIFT = -25;
 const LABEL_ANIMATION_TIME = 150;
@@ -123,9 +124,9 @@ export const AppTextInput = ({
           <View style={styles.toggleColumn}>
             <Pressable
               onPress={() => setHidden((hidden) => !hidden)}
-              accessibilityRole="switch"
+              // On while the secret shows.
+              {...controlAria.switch(!isHidden)}
               accessibilityLabel={toggleSecureTextEntryAccessibilityLabel}
-              aria-checked={!isHidden}
               style={styles.toggle}
             >
               <AppImage
