@@ -5,6 +5,7 @@ module.exports = {
   // Anchored at the checkout, so a checkout in a folder named like one of these still runs its tests.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   setupFiles: ['<rootDir>/test/setupMocks.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/loadLazyParts.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|react-redux|redux|redux-saga|@redux-saga/.*|redux-persist|@reduxjs/toolkit|immer|reselect|@amplitude/.*|fuse\\.js|@noble/hashes))',
   ],

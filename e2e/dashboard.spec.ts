@@ -317,7 +317,9 @@ test('the picker moves the open phrase screen to another playlist or area', asyn
 
   await page.getByTestId('areaHeader.title').click();
   const picker = page.getByTestId('picker.areas');
-  await expect(picker.getByRole('button', { name: /^Pain/ })).toBeVisible();
+  await expect(picker.getByRole('button', { name: /^Pain/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(picker.getByRole('button', { name: /^Reception/ })).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByRole('button', { name: 'Areas', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Playlists', exact: true }).click();
   await page.getByTestId('picker.playlists').getByRole('button', { name: /^Ward round/ }).click();
 

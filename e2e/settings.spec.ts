@@ -35,6 +35,15 @@ const feedbackRequests = async (): Promise<LoggedRequest[]> =>
 
 const SUCCEEDED = 2;
 
+// The sound files the app keeps in the browser's file cache (folders are empty marker entries).
+const storedSoundFiles = (page: Page) =>
+  page.evaluate(async () => {
+    const cache = await caches.open('zov-documents');
+    const entries = (await cache.keys()).filter((request) => /\/soundfiles\/[^/]+$/.test(new URL(request.url).pathname));
+    const sizes = await Promise.all(entries.map(async (request) => (await (await cache.match(request))!.blob()).size));
+    return sizes.filter((size) => size > 0).length;
+  });
+
 // Left out: the palette's own contrast shortfalls (the design's, as in the gallery's scan).
 const SCAN_EXCEPTIONS = ['color-contrast'];
 const blockingViolations = async (page: Page, within?: string) =>
@@ -45,11 +54,16 @@ const blockingViolations = async (page: Page, within?: string) =>
 
 test('the settings show only the rows the browser can serve, with the speed at 1.0x', async ({ page }) => {
   await openWithoutAccount(page, '/settings');
-  await expect(page.getByRole('button', { name: /^My language English/ })).toBeVisible();
-  for (const name of ['Offline languages', 'Share the app', 'Rate the app']) {
-    await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
+  const screen = page.getByTestId('settings.screen');
+  await expect(screen.getByRole('button', { name: /^My language English/ })).toBeVisible();
+  // The rows are looked for by the texts the server gives them, so an absent row is known to be
+  // absent rather than merely named otherwise, once their neighbours show the server's texts.
+  for (const text of ['Play phrases automatically', 'Feedback', 'Introduction']) {
+    await expect(screen.getByText(text, { exact: true })).toBeVisible();
   }
-  await expect(page.getByRole('switch', { name: 'Play phrases automatically' })).toBeVisible();
+  for (const text of ['Download the recordings of a language to play them without a connection.', 'Share the app', 'Rate the app']) {
+    await expect(screen.getByText(text, { exact: true })).toHaveCount(0);
+  }
   await expect(page.getByRole('slider', { name: 'Playback speed: 1.0x' })).toHaveAttribute('aria-valuenow', '1');
 });
 
@@ -62,9 +76,15 @@ test('the replies and autoplay switches and the speed are kept over a reload', a
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await expect(slider).toHaveAccessibleName('Playback speed: 1.2x');
-  // A press at the far left of the track takes the slowest speed.
+  // A drag to the right end takes the fastest speed; a press at the far left, the slowest.
   const box = (await slider.boundingBox())!;
-  await page.mouse.click(box.x + 2, box.y + box.height / 2);
+  const middle = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, middle);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 2, middle, { steps: 8 });
+  await page.mouse.up();
+  await expect(slider).toHaveAccessibleName('Playback speed: 1.5x');
+  await page.mouse.click(box.x + 2, middle);
   await expect(slider).toHaveAccessibleName('Playback speed: 0.5x');
   await expect
     .poll(async () => ((await readStoredRecord(page)) as AppSlices | null)?.settings)
@@ -85,7 +105,10 @@ test('a language kept offline downloads its sounds into the file cache, and a ph
   await page.getByRole('switch', { name: 'Swedish' }).click();
   await expect(status).toHaveText('Downloaded', { timeout: 60_000 });
   const statuses = (await readSlices(page)).sound.downloadedSounds.md['sv-SE'];
-  expect(Object.values(statuses).filter((each) => each === SUCCEEDED).length).toBeGreaterThan(0);
+  const succeeded = Object.values(statuses).filter((each) => each === SUCCEEDED).length;
+  expect(succeeded).toBeGreaterThan(0);
+  // Each downloaded sound is a file of the browser's file cache, not only a mark in the store.
+  expect(await storedSoundFiles(page)).toBeGreaterThanOrEqual(succeeded);
 
   // Neither the sound addresses nor the sound files answer any more.
   await contentServer.addRules([
@@ -106,6 +129,7 @@ test('the feedback choice opens the feedback form for a wrong translation and th
   await page.getByRole('button', { name: 'Feedback', exact: true }).click();
   await page.getByRole('button', { name: 'Report a wrong translation' }).click();
   await expect.poll(() => routeOf(page)).toEqual({ name: 'Feedback', selectedType: 'TYPOS' });
+  await expect(page).toHaveURL(/\/feedback\?selectedType=TYPOS$/);
   await expect(page.getByRole('heading', { name: 'Report a wrong translation' })).toBeVisible();
 
   await page.goBack();
@@ -113,6 +137,7 @@ test('the feedback choice opens the feedback form for a wrong translation and th
   await page.getByRole('button', { name: 'Feedback', exact: true }).click();
   await page.getByRole('button', { name: 'Request a language' }).click();
   await expect.poll(() => routeOf(page)).toEqual({ name: 'GrowthHackFeedBack', selectedType: 'LANGUAGE_REQUEST' });
+  await expect(page).toHaveURL(/\/growthhack-feedback\?selectedType=LANGUAGE_REQUEST$/);
   await expect(page.getByRole('heading', { name: 'Request a language' })).toBeVisible();
 });
 

@@ -8,6 +8,7 @@ import { readCurrentRoute } from './navigationProbe';
 
 const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? defaults.DEMO_PASSWORD;
 const LOGIN_PATH = '/api/Account/Login';
+const LOGOUT_PATH = '/api/Account/Logout';
 const CHANGE_PASSWORD_PATH = '/api/account/changePassword';
 const TOKEN_KEYS = [storageKeys.TOKEN, storageKeys.REFRESH_TOKEN, storageKeys.ROLES];
 
@@ -126,9 +127,12 @@ test("the sign-in screen's terms link opens the terms of use in a new tab", asyn
 
 test('inactive.demo is refused with its reason and no tokens stay behind', async ({ page }) => {
   await openSignInScreen(page);
+  await contentServer.clearRequests();
   await signInWith(page, 'inactive.demo', DEMO_PASSWORD);
   await expect(page.getByText('This account is not active. Contact your administrator.')).toBeVisible();
-  expect(await readStoredTokens(page)).toEqual([null, null, null]);
+  await expect.poll(() => readStoredTokens(page)).toEqual([null, null, null]);
+  // Its session ends at the server as well.
+  await expect.poll(async () => (await requestsTo(LOGOUT_PATH)).length).toBe(1);
   expect((await readAuth(page)).isSignedIn).toBe(false);
   await expect(signInButton(page)).toBeEnabled();
 });
@@ -290,6 +294,18 @@ test('the sign-in screen changes the app language through its language button', 
   await page.getByRole('button', { name: 'The app is shown in the language you choose.' }).click();
   await page.getByRole('radio', { name: 'Swedish' }).click();
   await expect(page.getByRole('button', { name: 'Logga in', exact: true })).toBeVisible();
+});
+
+test("the introduction's language button changes the app language, and the login stack's titles follow it", async ({ page }) => {
+  await openSignInScreen(page);
+  await page.getByRole('button', { name: 'Continue without an account' }).click();
+  await page.getByRole('button', { name: 'The app is shown in the language you choose.' }).click();
+  await expect(page.getByTestId('header.title')).toHaveText('My language');
+  await page.getByRole('radio', { name: 'Swedish' }).click();
+
+  await expect(page.getByRole('button', { name: 'Nästa', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Appen visas på det språk du väljer.' }).click();
+  await expect(page.getByTestId('header.title')).toHaveText('Mitt språk');
 });
 
 test('signing out from the profile removes the tokens and shows the sign-in screen', async ({ page }) => {

@@ -58,8 +58,8 @@ export const ensureChromium = () => {
   return null;
 };
 
-/** Exports the web build into `outputDir` with the given build settings. */
-export const exportWeb = (outputDir, env = {}) => {
+/** Exports the web build of `checkout` (this one unless given) into `outputDir` with the given build settings. */
+export const exportWeb = (outputDir, env = {}, checkout = root) => {
   // --clear: cached transforms would keep the settings of the previous export. Metro keeps its
   // cache under the temporary folder, shared by every checkout on the machine: an export running
   // at the same time elsewhere would write its own ports into this build, so each output folder
@@ -67,6 +67,7 @@ export const exportWeb = (outputDir, env = {}) => {
   const temporaryDir = `${outputDir.replace(/\/+$/, '')}.tmp`;
   mkdirSync(temporaryDir, { recursive: true });
   return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+    cwd: checkout,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: temporaryDir, ...env },
   });
 };

@@ -2,10 +2,12 @@
 // side in one run, in Chromium at 1x and 4x CPU slowdown (4x stands for a mid-range tablet).
 // Each load is timed from navigation to the first frame in which its first screen is drawn:
 // the sign-in screen for a new visitor, the dashboard for a stored sign-in with content cached.
+// BENCH_STARTUP_BASELINE=<another checkout, installed> times that checkout's app in the same run,
+// next to this one (for example the main branch before a change).
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startWebServer } from '../serveWeb.mjs';
 import { ensureChromium, exportWeb, root, run, setting, startContentServer } from '../tools.mjs';
@@ -18,18 +20,25 @@ const SLOWDOWNS = [1, 4];
 // the splash gone as well (the splash covers whatever is drawn underneath it).
 const SCREENS = {
   bare: '[data-testid="bare.ready"]',
-  signIn: process.env.BENCH_SIGN_IN_SCREEN ?? '[data-testid="screen.Authorization"]',
-  dashboard: '[data-testid="screen.Dashboard"]',
+  signIn: '[data-testid="signIn.username"]',
+  dashboard: '[data-testid="dashboard.scroll"]',
 };
 
 const work = mkdtempSync(join(tmpdir(), 'zov-startup-'));
-const appDir = join(work, 'app');
 const bareDir = join(work, 'bare');
 const dataDir = join(work, 'content-data');
 
+const baselineCheckout = process.env.BENCH_STARTUP_BASELINE;
+const builds = [
+  { name: 'app', checkout: root, dir: join(work, 'app') },
+  ...(baselineCheckout ? [{ name: 'baseline', checkout: resolve(baselineCheckout), dir: join(work, 'baseline') }] : []),
+];
+
 const exportOptions = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-console.log('exporting the app and the bare app ...');
-if ((await exportWeb(appDir, { CONTENT_PORT: String(CONTENT_PORT), ENV: 'Production' })) !== 0) process.exit(1);
+console.log(`exporting ${builds.map((build) => `the ${build.name}`).join(', ')} and the bare app ...`);
+for (const build of builds) {
+  if ((await exportWeb(build.dir, { CONTENT_PORT: String(CONTENT_PORT), ENV: 'Production' }, build.checkout)) !== 0) process.exit(1);
+}
 const bareExport = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', bareDir], {
   cwd: join(root, 'scripts/bench/bare-app'),
   env: { ...process.env, ...exportOptions },
@@ -37,17 +46,22 @@ const bareExport = await run('npx', ['expo', 'export', '--platform', 'web', '--c
 });
 if (bareExport !== 0) process.exit(1);
 
-const scriptBytes = (dir) => {
+const scriptSizes = (dir) => {
   const folder = join(dir, '_expo/static/js/web');
-  return readdirSync(folder).reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name: name.replace(/-[0-9a-f]+\.js$/, ''), bytes: statSync(join(folder, name)).size }));
 };
+const scriptBytes = (dir) => scriptSizes(dir).reduce((sum, script) => sum + script.bytes, 0);
 
 const content = await startContentServer({ port: CONTENT_PORT, dataDir });
 const contentUrl = content.url;
 
-const appServer = await startWebServer({ root: appDir, port: 0 });
+for (const build of builds) {
+  build.server = await startWebServer({ root: build.dir, port: 0 });
+  build.url = `http://localhost:${build.server.address().port}/`;
+}
 const bareServer = await startWebServer({ root: bareDir, port: 0 });
-const appUrl = `http://localhost:${appServer.address().port}/`;
 const bareUrl = `http://localhost:${bareServer.address().port}/`;
 
 const executablePath = ensureChromium();
@@ -66,11 +80,22 @@ const watchFirstScreen = ({ selector, waitsForSplash }) => {
   };
   const check = () => {
     if (globalThis.__firstScreenAt !== undefined) return;
-    if (isDrawn()) globalThis.__firstScreenAt = performance.now();
-    else requestAnimationFrame(check);
+    if (!isDrawn()) {
+      requestAnimationFrame(check);
+      return;
+    }
+    globalThis.__firstScreenAt = performance.now();
+    // Scripts fetched by then: what had to be parsed before the first screen.
+    globalThis.__scriptBytesAtFirstScreen = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
   };
   requestAnimationFrame(check);
 };
+
+// The script bytes each first screen waited for, by page and selector (the same in every load).
+const scriptsBefore = new Map();
 
 const timeLoad = async ({ url, selector, waitsForSplash, slowdown, storageState }) => {
   const context = await browser.newContext({ storageState });
@@ -81,12 +106,44 @@ const timeLoad = async ({ url, selector, waitsForSplash, slowdown, storageState 
   await page.goto(url);
   await page.waitForFunction(() => globalThis.__firstScreenAt !== undefined, null, { timeout: 60_000 });
   const elapsed = await page.evaluate(() => globalThis.__firstScreenAt);
+  scriptsBefore.set(`${url} ${selector}`, await page.evaluate(() => globalThis.__scriptBytesAtFirstScreen));
   await context.close();
   return elapsed;
 };
 
-// A stored sign-in: signed in through the page-address hand-over, content loaded and saved.
-const signedInState = async () => {
+// Every first-run choice made, as a user who has used the app before has them stored.
+const FIRST_RUN_DONE = {
+  userLocale: 'en-US',
+  onboardingFinished: true,
+  termsAndConditionsAccepted: true,
+  activePackageName: 'md',
+  activeTargetLocale: 'sv-SE',
+  targetGender: 'Neutral',
+};
+
+const writeStoredRecord = (page, record) =>
+  page.evaluate(
+    (text) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('zov-state', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('records');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('records', 'readwrite');
+          transaction.objectStore('records').put(text, 'zov-state');
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    JSON.stringify(record),
+  );
+
+// A stored sign-in: first-run choices stored, signed in through the page-address hand-over, the
+// dashboard drawn once with its content loaded, and the record saved with it.
+const signedInState = async (appUrl) => {
   const path = '/api/Account/Login';
   const ukey = createHash('sha256').update(`${setting('API_TOKEN')}${path.toLowerCase()}`).digest('hex');
   const answer = await fetch(`${contentUrl}${path}`, {
@@ -97,10 +154,14 @@ const signedInState = async () => {
   const { token, refreshToken } = await answer.json();
   const context = await browser.newContext();
   const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.waitForSelector(SCREENS.signIn, { timeout: 60_000 });
+  // The record is written at most once a second: let the app's first save land before ours.
+  await page.waitForTimeout(1_500);
+  await writeStoredRecord(page, { _persist: { version: 6, rehydrated: true }, settings: FIRST_RUN_DONE });
   const query = new URLSearchParams({ token, refreshToken, deviceKey: '3f1e2d4c-5b6a-4798-8a9b-0c1d2e3f4a5b' });
   await page.goto(`${appUrl}?${query}`);
   await page.waitForSelector(SCREENS.dashboard, { timeout: 60_000 });
-  // The record is written at most once a second; give it time to land.
   await page.waitForTimeout(2_000);
   const state = await context.storageState({ indexedDB: true });
   await context.close();
@@ -108,43 +169,69 @@ const signedInState = async () => {
 };
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const measure = async (load) => {
-  await load(); // warms the server's file cache, not the browser's (every load has a new context)
-  const times = [];
-  for (let index = 0; index < RUNS; index += 1) times.push(await load());
-  return median(times);
+// The cases take turns, load by load, so that a change in the machine's load meets them all alike.
+const measureAll = async (cases) => {
+  for (const { load } of cases) await load(); // warms the server's file cache, not the browser's
+  const times = cases.map(() => []);
+  for (let index = 0; index < RUNS; index += 1) {
+    for (const [position, { load }] of cases.entries()) times[position].push(await load());
+  }
+  return cases.map(({ name }, position) => [name, median(times[position])]);
 };
 
-const storedSignIn = await signedInState().catch((error) => {
-  console.log(`stored sign-in not measured: ${error.message.split('\n')[0]}`);
-  return undefined;
-});
+for (const build of builds) {
+  build.storedSignIn = await signedInState(build.url).catch((error) => {
+    console.log(`stored sign-in of the ${build.name} not measured: ${error.message.split('\n')[0]}`);
+    return undefined;
+  });
+}
 
 const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
-console.log(`scripts: app ${kb(scriptBytes(appDir))}, bare app ${kb(scriptBytes(bareDir))}`);
+const label = (build, what) => (builds.length > 1 ? `${build.name}: ${what}` : what);
+console.log(`scripts in all: ${builds.map((build) => `${build.name} ${kb(scriptBytes(build.dir))}`).join(', ')}, bare app ${kb(scriptBytes(bareDir))}`);
 for (const slowdown of SLOWDOWNS) {
-  const bare = await measure(() => timeLoad({ url: bareUrl, selector: SCREENS.bare, waitsForSplash: false, slowdown }));
-  const rows = [['bare Expo app', bare]];
-  rows.push([
-    'new visitor (sign-in screen)',
-    await measure(() => timeLoad({ url: appUrl, selector: SCREENS.signIn, waitsForSplash: true, slowdown })),
-  ]);
-  if (storedSignIn) {
-    rows.push([
-      'stored sign-in (dashboard)',
-      await measure(() =>
-        timeLoad({ url: appUrl, selector: SCREENS.dashboard, waitsForSplash: true, slowdown, storageState: storedSignIn }),
-      ),
-    ]);
+  const cases = [{ name: 'bare Expo app', load: () => timeLoad({ url: bareUrl, selector: SCREENS.bare, waitsForSplash: false, slowdown }) }];
+  for (const build of builds) {
+    cases.push({
+      name: label(build, 'new visitor (sign-in screen)'),
+      load: () => timeLoad({ url: build.url, selector: SCREENS.signIn, waitsForSplash: true, slowdown }),
+    });
+    if (build.storedSignIn) {
+      cases.push({
+        name: label(build, 'stored sign-in (dashboard)'),
+        load: () =>
+          timeLoad({ url: build.url, selector: SCREENS.dashboard, waitsForSplash: true, slowdown, storageState: build.storedSignIn }),
+      });
+    }
   }
+  const rows = await measureAll(cases);
+  const bare = rows[0][1];
   console.log(`CPU ${slowdown}x, median of ${RUNS} cold loads:`);
   for (const [name, time] of rows) {
-    console.log(`  ${name.padEnd(30)} ${time.toFixed(0).padStart(5)} ms  ${(time / bare).toFixed(2)}x the bare app`);
+    console.log(`  ${name.padEnd(40)} ${time.toFixed(0).padStart(5)} ms  ${(time / bare).toFixed(2)}x the bare app`);
   }
 }
 
+console.log('scripts fetched before the first screen:');
+const firstScreens = [[`${bareUrl} ${SCREENS.bare}`, 'bare Expo app']];
+for (const build of builds) {
+  firstScreens.push([`${build.url} ${SCREENS.signIn}`, label(build, 'new visitor')]);
+  firstScreens.push([`${build.url} ${SCREENS.dashboard}`, label(build, 'stored sign-in')]);
+}
+for (const [key, name] of firstScreens) {
+  if (scriptsBefore.has(key)) console.log(`  ${name.padEnd(40)} ${kb(scriptsBefore.get(key)).padStart(8)}`);
+}
+// Each part split off from the first script is fetched when first needed (and after the first
+// screen, in turn): its size is what its lever took out of the wait for the first screen.
+for (const build of builds) {
+  const parts = scriptSizes(build.dir)
+    .filter((script) => !['index', '__common', '__expo-metro-runtime'].includes(script.name))
+    .sort((a, b) => b.bytes - a.bytes);
+  console.log(`${label(build, 'parts fetched on first use')}: ${parts.length ? parts.map((part) => `${part.name} ${kb(part.bytes)}`).join(', ') : 'none'}`);
+}
+
 await browser.close();
-appServer.close();
+for (const build of builds) build.server.close();
 bareServer.close();
 content.stop();
 rmSync(work, { recursive: true, force: true });

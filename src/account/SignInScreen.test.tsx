@@ -6,18 +6,21 @@ import { type FakeContentServer, type FakeRoute, installFakeContentServer } from
 import { storageKeys } from '../core/api/storageKeys';
 import { analyticsLogger } from '../core/logging';
 import { RefreshTokenHandler } from '../core/signin/RefreshTokenHandler';
+import { storedCredentialsSaga } from '../core/signin/storedCredentialsSaga';
 import { LOGIN_SUCCESS, signOutAction } from '../core/store/auth/actions';
 import { setUserLocale } from '../core/store/settings/actions';
 import { createTestStore, settle, type TestStore } from '../core/workflows/testing/createTestStore';
 import { renderWithStore } from '../core/workflows/testing/renderWithStore';
 import { systemAlert } from '../platform/systemAlert';
 import { Authorization } from './Authorization';
+import { OrganizationValidator } from './OrganizationValidator';
 
 jest.mock('../platform/systemAlert', () => ({ systemAlert: { show: jest.fn(), Host: () => null } }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 
 const LOGIN = 'POST /api/Account/Login';
+const LOGOUT = 'POST /api/Account/Logout';
 const tokens = { success: true, token: 't-1', refreshToken: 'r-1', roles: ['User'], tokenExpiryTimerMs: 3600000 };
 const personal = { id: 1, name: 'Mine', type: 'Personal', isDeactivated: false, isManagedManually: false };
 
@@ -121,8 +124,8 @@ describe('the sign-in screen', () => {
 
   it('an account the validation refuses keeps no tokens and no renewal', async () => {
     const deactivated = { ...personal, isDeactivated: true };
-    accountRoutes(installFakeContentServer(), [deactivated]).on(LOGIN, { body: tokens });
-    const store = await createTestStore([]);
+    const server = accountRoutes(installFakeContentServer(), [deactivated]).on(LOGIN, { body: tokens });
+    const store = await createTestStore([storedCredentialsSaga]);
     await show(store);
     type('inactive.demo', 'pw');
     await pressSignIn();
@@ -132,7 +135,35 @@ describe('the sign-in screen', () => {
     }
     expect(RefreshTokenHandler.refreshTokenTimerId).toBe(0);
     expect(store.getState().auth.isSignedIn).toBe(false);
-    expect(store.getState().account.availableOrganizations).toHaveLength(1);
+    expect(store.getState().account.availableOrganizations).toEqual([]);
+    // The server is told too, with the token it issued, so that the session ends there as well.
+    expect(server.requestsTo(LOGOUT)[0]?.headers.Authorization).toBe('Bearer t-1');
+  });
+
+  it('going on without an account after a refused sign-in keeps nothing of that account', async () => {
+    const closed = [
+      { ...personal, id: 40, name: 'Northgate', type: 'Team', isDeactivated: true },
+      { ...personal, id: 50, name: 'Southgate', type: 'Team', isDeactivated: true },
+    ];
+    accountRoutes(installFakeContentServer(), closed).on(LOGIN, { body: tokens });
+    const store = await createTestStore([storedCredentialsSaga]);
+    store.dispatch(setUserLocale('en-US'));
+    renderWithStore(
+      store,
+      <Authorization>
+        <OrganizationValidator>
+          <Text>the rest of the chain</Text>
+        </OrganizationValidator>
+      </Authorization>,
+    );
+    type('inactive.demo', 'pw');
+    await pressSignIn();
+    expect(screen.getByTestId('signIn.error')).toHaveTextContent('This account has been deactivated.');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue without an account' }));
+    // The refused account's organisations must not be offered to someone without an account.
+    expect(screen.getByText('the rest of the chain')).toBeTruthy();
+    expect(store.getState().account.availableOrganizations).toEqual([]);
   });
 
   it('starts one sign-in for two quick presses of Enter', async () => {

@@ -9,7 +9,7 @@ import { AmplitudeLogTypes, analyticsLogger } from '../core/logging';
 import { RefreshTokenHandler } from '../core/signin/RefreshTokenHandler';
 import { isUsableTokenResponse } from '../core/signin/tokenResponse';
 import { CLINIC_UNKNOWN_ERROR, type ValidationResponse } from '../core/signin/validationResponse';
-import { loginSuccessAction } from '../core/store/auth/actions';
+import { loginSuccessAction, signOutAction } from '../core/store/auth/actions';
 import { setTermsAndConditionsAccepted } from '../core/store/settings/actions';
 
 export const CLINIC_INVALID_CREDENTIALS_ERROR = 'clinicInvalidCredentialsError';
@@ -26,14 +26,6 @@ export type SignInOutcome =
 type SignInDependencies = {
   dispatch: Dispatch;
   validateAccount: () => Promise<ValidationResponse>;
-};
-
-// Tokens of an account that may not use the app must not stay behind to be renewed or reused.
-const discardStoredSignIn = async (): Promise<void> => {
-  RefreshTokenHandler.cancelTimer();
-  for (const key of [storageKeys.TOKEN, storageKeys.REFRESH_TOKEN, storageKeys.ROLES]) {
-    await keyValueStore.removeItem(key);
-  }
 };
 
 const sendSignIn = async (username: string, password: string, { dispatch, validateAccount }: SignInDependencies): Promise<SignInOutcome> => {
@@ -53,8 +45,12 @@ const sendSignIn = async (username: string, password: string, { dispatch, valida
 
   const validation = await validateAccount();
   if (!validation.valid) {
-    await discardStoredSignIn();
-    return { kind: 'refused', errorKey: validation.invalidReasonKey ?? CLINIC_UNKNOWN_ERROR };
+    const errorKey = validation.invalidReasonKey ?? CLINIC_UNKNOWN_ERROR;
+    // An account that may not use the app keeps nothing: its tokens would be renewed or reused,
+    // and its organisations (and services still on their way) would reach whoever goes on
+    // without an account. The sign-out clean-up ends all of it, as at a refused start-up check.
+    dispatch(signOutAction(errorKey));
+    return { kind: 'refused', errorKey };
   }
   analyticsLogger.log(AmplitudeLogTypes.LOGIN);
   // Signing in counts as accepting the terms.

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LoadingOverlay, Popup } from '../design';
+import { LoadingOverlay, Popup, warmLazyComponents } from '../design';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { splashScreen } from '../platform/splash';
 import { systemAlert } from '../platform/systemAlert';
@@ -17,6 +17,8 @@ import { InfoAlertWrapper } from './startup/InfoAlertWrapper';
 import { InterpreterServicesLoader } from './startup/InterpreterServicesLoader';
 import { NativeAppLoader } from './NativeAppLoader';
 
+const LAZY_PARTS_DELAY_MS = 2000;
+
 /**
  * The start-up nest, outermost first. A closed gate draws nothing, so every frame inside it
  * mounts, and starts its own work, only after every gate outside it has opened.
@@ -31,7 +33,11 @@ export const AppLoader = () => {
   }, []);
 
   useEffect(() => {
-    if (hasFinishedLoading) splashScreen.hide();
+    if (!hasFinishedLoading) return undefined;
+    splashScreen.hide();
+    // The parts fetched on first use come after the first screen, before anyone asks for them.
+    const warming = setTimeout(() => void warmLazyComponents(), LAZY_PARTS_DELAY_MS);
+    return () => clearTimeout(warming);
   }, [hasFinishedLoading]);
 
   return (

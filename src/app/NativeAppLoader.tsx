@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { CodePushSync } from './startup/CodePushSync';
 import { FolderValidation } from './startup/FolderValidation';
 import type { FrameProps } from './FrameProps';
+import { GestureRoot } from '../platform/gestureRoot';
 
 /** The gesture root filling the screen, holding the update check, which holds the folder check. */
 export const NativeAppLoader = ({ children }: FrameProps) => (
-  <GestureHandlerRootView style={styles.fill}>
+  <GestureRoot style={styles.fill}>
     <CodePushSync>
       <FolderValidation>{children}</FolderValidation>
     </CodePushSync>
-  </GestureHandlerRootView>
+  </GestureRoot>
 );
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -28,6 +28,8 @@ export * from './popup/Popup';
 export * from './loading/LoadingOverlay';
 export * from './loading/ActivityIndicator';
 export * from './loading/Background';
+export * from './loading/LoadingState';
+export * from './loading/lazyComponent';
 export * from './buttons/Button';
 export * from './buttons/PrimaryButton';
 export * from './buttons/PrimaryIconButton';

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { analyticsLogger } from '../core/logging/analyticsLogger';
@@ -9,6 +8,7 @@ import { setNpsSubmitted } from '../core/store/settings/actions';
 import { FEEDBACK_MAX_LENGTH } from '../core/store/shared/issueTypes';
 import { Button } from '../design/buttons/Button';
 import { BottomSheet } from '../design/sheets/BottomSheet';
+import { SheetTextInput } from '../design/gestures/lazyGestureParts';
 import type { SheetHandle } from '../design/sheets/SheetHandle';
 import { AppTextBoldPrimary } from '../design/text/AppTextBoldPrimary';
 import { AppTextBoldSecondary } from '../design/text/AppTextBoldSecondary';
@@ -148,7 +148,7 @@ export const NetPromoterScore = ({ onClose }: NetPromoterScoreProps) => {
                 ) : (
                   <>
                     <AppTextSecondary style={styles.centred}>{inputTitle}</AppTextSecondary>
-                    <BottomSheetTextInput
+                    <SheetTextInput
                       value={comment}
                       onChangeText={setComment}
                       multiline

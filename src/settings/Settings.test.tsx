@@ -16,6 +16,8 @@ import { platformLook } from '../design/tokens/platformLook';
 import type { FakeAnalyticsClient } from '../platform/analytics/fakeAnalyticsClient';
 import { analyticsClient } from '../platform/analytics';
 import { browser } from '../platform/browser';
+import { shareSheet } from '../platform/share';
+import { storeReview } from '../platform/storeReview';
 import { createFakeNavigation, inScreen } from '../phrasebook/testing/fakeNavigation';
 import { organization } from '../phrasebook/testing/phrasebookFixtures';
 import { catalogue } from '../phrasebook/languages/testing/languageFixtures';
@@ -28,6 +30,8 @@ jest.mock('../platform/analytics', () => ({
 jest.mock('../platform/browser', () => ({
   browser: { openInApp: jest.fn(), openWithSystem: jest.fn(async () => undefined), canOpenWithSystem: jest.fn() },
 }));
+jest.mock('../platform/share', () => ({ shareSheet: { shareText: jest.fn(async () => ({ isShared: false })) } }));
+jest.mock('../platform/storeReview', () => ({ storeReview: { rate: jest.fn(async () => false) } }));
 jest.mock('../design/tokens/platformLook', () => ({ platformLook: { isWeb: false, isIOS: true, isAndroid: false } }));
 
 const look = platformLook as { isWeb: boolean };
@@ -112,6 +116,34 @@ describe('Settings', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(route, { selectedType });
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
+  });
+
+  it.each([
+    [['My language', 'English'], ROUTES.UserLanguageSelector],
+    [['Choose language', 'Swedish'], ROUTES.TargetLanguageSelector],
+    [['Offline languages'], ROUTES.SoundSyncSettings],
+    [['How it works'], ROUTES.Onboarding],
+    [['Thanks'], ROUTES.ThanksTo],
+  ])('the row showing %j opens %s', (texts, route) => {
+    const { navigation } = renderSettings([
+      setActivePackageName('md'),
+      setAppTexts([{ name: 'introduction', text: 'How it works' }], 'en-US'),
+    ]);
+    fireEvent.press(getByRoleShowing('button', ...texts));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('the package row raises the package sheet; share, rating and contact reach their services', async () => {
+    const { store } = renderSettings();
+    fireEvent.press(getByRoleShowing('button', 'Phrase library', 'Health-care professional'));
+    expect(store.getState().ui.showPackagePicker).toBe(true);
+    await act(async () => fireEvent.press(row('Share the app')));
+    expect(shareSheet.shareText).toHaveBeenCalledWith('Talk with patients in their own language: https://www.kelvora.example');
+    await act(async () => fireEvent.press(row('Rate the app')));
+    expect(storeReview.rate).toHaveBeenCalledWith(expect.objectContaining({ androidPackageName: 'com.zov' }));
+    await act(async () => fireEvent.press(row('Contact us')));
+    expect(browser.openWithSystem).toHaveBeenCalledWith('mailto:hello@kelvora.example');
   });
 
   it('opens the privacy page, not the terms, from the privacy row', () => {

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { configureStore } from '../../core/store/configureStore';
@@ -9,6 +8,7 @@ import { setActivePackageName, setUserLocale } from '../../core/store/settings/a
 import { Packages } from '../../core/store/shared';
 import { selectShowLoadingOverlay } from '../../core/store/ui/selectors';
 import { createMemoryEngine } from '../../platform/persistStorage/memoryEngine';
+import { GestureRoot } from '../../platform/gestureRoot';
 import { splashScreen } from '../../platform/splash';
 import { LoadingOverlay } from '../../design/loading/LoadingOverlay';
 import { Popup } from '../../design/popup/Popup';
@@ -69,11 +69,11 @@ export const Gallery = () => {
   useEffect(() => splashScreen.hide(), []);
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <GalleryPage />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 };

@@ -1,29 +1,11 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
-import { ChangePassword } from '../../account/ChangePassword';
-import { ClinicSelector } from '../../account/ClinicSelector';
-import { OrganizationSelector } from '../../account/OrganizationSelector';
-import { Profile } from '../../account/Profile';
 import { ROUTES, type RouteName } from '../../core/store/shared/routes';
-import { Feedback } from '../../feedback/Feedback';
-import { GrowthHackFeedBack } from '../../feedback/GrowthHackFeedBack';
-import { InterpreterServiceTypeScene } from '../../interpreter/InterpreterServiceTypeScene';
-import { InterpreterServices } from '../../interpreter/InterpreterServices';
-import { OnboardingScene } from '../../onboarding/OnboardingScene';
+import { lazyComponent } from '../../design/loading/lazyComponent';
 import { Dashboard } from '../../phrasebook/dashboard/Dashboard';
 import { DashboardHeader } from '../../phrasebook/dashboard/DashboardHeader';
-import {
-  LoginUserLanguageSelector,
-  TargetLanguageSelector,
-  UserLanguageSelector,
-} from '../../phrasebook/languages';
-import { Phrases } from '../../phrasebook/phrases';
 import { AreaHeader, type AreaHeaderOptions } from '../../phrasebook/phrases/AreaHeader';
 import type { PhrasebookNavigation, PhrasebookRoute } from '../../phrasebook/PhrasebookNavigation';
-import { ActiveSearch, Search } from '../../search';
-import { Settings } from '../../settings/Settings';
-import { SoundSyncSettings } from '../../settings/SoundSyncSettings';
-import { ThanksTo } from '../../settings/ThanksTo';
 import { AuthorizationRoute } from './AuthorizationRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -33,36 +15,41 @@ import { RoutePlaceholder } from './RoutePlaceholder';
  */
 export type ScreenComponent = ComponentType<object>;
 
+// The phrases screen serves two routes: one lazy component, so it is fetched once.
+const Phrases = lazyComponent(() => import('../../phrasebook/phrases/screen/Phrases').then((module) => module.Phrases));
+
 /**
  * The screen of every route, one line each. A feature plugs its screen in by replacing the
- * placeholder on its own line with its component (and importing it above). A route name that
- * two stacks share draws the same screen in both. `AboutUs`, `GenderSelector` and
- * `PackageSelector` are in no stack; their lines stay for the names' sake.
+ * placeholder on its own line with its component. A route name that two stacks share draws the
+ * same screen in both. `AboutUs`, `GenderSelector` and `PackageSelector` are in no stack; their
+ * lines stay for the names' sake. Only the first screens (sign-in and first run, dashboard) are
+ * in the first script: every other screen is fetched when first opened, showing the loading
+ * state meanwhile.
  */
 export const SCREENS: Record<RouteName, ScreenComponent> = {
   [ROUTES.Authorization]: AuthorizationRoute,
   [ROUTES.Dashboard]: Dashboard,
   [ROUTES.Phrases]: Phrases,
   [ROUTES.PhrasesFiltering]: Phrases,
-  [ROUTES.TargetLanguageSelector]: TargetLanguageSelector,
-  [ROUTES.UserLanguageSelector]: UserLanguageSelector,
+  [ROUTES.TargetLanguageSelector]: lazyComponent(() => import('../../phrasebook/languages/TargetLanguageSelector').then((module) => module.TargetLanguageSelector)),
+  [ROUTES.UserLanguageSelector]: lazyComponent(() => import('../../phrasebook/languages/UserLanguageSelector').then((module) => module.UserLanguageSelector)),
   [ROUTES.GenderSelector]: RoutePlaceholder,
   [ROUTES.PackageSelector]: RoutePlaceholder,
-  [ROUTES.ClinicSelector]: ClinicSelector,
-  [ROUTES.OrganizationSelector]: OrganizationSelector,
-  [ROUTES.Profile]: Profile,
-  [ROUTES.ChangePassword]: ChangePassword,
-  [ROUTES.Onboarding]: OnboardingScene,
-  [ROUTES.Settings]: Settings,
+  [ROUTES.ClinicSelector]: lazyComponent(() => import('../../account/ClinicSelector').then((module) => module.ClinicSelector)),
+  [ROUTES.OrganizationSelector]: lazyComponent(() => import('../../account/OrganizationSelector').then((module) => module.OrganizationSelector)),
+  [ROUTES.Profile]: lazyComponent(() => import('../../account/Profile').then((module) => module.Profile)),
+  [ROUTES.ChangePassword]: lazyComponent(() => import('../../account/ChangePassword').then((module) => module.ChangePassword)),
+  [ROUTES.Onboarding]: lazyComponent(() => import('../../onboarding/OnboardingScene').then((module) => module.OnboardingScene)),
+  [ROUTES.Settings]: lazyComponent(() => import('../../settings/Settings').then((module) => module.Settings)),
   [ROUTES.AboutUs]: RoutePlaceholder,
-  [ROUTES.ThanksTo]: ThanksTo,
-  [ROUTES.SoundSyncSettings]: SoundSyncSettings,
-  [ROUTES.Feedback]: Feedback,
-  [ROUTES.GrowthHackFeedBack]: GrowthHackFeedBack,
-  [ROUTES.Search]: Search,
-  [ROUTES.ActiveSearch]: ActiveSearch,
-  [ROUTES.InterpreterServices]: InterpreterServices,
-  [ROUTES.InterpreterService]: InterpreterServiceTypeScene,
+  [ROUTES.ThanksTo]: lazyComponent(() => import('../../settings/ThanksTo').then((module) => module.ThanksTo)),
+  [ROUTES.SoundSyncSettings]: lazyComponent(() => import('../../settings/SoundSyncSettings').then((module) => module.SoundSyncSettings)),
+  [ROUTES.Feedback]: lazyComponent(() => import('../../feedback/Feedback').then((module) => module.Feedback)),
+  [ROUTES.GrowthHackFeedBack]: lazyComponent(() => import('../../feedback/GrowthHackFeedBack').then((module) => module.GrowthHackFeedBack)),
+  [ROUTES.Search]: lazyComponent(() => import('../../search/Search').then((module) => module.Search)),
+  [ROUTES.ActiveSearch]: lazyComponent(() => import('../../search/ActiveSearch').then((module) => module.ActiveSearch)),
+  [ROUTES.InterpreterServices]: lazyComponent(() => import('../../interpreter/InterpreterServices').then((module) => module.InterpreterServices)),
+  [ROUTES.InterpreterService]: lazyComponent(() => import('../../interpreter/InterpreterServiceTypeScene').then((module) => module.InterpreterServiceTypeScene)),
 };
 
 /** A header drawn by a feature for its own screens; it is given the route and its options. */
@@ -81,5 +68,5 @@ export const FEATURE_HEADERS: Record<'DashboardHeader' | 'AreaHeader', HeaderRen
 
 /** Screens that the login stack draws in its own way, one line each like the table above. */
 export const LOGIN_STACK_SCREENS: Record<'UserLanguageSelector', ScreenComponent> = {
-  UserLanguageSelector: LoginUserLanguageSelector,
+  UserLanguageSelector: lazyComponent(() => import('../../phrasebook/languages/UserLanguageSelector').then((module) => module.LoginUserLanguageSelector)),
 };

@@ -52,6 +52,13 @@ describe('Pill', () => {
     expect(pill && !Array.isArray(pill) && flat(pill.props.style).height).toBe(32);
   });
 
+  it.each([true, false])('with selected %p is heard as pressed or not, on phones and in the browser', (isSelected) => {
+    renderWithStore(<Pill label="Areas" selected={isSelected} onSelected={jest.fn()} />);
+    const pill = screen.getByRole('button', { name: 'Areas' });
+    expect(pill).toHaveProp('aria-pressed', isSelected);
+    expect(pill.props.accessibilityState).toMatchObject({ selected: isSelected });
+  });
+
   it.each([true, false])('keeps its text colour with selected %p', (isSelected) => {
     renderWithStore(<Pill label="Areas" selected={isSelected} textColor={atomColors.T80} />);
     expect(flat(screen.getByText('Areas').props.style).color).toBe(atomColors.T80);
@@ -92,6 +99,13 @@ describe('PlaylistOrAreaListItem', () => {
     renderWithStore(<PlaylistOrAreaListItem id={3} itemType="playlist" name="Ward round" onClick={jest.fn()} />);
     expect(screen.UNSAFE_getByType(AppImage).props).toMatchObject({ name: 'CLINIC_PLAYLIST', size: 36 });
     expect(screen.getByTestId('gradient.mainGradientInverted')).toBeTruthy();
+  });
+
+  it.each([true, false])('marked selected %p is heard so, on phones and in the browser', (isSelected) => {
+    renderWithStore(<PlaylistOrAreaListItem id={3} itemType="area" name="Pain" onClick={jest.fn()} isSelected={isSelected} />);
+    const row = screen.getByRole('button', { name: 'Pain' });
+    expect(row).toHaveProp('aria-pressed', isSelected);
+    expect(row.props.accessibilityState).toMatchObject({ selected: isSelected });
   });
 
   it('when disabled shows no gradient and ignores taps', () => {

@@ -29,7 +29,8 @@ describe('PlaylistOrAreaPickerBottomSheet', () => {
     expect(pill('Areas')).toHaveProp('aria-pressed', true);
     const list = screen.getByTestId('picker.areas');
     expect(list.props.initialScrollIndex).toBe(4);
-    expect(screen.getByTestId('listItem.area.105')).toBeTruthy();
+    expect(screen.getByTestId('listItem.area.105')).toBeSelected();
+    expect(screen.getByTestId('listItem.area.104')).not.toBeSelected();
   });
 
   it('opened from a playlist starts on the playlists tab, personal ones first with their subtitles', async () => {

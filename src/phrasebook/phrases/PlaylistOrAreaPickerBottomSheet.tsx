@@ -1,4 +1,3 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppText } from '../../core/store/appTexts';
@@ -13,6 +12,7 @@ import { Pill } from '../../design/cards/Pill';
 import { playlistOrAreaListItemHeight, PlaylistOrAreaListItem } from '../../design/cards/PlaylistOrAreaListItem';
 import { Pills } from '../../design/cards/Pills';
 import { BottomSheet } from '../../design/sheets/BottomSheet';
+import { SheetFlatList } from '../../design/gestures/lazyGestureParts';
 import type { SheetHandle } from '../../design/sheets/SheetHandle';
 import { designSystemSizes } from '../../design/tokens/designSystemSizes';
 import { useCategories } from '../dashboard/useCategories';
@@ -96,7 +96,7 @@ export const PlaylistOrAreaPickerBottomSheet = () => {
       )}
       {/* A new list for each tab, so each opens at its own current row. */}
       {tab === PickerTabs.areas ? (
-        <BottomSheetFlatList
+        <SheetFlatList
           key={PickerTabs.areas}
           data={notEmptyCategories}
           keyExtractor={(area: Category) => String(area.id)}
@@ -106,7 +106,7 @@ export const PlaylistOrAreaPickerBottomSheet = () => {
           testID="picker.areas"
         />
       ) : (
-        <BottomSheetFlatList
+        <SheetFlatList
           key={PickerTabs.playlists}
           data={playlists}
           keyExtractor={(playlist: Playlist) => String(playlist.id)}

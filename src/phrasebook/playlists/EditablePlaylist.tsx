@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
+import type { RenderItemParams } from 'react-native-draggable-flatlist';
 import { useAppText } from '../../core/store/appTexts';
 import { selectTranslations } from '../../core/store/content/selectors';
 import type { Playlist, Translation } from '../../core/store/entities/types';
@@ -13,6 +13,7 @@ import { EDITOR_ROW_HEIGHT, EditablePlaylistRow } from './EditablePlaylistRow';
 import { getPlaylistFormWidth } from './playlistFormWidth';
 import { PLAYLIST_FORM_BUTTONS_HEIGHT, PlaylistFormButtons } from './PlaylistFormButtons';
 import { PlaylistNameField } from './PlaylistNameField';
+import { DraggableList } from '../../design/gestures/lazyGestureParts';
 import { savePlaylistEdits } from './savePlaylistEdits';
 import { usePlaylistNameField } from './usePlaylistNameField';
 
@@ -82,7 +83,7 @@ export const EditablePlaylist = ({ playlist }: { playlist: Playlist }) => {
     <View style={{ width: getPlaylistFormWidth(width) }} testID="playlistEditor">
       <PlaylistNameField field={field} />
       <View style={[styles.list, { height: Math.min(maxListHeight, rows.length * EDITOR_ROW_HEIGHT) }]} testID="playlistEditor.list">
-        <DraggableFlatList
+        <DraggableList
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}

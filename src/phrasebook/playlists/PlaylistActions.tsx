@@ -5,13 +5,16 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { closePopup, openPopup } from '../../core/store/popup/actions';
 import { selectUserLocale } from '../../core/store/settings/selectors';
 import { CLOSE_POPUP_ANIMATION_TIME } from '../../design/popup/closePopupAnimationTime';
+import { lazyComponent } from '../../design/loading/lazyComponent';
 import { AppModalSelector, type AppModalSelectorOption } from '../../design/selectors/AppModalSelector';
 import type { PhrasebookNavigation, PhrasebookRoute } from '../PhrasebookNavigation';
 import { copyPlaylist } from './copySteps';
-import { EditablePlaylist } from './EditablePlaylist';
 import { type PlaylistMenuOption, PlaylistMenuOptions } from './playlistMenuOptions';
 import { promptRemovePlaylist } from './promptRemovePlaylist';
 import { useCopyPrompt } from './useCopyPrompt';
+
+// The editor's drag list brings the gesture and animation libraries: fetched when the editor opens.
+const EditablePlaylist = lazyComponent(() => import('./EditablePlaylist').then((module) => module.EditablePlaylist));
 
 // The editor opens once the menu has finished fading out.
 const EDITOR_OPEN_DELAY = CLOSE_POPUP_ANIMATION_TIME + 50;

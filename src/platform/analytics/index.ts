@@ -1,6 +1,6 @@
+import { createAmplitudeSdkClient } from './amplitudeSdkClient';
 import { createAnalyticsClient } from './createAnalyticsClient';
 import type { AnalyticsClient } from './types';
 
-// One module for both builds: the service's SDK runs under react-native-web as well, and the
-// browser keeps its device id in local storage.
-export const analyticsClient = createAnalyticsClient() satisfies AnalyticsClient;
+// Phones load their whole bundle at once anyway: the SDK is simply part of it.
+export const analyticsClient = createAnalyticsClient(createAmplitudeSdkClient) satisfies AnalyticsClient;

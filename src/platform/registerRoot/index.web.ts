@@ -1,3 +1,6 @@
+// Expo's own set-up for the browser, which installs the loader of the scripts that `import()`
+// fetches on first use: without it a part split off from the first script cannot arrive.
+import 'expo';
 import { AppRegistry } from 'react-native';
 import type { RegisterRoot } from './types';
 

@@ -1,0 +1,102 @@
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { memo, type ReactNode, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useAppText } from '../../core/store/appTexts';
+import { atomColors } from '../tokens/atomColors';
+import { platformLook } from '../tokens/platformLook';
+import type { SheetHandleRef, SnapPoint } from './SheetHandle';
+import { useCloseOnBack } from './useCloseOnBack';
+
+const DEFAULT_SNAP_POINTS: SnapPoint[] = ['75%'];
+const CLOSED_INDEX = -1;
+const WEB_MAX_WIDTH = 730;
+
+export type BottomSheetProps = {
+  children?: ReactNode;
+  /** Runs once the sheet has closed. */
+  onClose?: () => void;
+  /** Runs when the user dismisses the sheet by pressing its backdrop. */
+  onCancel?: () => void;
+  bottomSheetRef?: SheetHandleRef;
+  /** Read once, when the sheet is created. */
+  snapPoints?: SnapPoint[];
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+const noop = () => undefined;
+
+const SheetHandleBar = () =>
+  platformLook.isIOS ? (
+    <View style={styles.iosHandle}>
+      <View style={styles.iosHandleBar} />
+    </View>
+  ) : (
+    <View style={styles.plainHandle} />
+  );
+
+/** A sheet that rises from the bottom over a backdrop, opening as soon as it is created. */
+const BottomSheetFrame = ({
+  children,
+  onClose,
+  onCancel,
+  bottomSheetRef,
+  snapPoints,
+  contentContainerStyle,
+}: BottomSheetProps) => {
+  const sheet = useRef<GorhomBottomSheet>(null);
+  const [initialSnapPoints] = useState(() => snapPoints ?? DEFAULT_SNAP_POINTS);
+  const [index, setIndex] = useState(CLOSED_INDEX);
+  const closeLabel = useAppText('accessibility_close');
+
+  useImperativeHandle(bottomSheetRef, () => ({ close: () => sheet.current?.close() }), []);
+
+  // Consumes the back button for as long as the sheet exists, also while it is closing.
+  useCloseOnBack(() => sheet.current?.close());
+
+  const isClosed = index === CLOSED_INDEX;
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        disappearsOnIndex={CLOSED_INDEX}
+        appearsOnIndex={1}
+        enableTouchThrough={isClosed}
+        pressBehavior={isClosed ? 'none' : 'close'}
+        onPress={onCancel ?? noop}
+        accessibilityLabel={closeLabel}
+      />
+    ),
+    [isClosed, onCancel, closeLabel],
+  );
+
+  return (
+    <GorhomBottomSheet
+      ref={sheet}
+      index={0}
+      snapPoints={initialSnapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onChange={setIndex}
+      onClose={onClose}
+      backdropComponent={renderBackdrop}
+      handleComponent={SheetHandleBar}
+      style={platformLook.isWeb ? styles.webSheet : undefined}
+    >
+      <BottomSheetView style={[styles.content, contentContainerStyle]}>{children}</BottomSheetView>
+    </GorhomBottomSheet>
+  );
+};
+
+export const SlidingSheet = memo(BottomSheetFrame);
+
+const styles = StyleSheet.create({
+  webSheet: { width: '100%', maxWidth: WEB_MAX_WIDTH, marginHorizontal: 'auto' },
+  iosHandle: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  iosHandleBar: { width: 120, height: 2, borderRadius: 4, backgroundColor: atomColors.N40 },
+  plainHandle: { height: 20 },
+  content: { flex: 1 },
+});
