@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { openSignedIn, openWithoutAccount, readAuth } from './accounts';
 import { readAppState } from './appState';
 import { contentServer } from './contentServer';
@@ -155,4 +155,64 @@ test.describe('browser back with a sheet open', () => {
       expect(pathOf(page.url())).toBe('/dashboard');
     });
   }
+});
+
+/** Every error the page writes to its console or throws, from the moment it is opened. */
+const collectPageErrors = (page: Page) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`HTTP ${response.status()} ${response.request().method()} ${response.url()}`);
+  });
+  return errors;
+};
+
+test.describe('starts without console errors', () => {
+  test('a cold start with empty storage', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await page.goto('/');
+    await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Authorization');
+    await page.waitForTimeout(500);
+    expect(errors).toEqual([]);
+  });
+
+  test('a stored sign-in opening an area by its address, and its reload', async ({ page }) => {
+    await openSignedIn(page, 'team.demo');
+    const errors = collectPageErrors(page);
+    await page.goto('/phrases?categoryId=101');
+    await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Phrases');
+    await page.reload();
+    await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Phrases');
+    await page.waitForTimeout(500);
+    expect(errors).toEqual([]);
+  });
+
+  test('without an account at a deep link, then leaving that mode from the settings', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await openWithoutAccount(page, '/search/active');
+    await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('ActiveSearch');
+    await page.goto('/settings');
+    await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Settings');
+    // The container goes while the sign-in check runs again: the screen is read at every frame
+    // meanwhile, as a test waiting for the sign-in screen may.
+    const readingEveryFrame = page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const read = () => {
+            const probe = (globalThis as { __zovNavigation?: { getCurrentRoute: () => { name: string } | undefined } })
+              .__zovNavigation;
+            if (probe?.getCurrentRoute()?.name === 'Authorization') resolve();
+            else requestAnimationFrame(read);
+          };
+          read();
+        }),
+    );
+    await page.getByTestId('settings.profileBadge').click();
+    await readingEveryFrame;
+    await page.waitForTimeout(500);
+    expect(errors).toEqual([]);
+  });
 });

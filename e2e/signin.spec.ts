@@ -89,6 +89,8 @@ test('sign-in refusals: missing fields send nothing, then the wrong-password, se
   await pressSignInAgain(page);
   const alert = page.getByRole('alertdialog', { name: 'Important' });
   await expect(alert).toBeVisible();
+  // The network is up (only the sign-in is cut off), so the alert says something unexpected happened.
+  await expect(alert).toContainText('Something unexpected went wrong. Please try again in a moment.');
   // The error line is cleared: the alert says what happened.
   await expect(page.getByText('Something went wrong while signing in. Please try again.')).toHaveCount(0);
   await alert.getByRole('button').click();
@@ -166,6 +168,20 @@ test('without an account: introduction, package, target language, then the dashb
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   expect(await requestsTo(LOGIN_PATH)).toHaveLength(0);
   expect(await readStoredTokens(page)).toEqual([null, null, null]);
+});
+
+test('turning the window on the second introduction page keeps that page in view', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSignInScreen(page);
+  await page.getByRole('button', { name: 'Continue without an account' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  const secondPage = page.getByText('Phrases for staff and for patients');
+  await expect(secondPage).toBeInViewport({ ratio: 0.9 });
+
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(secondPage).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByText('Ready-made phrases with recorded translations, for care across languages.')).not.toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
 });
 
 test('the introduction opened again from its address ends on the settings and leaves the first run alone', async ({ page }) => {

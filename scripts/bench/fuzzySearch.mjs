@@ -17,7 +17,7 @@ const TARGET_MS = 16;
 
 const page = mkdtempSync(join(tmpdir(), 'zov-bench-'));
 // The module and what it imports at run time, transpiled; relative imports get their extension.
-for (const name of ['searchWithFuzzyMatch', 'FilteredFuse', 'fuzzySearchOptions', 'searchResult']) {
+for (const name of ['searchWithFuzzyMatch', 'FilteredFuse', 'textsWithinEdits', 'fuzzySearchOptions', 'searchResult']) {
   const source = readFileSync(join(root, 'src/search/client', `${name}.ts`), 'utf8');
   const output = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },

@@ -8,7 +8,7 @@ import { analyticsLogger } from '../core/logging';
 import { RefreshTokenHandler } from '../core/signin/RefreshTokenHandler';
 import { storedCredentialsSaga } from '../core/signin/storedCredentialsSaga';
 import { LOGIN_SUCCESS, signOutAction } from '../core/store/auth/actions';
-import { setUserLocale } from '../core/store/settings/actions';
+import { setBypassLoginAction, setUserLocale } from '../core/store/settings/actions';
 import { createTestStore, settle, type TestStore } from '../core/workflows/testing/createTestStore';
 import { renderWithStore } from '../core/workflows/testing/renderWithStore';
 import { systemAlert } from '../platform/systemAlert';
@@ -164,6 +164,12 @@ describe('the sign-in screen', () => {
     // The refused account's organisations must not be offered to someone without an account.
     expect(screen.getByText('the rest of the chain')).toBeTruthy();
     expect(store.getState().account.availableOrganizations).toEqual([]);
+
+    // Leaving that mode later shows a fresh sign-in screen, not the old refusal.
+    act(() => {
+      store.dispatch(setBypassLoginAction(false));
+    });
+    expect(screen.getByTestId('signIn.error')).toHaveTextContent('');
   });
 
   it('starts one sign-in for two quick presses of Enter', async () => {

@@ -48,8 +48,9 @@ const sendSignIn = async (username: string, password: string, { dispatch, valida
     const errorKey = validation.invalidReasonKey ?? CLINIC_UNKNOWN_ERROR;
     // An account that may not use the app keeps nothing: its tokens would be renewed or reused,
     // and its organisations (and services still on their way) would reach whoever goes on
-    // without an account. The sign-out clean-up ends all of it, as at a refused start-up check.
-    dispatch(signOutAction(errorKey));
+    // without an account. The sign-out clean-up ends all of it. No reason goes with it: this
+    // screen shows the refusal itself, and a stored one would greet a later, unrelated visit.
+    dispatch(signOutAction());
     return { kind: 'refused', errorKey };
   }
   analyticsLogger.log(AmplitudeLogTypes.LOGIN);

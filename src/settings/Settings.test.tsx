@@ -173,6 +173,8 @@ describe('Settings', () => {
       setCurrentClinic({ id: 3, username: 'Ward 3', organizationId: 1, isDeactivated: false }),
       setUserInfo({ isClinicAccount: false, username: 'ann', name: 'Ann Berg', email: 'ann@example.test' }),
     ]);
+    expect(screen.getByText('Ward 3')).toBeTruthy();
+    expect(screen.getByLabelText('Change clinic')).toBeTruthy();
     fireEvent.press(getByRoleShowing('button', 'Ann Berg', 'Ward 3'));
     expect(navigation.navigate).toHaveBeenCalledWith(ROUTES.Profile);
     fireEvent.press(row('Sign out'));
@@ -184,9 +186,12 @@ describe('Settings', () => {
     renderSettings([
       loginSuccessAction(),
       setOrganization(organization('Team')),
+      setCurrentClinic({ id: 3, username: 'Ward 3', organizationId: 1, isDeactivated: false }),
       setUserInfo({ isClinicAccount: true, username: 'ward3', name: '', email: 'w@example.test' }),
     ]);
     expect(screen.getByText('ward3')).toBeTruthy();
+    expect(screen.queryByText('Ward 3')).toBeNull();
+    expect(screen.queryByLabelText('Change clinic')).toBeNull();
     expect(screen.queryByTestId('settings.profileBadge')).toBeNull();
   });
 

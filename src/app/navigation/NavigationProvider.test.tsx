@@ -147,6 +147,35 @@ describe('NavigationProvider', () => {
     }
   });
 
+  it('keeps the sheets open while signing out brings back the login stack', () => {
+    act(() => setWindowWidth(1024));
+    try {
+      const { store } = renderSignedIn();
+      act(() => {
+        store.dispatch(setShowPackagePicker(true));
+      });
+      const sheet = screen.getByTestId('smallModal.layer');
+      act(() => {
+        store.dispatch(signOutAction());
+      });
+      expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+      expect(screen.getByTestId('smallModal.layer')).toBe(sheet);
+      expect(store.getState().ui.showPackagePicker).toBe(true);
+    } finally {
+      act(() => setWindowWidth(375));
+    }
+  });
+
+  it('lets a test read the shown screen, and after the container has gone read nothing without an error', () => {
+    const { unmount } = renderSignedIn();
+    const reader = probe();
+    expect(reader.getCurrentRoute()?.name).toBe('Dashboard');
+    unmount();
+    const consoleError = jest.spyOn(console, 'error');
+    expect(reader.getCurrentRoute()).toBeUndefined();
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
   describe('when the app comes back to the foreground', () => {
     // Every lifecycle listener registered since the test began, as the platform would call them.
     const watchAppState = () => {

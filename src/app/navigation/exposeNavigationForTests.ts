@@ -24,6 +24,9 @@ export const exposeNavigationForTests = (navigation: NavigationContainerRef<Para
   if (!isDevelopmentMode()) return;
   (globalThis as { __zovNavigation?: NavigationProbe }).__zovNavigation = {
     getCurrentRoute: () => {
+      // A container that has gone (a start-up gate closed) holds no screen; asking it would log
+      // the library's not-initialised error into the page.
+      if (!navigation.isReady()) return undefined;
       const route = navigation.getCurrentRoute();
       return route ? { name: route.name, params: route.params } : undefined;
     },

@@ -7,7 +7,6 @@ import { DashboardHeader } from '../../phrasebook/dashboard/DashboardHeader';
 import { AreaHeader, type AreaHeaderOptions } from '../../phrasebook/phrases/AreaHeader';
 import type { PhrasebookNavigation, PhrasebookRoute } from '../../phrasebook/PhrasebookNavigation';
 import { AuthorizationRoute } from './AuthorizationRoute';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 /**
  * A route's screen. Screens take their navigation and parameters through the navigation hooks
@@ -19,29 +18,30 @@ export type ScreenComponent = ComponentType<object>;
 const Phrases = lazyComponent(() => import('../../phrasebook/phrases/screen/Phrases').then((module) => module.Phrases));
 
 /**
- * The screen of every route, one line each. A feature plugs its screen in by replacing the
- * placeholder on its own line with its component. A route name that two stacks share draws the
- * same screen in both. `AboutUs`, `GenderSelector` and `PackageSelector` are in no stack; their
- * lines stay for the names' sake. Only the first screens (sign-in and first run, dashboard) are
- * in the first script: every other screen is fetched when first opened, showing the loading
- * state meanwhile.
+ * Route names that keep a web path but that no stack holds (the gender and package choices are
+ * sheets): their paths find the not-found page.
  */
-export const SCREENS: Record<RouteName, ScreenComponent> = {
+type RouteWithoutScreen = typeof ROUTES.GenderSelector | typeof ROUTES.PackageSelector | typeof ROUTES.AboutUs;
+
+/**
+ * The screen of every route that a stack holds, one line each. A route name that two stacks
+ * share draws the same screen in both. Only the first screens (sign-in and first run,
+ * dashboard) are in the first script: every other screen is fetched when first opened, showing
+ * the loading state meanwhile.
+ */
+export const SCREENS: Record<Exclude<RouteName, RouteWithoutScreen>, ScreenComponent> = {
   [ROUTES.Authorization]: AuthorizationRoute,
   [ROUTES.Dashboard]: Dashboard,
   [ROUTES.Phrases]: Phrases,
   [ROUTES.PhrasesFiltering]: Phrases,
   [ROUTES.TargetLanguageSelector]: lazyComponent(() => import('../../phrasebook/languages/TargetLanguageSelector').then((module) => module.TargetLanguageSelector)),
   [ROUTES.UserLanguageSelector]: lazyComponent(() => import('../../phrasebook/languages/UserLanguageSelector').then((module) => module.UserLanguageSelector)),
-  [ROUTES.GenderSelector]: RoutePlaceholder,
-  [ROUTES.PackageSelector]: RoutePlaceholder,
   [ROUTES.ClinicSelector]: lazyComponent(() => import('../../account/ClinicSelector').then((module) => module.ClinicSelector)),
   [ROUTES.OrganizationSelector]: lazyComponent(() => import('../../account/OrganizationSelector').then((module) => module.OrganizationSelector)),
   [ROUTES.Profile]: lazyComponent(() => import('../../account/Profile').then((module) => module.Profile)),
   [ROUTES.ChangePassword]: lazyComponent(() => import('../../account/ChangePassword').then((module) => module.ChangePassword)),
   [ROUTES.Onboarding]: lazyComponent(() => import('../../onboarding/OnboardingScene').then((module) => module.OnboardingScene)),
   [ROUTES.Settings]: lazyComponent(() => import('../../settings/Settings').then((module) => module.Settings)),
-  [ROUTES.AboutUs]: RoutePlaceholder,
   [ROUTES.ThanksTo]: lazyComponent(() => import('../../settings/ThanksTo').then((module) => module.ThanksTo)),
   [ROUTES.SoundSyncSettings]: lazyComponent(() => import('../../settings/SoundSyncSettings').then((module) => module.SoundSyncSettings)),
   [ROUTES.Feedback]: lazyComponent(() => import('../../feedback/Feedback').then((module) => module.Feedback)),

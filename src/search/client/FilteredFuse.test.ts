@@ -34,31 +34,38 @@ describe('FilteredFuse', () => {
     expect(answer(new FilteredFuse(items).search(pattern))).toEqual(answer(whole));
   });
 
-  // The first keystrokes are scored without the matcher's own comparison: every pattern of up to
-  // three letters over a small alphabet, in texts where it stands whole, at the start, repeated,
-  // near and beyond the farthest place that still scores, and in fields of different lengths.
-  it('scores patterns too short for an edit as the matcher does', () => {
-    const alphabet = ['a', 'b', 'c', ' '];
-    let seed = 11;
-    const next = (count: number) => {
-      seed = (seed * 16807) % 2147483647;
-      return seed % count;
-    };
-    const word = (length: number) => Array.from({ length }, () => alphabet[next(alphabet.length)]).join('');
-    const generated: SearchItem[] = Array.from({ length: 120 }, (_, id) => {
-      const padding = 'x'.repeat([0, 3, 147, 148, 149, 150, 151, 160][id % 8]);
-      const first = padding + word(1 + next(12));
-      return id % 4 === 0
-        ? { id, name: first }
-        : { id, translations: [{ text: first.toUpperCase() }, { text: word(1 + next(40)) }], name: id % 5 === 0 ? word(2) : undefined };
-    });
-    const withWholeTexts = [...generated, { id: 200, name: 'ab' }, { id: 201, translations: [{ text: 'a' }, { text: 'A' }] }, ...items];
-    const patterns = alphabet.flatMap((one) => [one, ...alphabet.flatMap((two) => [one + two, ...alphabet.map((three) => one + two + three)])]);
-    const matcher = new Fuse(withWholeTexts, fuzzySearchOptions);
-    const filtered = new FilteredFuse(withWholeTexts);
-    for (const pattern of [...patterns.filter((entry) => entry.trim() !== ''), 'AB', 'xa', 'st', 'İ', 'i̇']) {
+  // Generated texts over a small alphabet: patterns stand whole, at the start, repeated, near and
+  // beyond the farthest place that still scores, with edits, and in fields of different lengths.
+  const alphabet = ['a', 'b', 'c', ' '];
+  let seed = 11;
+  const next = (count: number) => {
+    seed = (seed * 16807) % 2147483647;
+    return seed % count;
+  };
+  const word = (length: number) => Array.from({ length }, () => alphabet[next(alphabet.length)]).join('');
+  const generated: SearchItem[] = Array.from({ length: 160 }, (_, id) => {
+    const padding = 'x'.repeat([0, 3, 147, 148, 149, 150, 151, 160][id % 8]);
+    const first = padding + word(1 + next(14));
+    return id % 4 === 0
+      ? { id, name: first }
+      : { id, translations: [{ text: first.toUpperCase() }, { text: word(1 + next(40)) }], name: id % 5 === 0 ? word(2) : undefined };
+  });
+  const corpus = [...generated, { id: 200, name: 'ab' }, { id: 201, translations: [{ text: 'a' }, { text: 'A' }] }, ...items];
+  const expectSameAnswers = (patterns: string[]) => {
+    const matcher = new Fuse(corpus, fuzzySearchOptions);
+    const filtered = new FilteredFuse(corpus);
+    for (const pattern of patterns) {
       expect([pattern, answer(filtered.search(pattern))]).toEqual([pattern, answer(matcher.search(pattern))]);
     }
+  };
+
+  it('scores patterns too short for an edit as the matcher does', () => {
+    const short = alphabet.flatMap((one) => [one, ...alphabet.flatMap((two) => [one + two, ...alphabet.map((three) => one + two + three)])]);
+    expectSameAnswers([...short.filter((entry) => entry.trim() !== ''), 'AB', 'xa', 'st', 'İ', 'i̇']);
+  });
+
+  it('finds the texts within the edits a longer pattern may hold, with the matcher\'s scores', () => {
+    expectSameAnswers(Array.from({ length: 150 }, (_, index) => word(4 + (index % 12))).filter((entry) => entry.trim() !== ''));
   });
 
   it('finds nothing in an empty list', () => {

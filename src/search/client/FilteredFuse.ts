@@ -1,5 +1,6 @@
 import Fuse, { type FuseIndex, type FuseResult } from 'fuse.js';
 import { fuzzySearchOptions } from './fuzzySearchOptions';
+import { LONGEST_EDIT_PATTERN, textsWithinEdits } from './textsWithinEdits';
 
 export type SearchItem = { id: number; name?: string; translations?: { text: string }[] };
 
@@ -10,7 +11,7 @@ type IndexedText = { text: string; exponent: number };
 const LOWEST_INEXACT_SCORE = 0.001;
 
 // The matcher compares patterns longer than this in parts, each with its own error budget.
-const LONGEST_WHOLE_PATTERN = 32;
+const LONGEST_WHOLE_PATTERN = LONGEST_EDIT_PATTERN;
 
 /** The most edits a match may hold and still score within the threshold, as the matcher counts. */
 const allowedEdits = (patternLength: number): number => {
@@ -41,18 +42,21 @@ const piecesToFind = (pattern: string): string[][] => {
 /**
  * The fuzzy matcher over one list, with the same hits and scores, that first leaves out the items
  * whose texts cannot match at all: comparing every text at every keystroke is too slow for a
- * phrase book of thousands of phrases, while looking for a few short pieces is cheap.
+ * phrase book of thousands of phrases, while looking for a few short pieces, and then counting
+ * edits in the texts that hold one, is cheap.
  */
 export class FilteredFuse {
   private readonly whole: Fuse<SearchItem>;
   private readonly records: ReturnType<FuseIndex<SearchItem>['toJSON']>;
   private readonly indexedTexts: IndexedText[][];
+  private readonly lowered: string[][];
 
   constructor(private readonly items: readonly SearchItem[]) {
     const index = Fuse.createIndex(fuzzySearchOptions.keys, items);
     this.records = index.toJSON();
     this.whole = new Fuse(items, fuzzySearchOptions, index);
     this.indexedTexts = this.textsByField();
+    this.lowered = this.indexedTexts.map((texts) => texts.map(({ text }) => text));
   }
 
   search(pattern: string): FuseResult<SearchItem>[] {
@@ -62,10 +66,12 @@ export class FilteredFuse {
     if (lowered.trim() === '' || lowered.length > LONGEST_WHOLE_PATTERN) return this.whole.search(pattern);
     if (allowedEdits(lowered.length) === 0) return this.searchExactly(lowered);
     const cuts = piecesToFind(lowered);
-    const kept: number[] = [];
-    this.indexedTexts.forEach((texts, position) => {
-      if (cuts.every((pieces) => texts.some(({ text }) => pieces.some((piece) => text.includes(piece))))) kept.push(position);
+    const holdingPieces: number[] = [];
+    this.lowered.forEach((texts, position) => {
+      if (cuts.every((pieces) => texts.some((text) => pieces.some((piece) => text.includes(piece))))) holdingPieces.push(position);
     });
+    // Holding a piece is cheap to find but common; the few texts left are then read letter by letter.
+    const kept = textsWithinEdits(lowered, allowedEdits(lowered.length), holdingPieces, (position) => this.lowered[position]);
     if (kept.length === this.items.length) return this.whole.search(pattern);
     // The kept items' index entries, renumbered: their norms need not be computed again.
     const index = Fuse.parseIndex<SearchItem>({
