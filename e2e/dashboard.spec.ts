@@ -10,7 +10,7 @@ type Playlist = { id: number; name: string; labels: number[] };
 type State = {
   entities: { playlists: { devicePlaylists: Playlist[]; clinicPlaylists: Playlist[] } };
   settings: { currentRouteParams?: Record<string, unknown> };
-  ui: { showLoadingOverlay: boolean };
+  ui: { showLoadingOverlay: boolean; showPlaylistAndAreaPicker: boolean };
 };
 
 const apiToken = process.env.API_TOKEN ?? defaults.API_TOKEN;
@@ -190,22 +190,39 @@ test('a row dragged past the end of a long list scrolls it to its end and lands 
   await expect.poll(() => rowOrder(editor)).toEqual(labels);
 
   // The list's own scroller: the first element inside it whose content is taller than itself.
+  const scroller = await editor.getByTestId('playlistEditor.list').evaluateHandle((list) => {
+    let node: Element | null = list;
+    while (node && node.scrollHeight <= node.clientHeight) node = node.firstElementChild;
+    if (!node) throw new Error('the list does not scroll');
+    return node as HTMLElement & { askedTops?: number[] };
+  });
   const scrollPosition = () =>
-    editor.getByTestId('playlistEditor.list').evaluate((list) => {
-      let node: Element | null = list;
-      while (node && node.scrollHeight <= node.clientHeight) node = node.firstElementChild;
-      return node ? { top: Math.round(node.scrollTop), end: node.scrollHeight - node.clientHeight } : undefined;
-    });
-  const { end } = (await scrollPosition()) ?? { end: 0 };
+    scroller.evaluate((node) => ({ top: Math.round(node.scrollTop), end: node.scrollHeight - node.clientHeight }));
+  const { end } = await scrollPosition();
   expect(end).toBeGreaterThan(0);
+  // The page quietly stops any scroll at the end by itself; the offsets the list asks for show
+  // whether its own auto-scroll keeps within the end.
+  await scroller.evaluate((node) => {
+    const scroll = node.scroll.bind(node);
+    node.askedTops = [];
+    node.scroll = (options?: ScrollToOptions | number, y?: number) => {
+      node.askedTops?.push(typeof options === 'object' ? (options.top ?? 0) : (y ?? 0));
+      if (typeof options === 'object') scroll(options);
+      else scroll(options ?? 0, y ?? 0);
+    };
+  });
 
   // Down past the list's foot and held in the bottom band: the list scrolls by itself to its end.
   await dragBy(page, editor.getByTestId('drag_and_drop_playlist_handle_1001'), 400, async () => {
-    await expect.poll(async () => (await scrollPosition())?.top, { timeout: 15_000 }).toBe(end);
+    await expect.poll(async () => (await scrollPosition()).top, { timeout: 15_000 }).toBe(end);
     await page.waitForTimeout(500);
-    expect((await scrollPosition())?.top).toBe(end);
+    expect((await scrollPosition()).top).toBe(end);
   });
   await expect.poll(() => rowOrder(editor)).toEqual([...labels.slice(1), 1001]);
+  const askedTops = await scroller.evaluate((node) => node.askedTops ?? []);
+  expect(askedTops.length).toBeGreaterThan(0);
+  // Within a pixel: the list measures its sizes unrounded, the page rounds them.
+  expect(Math.max(...askedTops)).toBeLessThanOrEqual(end + 1);
 
   await editor.getByRole('button', { name: 'OK' }).click();
   await expect(editor).toHaveCount(0);
@@ -327,6 +344,7 @@ test('the picker moves the open phrase screen to another playlist or area', asyn
   await expect.poll(async () => (await state(page)).settings.currentRouteParams).toEqual({ playlistId: wardRound.id });
   await expect.poll(() => page.url()).toMatch(new RegExp(`/phrases\\?playlistId=${wardRound.id}$`));
   await expect(page.getByTestId('picker.playlists')).toHaveCount(0);
+  expect((await state(page)).ui.showPlaylistAndAreaPicker).toBe(false);
 
   // Opened from a playlist it starts on the playlists tab; an area replaces the playlist.
   await expect(page.getByTestId('areaHeader.title')).toHaveAccessibleName('Ward round');

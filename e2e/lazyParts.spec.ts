@@ -61,6 +61,15 @@ test('the sign-in screen waits only for the first scripts; every other part arri
   expect(pageErrors).toEqual([]);
 });
 
+const longPress = async (page: Page, target: Locator) => {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+};
+
 type HeldPart = {
   name: string;
   script: string;
@@ -84,6 +93,21 @@ const HELD_PARTS: HeldPart[] = [
       await page.getByTestId('areaHeader.title').click();
     },
     shown: (page) => page.getByTestId('picker.areas'),
+  },
+  {
+    name: 'the playlist editor, opened in a popup',
+    script: 'EditablePlaylist',
+    open: async (page) => {
+      await openWithoutAccount(page, '/dashboard');
+      await page.getByRole('button', { name: 'New playlist', exact: true }).click();
+      await page.getByLabel('Playlist name').fill('Ward round');
+      await page.getByTestId('popup.card').getByRole('button', { name: 'OK' }).click();
+      await expect.poll(() => page.url()).toMatch(/\/phrases\?playlistId=/);
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await longPress(page, page.getByRole('button', { name: 'Ward round', exact: true }));
+      await page.getByTestId('popup.card').getByRole('button', { name: 'Edit playlist' }).click();
+    },
+    shown: (page) => page.getByTestId('playlistEditor'),
   },
 ];
 

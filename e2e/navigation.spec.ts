@@ -99,8 +99,9 @@ test('an unknown address shows the not-found page, whose button leads home', asy
   await expect.poll(() => pathOf(page.url())).toBe('/dashboard');
 });
 
-test('browser back and forward move through the stack and its addresses', async ({ page }) => {
+test('browser back and forward move through the stack and its addresses, under the same page title', async ({ page }) => {
   await openSignedIn(page, 'personal.demo');
+  const title = await page.title();
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Settings');
   await expect.poll(() => pathOf(page.url())).toBe('/settings');
@@ -116,6 +117,7 @@ test('browser back and forward move through the stack and its addresses', async 
   await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Dashboard');
   await expect.poll(() => pathOf(page.url())).toBe('/dashboard');
+  expect(await page.title()).toBe(title);
 });
 
 test('browser back after a change of tab returns to the tab and screen before it', async ({ page }) => {

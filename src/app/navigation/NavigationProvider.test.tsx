@@ -113,6 +113,18 @@ describe('NavigationProvider', () => {
     expect(probe().getCurrentRoute()).toEqual({ name: 'Dashboard', params: undefined });
   });
 
+  it('follows no parameters kept from the previous run, and stores none for the first screen without any', () => {
+    const { store } = renderWithStore(<NavigationProvider />, {
+      actions: [...FIRST_RUN_DONE, setCurrentRouteParams({ categoryId: 12 })],
+    });
+    expect(probe().getCurrentRoute()?.name).toBe('Authorization');
+    act(() => {
+      store.dispatch(loginSuccessAction());
+    });
+    expect(probe().getCurrentRoute()).toEqual({ name: 'Dashboard', params: undefined });
+    expect(store.getState().settings.currentRouteParams).toBeUndefined();
+  });
+
   it('moves the shown screen to parameters written elsewhere, in place of its own, and logs it once', () => {
     const { store } = renderSignedIn();
     fireEvent.press(screen.getByRole('button', { name: 'open area' }));

@@ -52,7 +52,7 @@ export const TabBar = ({ state, descriptors, navigation }: BottomTabBarProps) =>
   if (focusedRoute?.name === NO_MATCH_ROUTE) return null;
 
   return (
-    <Animated.View style={[styles.bar, { height, opacity }]}>
+    <Animated.View style={[styles.bar, { height, opacity }]} testID="tabBar">
       <View style={styles.row} role="tablist">
         {state.routes.map((route, index) => {
           if (route.name === NO_MATCH_ROUTE) return null;

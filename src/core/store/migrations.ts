@@ -1,4 +1,5 @@
 import type { MigrationManifest, PersistedState as StoredRecord } from 'redux-persist';
+import { isRecord } from '../api/isRecord';
 
 /** Version of the stored record this build writes. */
 export const PERSIST_VERSION = 6;
@@ -6,13 +7,11 @@ export const PERSIST_VERSION = 6;
 type Slice = Record<string, unknown>;
 type AnyRecord = Record<string, unknown> & { _persist?: { version: number; rehydrated: boolean } };
 
-const isSlice = (value: unknown): value is Slice =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Returns a new record with `sliceName` changed by `change`, or the record itself without it. */
 const changeSlice = (record: StoredRecord, sliceName: string, change: (slice: Slice) => Slice): StoredRecord => {
   const stored = record as AnyRecord | undefined;
-  if (!stored || !isSlice(stored[sliceName])) return record;
+  if (!stored || !isRecord(stored[sliceName])) return record;
   return { ...stored, [sliceName]: change(stored[sliceName] as Slice) } as StoredRecord;
 };
 

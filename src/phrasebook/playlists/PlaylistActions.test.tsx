@@ -57,6 +57,31 @@ describe('PlaylistActions', () => {
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(labels);
   });
 
+  it('edit closes the menu and opens the editor on the playlist once the menu has faded out', async () => {
+    const edited = playlist(1, [11, 12]);
+    const { store } = await drawMenu((navigation) => (
+      <PlaylistActions navigation={navigation} route={dashboard} playlist={edited} isClinicPlaylist={false} />
+    ));
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Edit playlist' }));
+      expect(isPopupOpen(store)).toBe(false);
+      act(() => jest.advanceTimersByTime(199));
+      expect(isPopupOpen(store)).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    const content = store.getState().popup.content as React.ReactElement<{ playlist: unknown }>;
+    expect(content.props.playlist).toBe(edited);
+    // The popup's defaults: padded, without its own cancel button.
+    expect(store.getState().popup.padding).toBe(true);
+    expect(store.getState().popup.closeButton).not.toBe(true);
+    screen.unmount();
+    renderWithStore(store, content);
+    expect(await screen.findByTestId('playlistEditor')).toBeTruthy();
+  });
+
   it('at the quota shows only the limit alert, sends nothing and keeps the menu open', async () => {
     const server = installFakeContentServer();
     const { store } = await drawMenu(

@@ -1,5 +1,6 @@
 import '../../core/api/testing/mockPlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator as Spinner } from 'react-native';
 import type { Action } from 'redux';
 import { installFakeContentServer } from '../../core/api/testing/fakeContentServer';
 import { analyticsLogger } from '../../core/logging/analyticsLogger';
@@ -48,7 +49,12 @@ describe('Playlists', () => {
   it('shows a spinner and no add tile while the personal playlists load', async () => {
     await drawSection({ playlists: [], playlistsLoaded: false });
     expect(screen.getByRole('header', { name: 'Your playlists' })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Spinner).props.size).toBe('large');
     expect(screen.queryByRole('button', { name: 'New playlist' })).toBeNull();
+    screen.unmount();
+    await drawSection({ playlists: [], playlistsLoaded: true });
+    expect(screen.UNSAFE_queryByType(Spinner)).toBeNull();
+    expect(screen.getByRole('button', { name: 'New playlist' })).toBeTruthy();
   });
 
   it('offers the add tile only below the quota, and again after a removal', async () => {
@@ -95,6 +101,22 @@ describe('creating a playlist', () => {
     expect(logged).toHaveBeenCalledWith('PlaylistAdded', 12);
     expect(navigation.navigate).toHaveBeenCalledWith('Phrases', { playlistId: 12 });
     expect(store.getState().popup.content).toBeNull();
+  });
+
+  it('shows the required-field message once the field is left empty, and keeps its indicators on', async () => {
+    await openForm();
+    const field = screen.getByTestId('playlist.nameField');
+    expect(screen.queryByText('Required field')).toBeNull();
+    fireEvent(field, 'blur');
+    expect(screen.getByText('Required field')).toBeTruthy();
+    fireEvent.changeText(field, 'W');
+    fireEvent.changeText(field, '');
+    expect(screen.getByText('Required field')).toBeTruthy();
+  });
+
+  it('opens in the popup under its title', async () => {
+    const { store } = await openForm();
+    expect(store.getState().popup).toMatchObject({ title: 'New playlist' });
   });
 
   it('takes at most fifty characters', async () => {
