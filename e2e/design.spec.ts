@@ -4,7 +4,8 @@ import { findBlockingViolations } from './accessibility';
 
 const GALLERY_PATH = '/gallery';
 const WIDTHS = [375, 1024];
-const SCREENSHOT_DIR = join(__dirname, 'screenshots');
+// Written beside the other test output, so a run leaves the checkout as it was.
+const SCREENSHOT_DIR = join(__dirname, '.output', 'screenshots');
 
 const openGallery = async (page: Page, width = 375) => {
   await page.setViewportSize({ width, height: 900 });

@@ -230,14 +230,21 @@ test('at the 41st play the net-promoter sheet asks; the score and comment are se
   await sheet.getByLabel('Write your message here').fill('More languages, please');
   // The main button ignores a second press within 200 ms of the first, as it would a double tap.
   await page.waitForTimeout(250);
+  // A refusal is not a sent answer: the general alert, and the comment stays to be sent again.
+  await contentServer.addRules([{ path: '/api/Feedback', method: 'POST', status: 500, times: 1 }]);
+  await sheet.getByRole('button', { name: 'Send' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button').click();
+  await expect(sheet.getByLabel('Write your message here')).toHaveValue('More languages, please');
   await sheet.getByRole('button', { name: 'Send' }).click();
   await expect(sheet.getByRole('button', { name: 'Thank you!' })).toBeVisible();
   await expect(sheet).toHaveCount(0, { timeout: 5_000 });
 
+  // The refused request is answered by the test rule before its body is read, so only the second shows it.
   const sent = await feedbackRequests();
-  expect(sent.map((entry) => [entry.status, entry.body])).toEqual([
-    [204, { message: 'NPS Score: 6. Message: More languages, please', label: 'NPS' }],
-  ]);
+  expect(sent.map((entry) => entry.status)).toEqual([500, 204]);
+  expect(sent[1].body).toEqual({ message: 'NPS Score: 6. Message: More languages, please', label: 'NPS' });
   await expect.poll(async () => ((await readStoredRecord(page)) as AppSlices | null)?.settings).toMatchObject({ npsSubmitted: true });
 
   // Even at the next count that asks, an answered question stays away.
