@@ -15,6 +15,7 @@ import { SubScreenHeaderText } from '../text/SubScreenHeaderText';
 import { atomColors } from '../tokens/atomColors';
 import { designSystemSizes } from '../tokens/designSystemSizes';
 import { GenericRow } from './GenericRow';
+import { radioGroupAria } from '../accessibility/controlAria';
 
 const SCROLL_REPORT_INTERVAL_MS = 10;
 
@@ -109,7 +110,7 @@ export const GenericSelector = <T extends SelectorItem>({
           ) : (
             <>
               {isSearching && <AppTextHeader>{searchResultsHeader}</AppTextHeader>}
-              <View accessibilityRole="radiogroup">
+              <View {...radioGroupAria}>
                 {listItems.map((item) => (
                   <GenericRow
                     key={item.id}
