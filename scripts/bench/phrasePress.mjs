@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startWebServer } from '../serveWeb.mjs';
+import { writeStoredRecord } from '../storedRecord.mjs';
 import { ensureChromium, exportWeb, setting, startContentServer } from '../tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -102,35 +103,18 @@ const addBenchContent = async (context) => {
 
 // Every first-run choice made and no account, as a user who has used the app before.
 const storeFirstRunDone = (page) =>
-  page.evaluate(
-    (text) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('zov-state', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('records');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('records', 'readwrite');
-          transaction.objectStore('records').put(text, 'zov-state');
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    JSON.stringify({
-      _persist: { version: 6, rehydrated: true },
-      settings: {
-        userLocale: USER,
-        onboardingFinished: true,
-        termsAndConditionsAccepted: true,
-        activePackageName: 'md',
-        activeTargetLocale: TARGET,
-        targetGender: 'Neutral',
-        bypassLogin: true,
-      },
-    }),
-  );
+  writeStoredRecord(page, {
+    _persist: { version: 6, rehydrated: true },
+    settings: {
+      userLocale: USER,
+      onboardingFinished: true,
+      termsAndConditionsAccepted: true,
+      activePackageName: 'md',
+      activeTargetLocale: TARGET,
+      targetGender: 'Neutral',
+      bypassLogin: true,
+    },
+  });
 
 // Marks, from the press on, the frame in which the row is drawn expanded and the start of its sound.
 const watchPresses = () => {

@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startWebServer } from '../serveWeb.mjs';
+import { writeStoredRecord } from '../storedRecord.mjs';
 import { ensureChromium, exportWeb, root, run, setting, startContentServer } from '../tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -120,26 +121,6 @@ const FIRST_RUN_DONE = {
   activeTargetLocale: 'sv-SE',
   targetGender: 'Neutral',
 };
-
-const writeStoredRecord = (page, record) =>
-  page.evaluate(
-    (text) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('zov-state', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('records');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('records', 'readwrite');
-          transaction.objectStore('records').put(text, 'zov-state');
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    JSON.stringify(record),
-  );
 
 // A stored sign-in: first-run choices stored, signed in through the page-address hand-over, the
 // dashboard drawn once with its content loaded, and the record saved with it.
