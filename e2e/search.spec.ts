@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { openSignedIn, openWithoutAccount } from './accounts';
 import { readAppState } from './appState';
 import { contentServer } from './contentServer';
-import { readCurrentRoute } from './navigationProbe';
+import { readCurrentRoute, readCurrentStack } from './navigationProbe';
 import { e2eSettings } from './settings';
 
 test.beforeEach(() => contentServer.reset());
@@ -101,6 +101,20 @@ test('a language without the phrase search sends no request and answers locally'
   await searchField(page).pressSequentially('dolor', { delay: 50 });
   await expect(page.getByText('¿Tiene dolor?')).toBeVisible();
   expect(await searchRequests()).toEqual([]);
+});
+
+test('a press on the search tab opens the live search, and there puts the typing back in its field', async ({ page }) => {
+  await openWithoutAccount(page, '/search');
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Search');
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await expect(searchField(page)).toBeFocused();
+  expect(await readCurrentStack(page)).toEqual(['Search', 'ActiveSearch']);
+  await searchField(page).fill('pain');
+  await searchField(page).blur();
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await expect(searchField(page)).toBeFocused();
+  await expect(searchField(page)).toHaveValue('pain');
+  expect(await readCurrentStack(page)).toEqual(['Search', 'ActiveSearch']);
 });
 
 test('the tab follows the hits: areas only, then playlists only', async ({ page }) => {

@@ -212,6 +212,8 @@ test('team.demo chooses its clinic, the deactivated one greyed; a reload resumes
 
   await expect(page.getByRole('heading', { name: 'Choose clinic' })).toBeVisible();
   expect(await rowNames(page)).toEqual(['Riverside Emergency Department', 'Riverside Maternity Ward', 'Riverside Walk-in Clinic']);
+  // The way out is there as on the organisation list.
+  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
   const walkIn = page.getByRole('radio', { name: 'Riverside Walk-in Clinic' });
   await expect(walkIn).toHaveAttribute('aria-disabled', 'true');
   await walkIn.click({ force: true });

@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { openPopup } from '../core/store/popup';
+import { setShowLoadingOverlay } from '../core/store/ui/actions';
 import { createMemoryEngine } from '../platform/persistStorage/memoryEngine';
 import { configureStore } from '../core/store/configureStore';
 import { AppLoader } from './AppLoader';
@@ -83,5 +86,21 @@ describe('the start-up nest', () => {
     renderLoader();
     GATES.slice(0, -1).forEach(open);
     expect(splashScreen.hide).not.toHaveBeenCalled();
+  });
+
+  it('draws the popup above the navigation, and the loading overlay above both', () => {
+    const store = renderLoader();
+    GATES.forEach(open);
+    act(() => {
+      store.dispatch(openPopup({ content: <Text testID="popup.content">Popup</Text> }));
+      store.dispatch(setShowLoadingOverlay(true));
+    });
+    // Later siblings draw above earlier ones: the order in the tree is the drawing order.
+    const drawn = ['navigation.stub', 'popup.content', 'loading.overlay'];
+    const order = screen
+      .UNSAFE_queryAllByProps({})
+      .map((element) => element.props.testID as unknown)
+      .filter((id): id is string => typeof id === 'string' && drawn.includes(id));
+    expect([...new Set(order)]).toEqual(drawn);
   });
 });

@@ -4,7 +4,7 @@ import { setLanguages } from '../core/store/entities/actions';
 import { setActivePackageName } from '../core/store/settings/actions';
 import { addDownloadedSounds, updateDownloadedSound } from '../core/store/sound/actions';
 import { DownloadStatus } from '../core/store/sound/types';
-import { setCurrentLanguageDownload } from '../core/store/ui/actions';
+import { setCurrentLanguageDownload, setLanguageDownloadFailed } from '../core/store/ui/actions';
 import { ROUTES } from '../core/store/shared/routes';
 import { renderWithStore } from '../design/testing/renderWithStore';
 import type { FakeAnalyticsClient } from '../platform/analytics/fakeAnalyticsClient';
@@ -74,5 +74,20 @@ describe('SoundSyncSettings', () => {
     fireEvent(screen.getByRole('switch', { name: 'Swedish' }), 'valueChange', false);
     expect(store.getState().sound.offlineLanguages.patient).toEqual([]);
     expect(status('sv-SE')).toHaveTextContent('');
+  });
+
+  it('says so when a language could not be loaded, and follows the next try', () => {
+    const { store } = renderScreen();
+    fireEvent(screen.getByRole('switch', { name: 'Swedish' }), 'valueChange', true);
+    act(() => {
+      store.dispatch(setLanguageDownloadFailed(swedish.id, 'patient', true));
+    });
+    expect(status('sv-SE')).toHaveTextContent('Download failed');
+    act(() => {
+      store.dispatch(addDownloadedSounds(['a', 'b'], 'sv-SE', 'patient'));
+      store.dispatch(setCurrentLanguageDownload(swedish));
+      store.dispatch(updateDownloadedSound(DownloadStatus.Succeeded, 'a', 'sv-SE', 'patient'));
+    });
+    expect(status('sv-SE')).toHaveTextContent('50.0%');
   });
 });

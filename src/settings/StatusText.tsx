@@ -13,9 +13,11 @@ type StatusTextProps = {
   /** The statuses of the language's culture in the active package, or none. */
   downloadedSounds?: Record<string, DownloadStatus>;
   currentDownloadLanguage?: Language;
+  /** The language's last preparation or download failed. */
+  hasFailed: boolean;
 };
 
-export const StatusText = ({ language, offlineLanguages, downloadedSounds, currentDownloadLanguage }: StatusTextProps) => {
+export const StatusText = ({ language, offlineLanguages, downloadedSounds, currentDownloadLanguage, hasFailed }: StatusTextProps) => {
   const waiting = useAppText('sound_waiting');
   const downloaded = useAppText('sound_downloaded');
   const failed = useAppText('sound_failed');
@@ -24,6 +26,7 @@ export const StatusText = ({ language, offlineLanguages, downloadedSounds, curre
       isOffline: offlineLanguages.some((offline) => offline.id === language.id),
       statuses: downloadedSounds,
       isCurrentDownload: currentDownloadLanguage?.id === language.id,
+      hasFailed,
     },
     { waiting: `${waiting}...`, downloaded, failed },
   );
