@@ -71,6 +71,9 @@ describe('the sign-in screen', () => {
     fireEvent.changeText(screen.getByTestId('signIn.username'), 'someone');
     expect(screen.queryByText('Enter your username')).toBeNull();
     expect(screen.getByText('Enter your password')).toBeTruthy();
+    // The mark stays armed until the next attempt: emptying the field shows its message again.
+    fireEvent.changeText(screen.getByTestId('signIn.username'), '');
+    expect(screen.getByText('Enter your username')).toBeTruthy();
   });
 
   it.each<[string, FakeRoute, string]>([
