@@ -6,10 +6,9 @@ import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { startWebServer } from '../serveWeb.mjs';
 import { writeStoredRecord } from '../storedRecord.mjs';
-import { ensureChromium, exportWeb, setting, startContentServer } from '../tools.mjs';
+import { exportWeb, launchBenchChromium, setting, startContentServer } from '../tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 19083);
@@ -69,20 +68,7 @@ const benchAreas = AREAS.map((area) => ({
 const appServer = await startWebServer({ root: appDir, port: 0 });
 const appUrl = `http://localhost:${appServer.address().port}`;
 
-const executablePath = ensureChromium();
-if (!executablePath) process.exit(1);
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--autoplay-policy=no-user-gesture-required',
-  ],
-});
+const browser = await launchBenchChromium(['--autoplay-policy=no-user-gesture-required']);
 
 // The bench areas join the sample content; their sound addresses name the borrowed recording.
 const addBenchContent = async (context) => {

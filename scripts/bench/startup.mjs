@@ -8,10 +8,9 @@ import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 import { startWebServer } from '../serveWeb.mjs';
 import { writeStoredRecord } from '../storedRecord.mjs';
-import { ensureChromium, exportWeb, root, run, setting, startContentServer } from '../tools.mjs';
+import { exportWeb, launchBenchChromium, root, run, setting, startContentServer } from '../tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 19081);
@@ -65,12 +64,7 @@ for (const build of builds) {
 const bareServer = await startWebServer({ root: bareDir, port: 0 });
 const bareUrl = `http://localhost:${bareServer.address().port}/`;
 
-const executablePath = ensureChromium();
-if (!executablePath) process.exit(1);
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchBenchChromium();
 
 // Records, from the first byte of the page on, the time of the first frame that shows the screen.
 const watchFirstScreen = ({ selector, waitsForSplash }) => {
