@@ -116,7 +116,7 @@ test('a playlist is created from the add tile, filled from phrase rows, renamed,
   await page.goto('/dashboard');
   await tile(page, 'Pain').click();
   for (const [count, text] of ['Are you in pain?', 'Where does it hurt?', 'On a scale from 0 to 10, how bad is the pain?'].entries()) {
-    await page.getByRole('menuitem', { name: text, exact: true }).click();
+    await page.getByRole('button').filter({ has: page.getByText(text, { exact: true }) }).click();
     await page.getByRole('button', { name: 'Add to playlist' }).click();
     await page.getByTestId(`add_to_playlist_popup_option_${created.id}`).click();
     await expect.poll(async () => (await personalPlaylists(page))[0].labels.length).toBe(count + 1);

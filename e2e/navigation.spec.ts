@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import defaults from '../config/defaults.json';
 import { openSignedIn, openWithoutAccount, readAuth } from './accounts';
 import { readAppState } from './appState';
 import { contentServer } from './contentServer';
@@ -217,4 +218,20 @@ test.describe('starts without console errors', () => {
     await page.waitForTimeout(500);
     expect(errors).toEqual([]);
   });
+});
+
+test('signing out and in again starts the tabs afresh at the dashboard, and the address follows', async ({ page }) => {
+  await openSignedIn(page, 'personal.demo');
+  await page.goto('/profile');
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Authorization');
+  // The sign-in screen leaves the address alone.
+  expect(pathOf(page.url())).toBe('/profile');
+
+  await page.getByLabel('Username', { exact: true }).fill('personal.demo');
+  await page.getByLabel('Password', { exact: true }).fill(process.env.DEMO_PASSWORD ?? defaults.DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Dashboard');
+  expect(await readCurrentStack(page)).toEqual(['Dashboard']);
+  await expect.poll(() => pathOf(page.url())).toBe('/dashboard');
 });

@@ -133,8 +133,11 @@ const signedInState = async (appUrl) => {
   await page.waitForSelector(SCREENS.signIn, { timeout: 60_000 });
   // The record is written at most once a second: let the app's first save land before ours.
   await page.waitForTimeout(1_500);
-  await writeStoredRecord(page, { _persist: { version: 6, rehydrated: true }, settings: FIRST_RUN_DONE });
-  const query = new URLSearchParams({ token, refreshToken, deviceKey: '3f1e2d4c-5b6a-4798-8a9b-0c1d2e3f4a5b' });
+  // The device registered itself on this first visit; the record keeps that registration, and
+  // the hand-over names the same device: otherwise every measured start would register anew.
+  const deviceKey = await page.evaluate(() => localStorage.getItem('deviceKey') ?? '');
+  await writeStoredRecord(page, { _persist: { version: 6, rehydrated: true }, settings: { ...FIRST_RUN_DONE, deviceRegistered: deviceKey } });
+  const query = new URLSearchParams({ token, refreshToken, deviceKey });
   await page.goto(`${appUrl}?${query}`);
   await page.waitForSelector(SCREENS.dashboard, { timeout: 60_000 });
   await page.waitForTimeout(2_000);

@@ -83,3 +83,6 @@ export * from './icons/CloseIcon';
 export * from './icons/CheckMarkIcon';
 export * from './icons/ChevronRightIcon';
 export * from './icons/ThumbIcons';
+export * from './accessibility/controlAria';
+export * from './accessibility/nameStartingWithVisibleText';
+export * from './inputs/AppSwitch';

@@ -8,6 +8,7 @@ import { browser } from '../platform/browser';
 import { createFakeNavigation } from '../account/testing/fakeNavigation';
 import { InterpreterServices } from './InterpreterServices';
 import { InterpreterServiceTypeScene } from './InterpreterServiceTypeScene';
+import { getByRoleShowing, shownTexts } from '../design/testing/getByRoleShowing';
 
 const mockNavigation = createFakeNavigation();
 let mockRouteParams: Record<string, unknown> | undefined;
@@ -40,10 +41,11 @@ describe('the interpreter-services screen', () => {
       setOrganization({ id: 20, name: 'R', type: 'Team', isDeactivated: false, isManagedManually: false }),
       setInterpreterServices([service(1, 'Emergency'), service(2, 'Urgent'), service(3, 'Emergency')]),
     ]);
-    const titles = screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
+    // A card is named by what it shows, its title first.
+    const titles = screen.getAllByRole('button').map((card) => shownTexts(card)[0]);
     expect(titles).toEqual(['Urgent interpreter', 'Emergency interpreter']);
     expect(store.actionsOf(FETCH_INTERPRETER_SERVICES)).toEqual([{ type: FETCH_INTERPRETER_SERVICES, organizationId: 20 }]);
-    fireEvent.press(screen.getByRole('button', { name: 'Urgent interpreter' }));
+    fireEvent.press(getByRoleShowing('button', 'Urgent interpreter'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('InterpreterService', { serviceType: 'Urgent' });
   });
 });

@@ -14,6 +14,7 @@ import { atomColors } from '../tokens/atomColors';
 import { designSystemSizes } from '../tokens/designSystemSizes';
 import { type ScrollOffsetNavigation, useScrollOffsetReport } from '../scroll/useScrollOffsetReport';
 import { GenericRow } from './GenericRow';
+import { radioGroupAria } from '../accessibility/controlAria';
 
 type SelectorItem = { id: string | number };
 
@@ -96,7 +97,7 @@ export const GenericSelector = <T extends SelectorItem>({
           ) : (
             <>
               {isSearching && <AppTextHeader>{searchResultsHeader}</AppTextHeader>}
-              <View accessibilityRole="radiogroup">
+              <View {...radioGroupAria}>
                 {listItems.map((item) => (
                   <GenericRow
                     key={item.id}

@@ -20,6 +20,7 @@ import type { Gender } from '../../core/store/shared/Gender';
 import { filterBySearchTerm, getActiveLanguageLocale, getRecentLanguages, sortLanguagesByName } from './languageListRules';
 import type { LanguageListType } from './languageListType';
 import { LanguageRow } from './LanguageRow';
+import { radioGroupAria } from '../../design/accessibility/controlAria';
 import { useLanguageListContent } from './useLanguageListContent';
 const { gutter, spacing } = designSystemSizes.layout;
 
@@ -135,13 +136,13 @@ export const LanguageSelector = ({
           {!isSearching && recentLanguages.length > 0 && (
             <>
               <AppTextHeader>{recentHeader}</AppTextHeader>
-              <View accessibilityRole="menu">{recentRows.map((language) => row(language, 'recent.'))}</View>
+              <View {...radioGroupAria}>{recentRows.map((language) => row(language, 'recent.'))}</View>
             </>
           )}
           <AppTextHeader>
             {isSearching ? resultsHeader : replaceAppTextPlaceholder(allHeader, '%number%', String(fullList.length))}
           </AppTextHeader>
-          <View accessibilityRole="menu">{fullList.map((language) => row(language, ''))}</View>
+          <View {...radioGroupAria}>{fullList.map((language) => row(language, ''))}</View>
           <View style={styles.footer}>
             <RequestLanguage />
           </View>

@@ -9,6 +9,7 @@ import { BootingAppLanguageButton } from './BootingAppLanguageButton';
 import { catalogue, paths, sentRequests, serveCulture, startInEnglish } from './testing/languageFixtures';
 import { renderInNavigation } from './testing/renderInNavigation';
 import { LoginUserLanguageSelector, UserLanguageSelector } from './UserLanguageSelector';
+import { queryAllByRoleShowing } from '../../design/testing/getByRoleShowing';
 
 jest.mock('../../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
 
@@ -21,7 +22,7 @@ beforeEach(async () => {
   store.dispatch(setLanguages(catalogue, 'en-US'));
 });
 
-const rowOf = (name: string) => screen.getAllByRole('menuitem', { name }).at(-1)!;
+const rowOf = (name: string) => queryAllByRoleShowing('radio', name).at(-1)!;
 const isOnOpener = () => screen.queryByText('opener') !== null;
 
 describe('UserLanguageSelector', () => {
@@ -49,8 +50,8 @@ describe('UserLanguageSelector', () => {
     fireEvent.press(rowOf('Swedish'));
     await act(() => settle());
     expect(alertGeneral).toHaveBeenCalledTimes(1);
-    expect(rowOf('English')).toBeSelected();
-    expect(rowOf('Swedish')).not.toBeSelected();
+    expect(rowOf('English')).toBeChecked();
+    expect(rowOf('Swedish')).not.toBeChecked();
     expect(isOnOpener()).toBe(false);
   });
 
@@ -67,11 +68,11 @@ describe('BootingAppLanguageButton', () => {
   it.each([
     ['the name from the catalogue', 'en-US', 'English'],
     ['the code when the catalogue lacks the language', 'sv-SE', 'sv-SE'],
-  ])('shows %s', (_name, userLocale, expected) => {
+  ])('shows %s, and is named by it first, then by what it is for', (_name, userLocale, expected) => {
     store.dispatch(setUserLocale(userLocale));
     const handlePress = jest.fn();
     renderInNavigation(store, () => <BootingAppLanguageButton handlePress={handlePress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'App language' }));
+    fireEvent.press(screen.getByRole('button', { name: `${expected}, App language` }));
     expect(screen.getByText(expected)).toBeTruthy();
     expect(handlePress).toHaveBeenCalledTimes(1);
   });
