@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import defaults from '../config/defaults.json';
 import { openSignedIn, openWithoutAccount } from './accounts';
 import { readAppState, readStoredRecord } from './appState';
+import { longPress } from './gestures';
 import { contentServer, type LoggedRequest } from './contentServer';
 import { e2eSettings } from './settings';
 
@@ -48,15 +49,6 @@ const serverPlaylists = async (page: Page) => (await signedCall('GET', '/api/Pla
 
 const requestsTo = async (method: string, pattern: RegExp): Promise<LoggedRequest[]> =>
   (await contentServer.requests()).filter((request) => request.method === method && pattern.test(request.path));
-
-const longPress = async (page: Page, target: Locator) => {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-};
 
 // The drag handle starts a pan only after the pointer has rested on it and then moves in small steps.
 const dragBy = async (page: Page, handle: Locator, deltaY: number, whileHeld = () => page.waitForTimeout(200)) => {

@@ -61,6 +61,7 @@ export * from './empty/NoPhrasesFound';
 export * from './empty/PhraseInitialEmptyState';
 export * from './selectors/GenericRow';
 export * from './selectors/GenericSelector';
+export * from './scroll/useScrollOffsetReport';
 export * from './selectors/AppModalSelector';
 export * from './cards/SmallCard';
 export * from './cards/Pill';

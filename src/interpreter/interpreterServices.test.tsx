@@ -1,12 +1,9 @@
 import '../core/api/testing/mockPlatform';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import type { Action } from 'redux';
 import { FETCH_INTERPRETER_SERVICES, setInterpreterServices, setOrganization } from '../core/store/account/actions';
 import type { InterpreterService } from '../core/store/account/types';
-import { setUserLocale } from '../core/store/settings/actions';
-import { createTestStore } from '../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../core/workflows/testing/renderWithStore';
+import { renderInEnglish } from '../core/workflows/testing/renderInEnglish';
 import { browser } from '../platform/browser';
 import { createFakeNavigation } from '../account/testing/fakeNavigation';
 import { InterpreterServices } from './InterpreterServices';
@@ -33,14 +30,6 @@ const service = (id: number, type: InterpreterService['type'], extra: Partial<In
   ...extra,
 });
 
-const show = async (element: React.ReactElement, actions: Action[]) => {
-  const store = await createTestStore([]);
-  for (const action of [setUserLocale('en-US'), ...actions]) store.dispatch(action as Action & Record<string, unknown>);
-  store.actions.length = 0;
-  renderWithStore(store, element);
-  return store;
-};
-
 beforeEach(() => {
   jest.clearAllMocks();
   mockRouteParams = undefined;
@@ -48,7 +37,7 @@ beforeEach(() => {
 
 describe('the interpreter-services screen', () => {
   it('shows one card per offered type in the fixed order and asks again for the current organisation', async () => {
-    const store = await show(<InterpreterServices />, [
+    const store = await renderInEnglish(<InterpreterServices />, [
       setOrganization({ id: 20, name: 'R', type: 'Team', isDeactivated: false, isManagedManually: false }),
       setInterpreterServices([service(1, 'Emergency'), service(2, 'Urgent'), service(3, 'Emergency')]),
     ]);
@@ -64,7 +53,7 @@ describe('the interpreter-services screen', () => {
 describe('the screen of one service type', () => {
   it('numbers the services of its type in stored order, skipping the others', async () => {
     mockRouteParams = { serviceType: 'Planned' };
-    await show(<InterpreterServiceTypeScene />, [
+    await renderInEnglish(<InterpreterServiceTypeScene />, [
       setInterpreterServices([service(1, 'Planned'), service(2, 'Urgent'), service(3, 'Planned'), service(4, 'Planned')]),
     ]);
     expect(screen.getByText('1. Service 1')).toBeTruthy();
@@ -78,7 +67,7 @@ describe('the screen of one service type', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     mockRouteParams = { serviceType: 'Urgent' };
-    await show(<InterpreterServiceTypeScene />, [
+    await renderInEnglish(<InterpreterServiceTypeScene />, [
       setInterpreterServices([
         service(1, 'Urgent', {
           websiteUri: 'https://www.interpreting.example.test/urgent',
@@ -106,7 +95,7 @@ describe('the screen of one service type', () => {
 
   it.each([['Unknown'], [undefined]])('goes back to the list for the type %s', async (serviceType) => {
     mockRouteParams = serviceType === undefined ? undefined : { serviceType };
-    await show(<InterpreterServiceTypeScene />, [setInterpreterServices([service(1, 'Planned')])]);
+    await renderInEnglish(<InterpreterServiceTypeScene />, [setInterpreterServices([service(1, 'Planned')])]);
     expect(screen.toJSON()).toBeNull();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('InterpreterServices');
   });

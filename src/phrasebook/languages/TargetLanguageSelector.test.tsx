@@ -1,15 +1,15 @@
 import '../../core/api/testing/mockPlatform';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { installFakeContentServer, type FakeContentServer } from '../../core/api/testing/fakeContentServer';
+import type { FakeContentServer } from '../../core/api/testing/fakeContentServer';
 import { setLanguages, setTranslations } from '../../core/store/entities/actions';
-import { setActivePackageName, setActiveTargetLanguageLocale, setTargetGender, setUserLocale } from '../../core/store/settings/actions';
+import { setActivePackageName, setActiveTargetLanguageLocale, setTargetGender } from '../../core/store/settings/actions';
 import { alertGeneral } from '../../core/startup/alertGeneral';
-import { createTestStore, settle, type TestStore } from '../../core/workflows/testing/createTestStore';
+import { settle, type TestStore } from '../../core/workflows/testing/createTestStore';
 import { deferred } from '../../core/workflows/testing/deferred';
 import { setWindowWidth } from '../../design/testing/renderWithStore';
 import { TargetLanguageSelector } from './TargetLanguageSelector';
-import { catalogue, paths, phrase, serveCulture } from './testing/languageFixtures';
+import { catalogue, paths, phrase, serveCulture, startInEnglish } from './testing/languageFixtures';
 import { renderInNavigation } from './testing/renderInNavigation';
 import { queryAllByRoleShowing } from '../../design/testing/getByRoleShowing';
 
@@ -23,11 +23,8 @@ beforeEach(async () => {
   setWindowWidth(1024);
   jest.mocked(alertGeneral).mockClear();
   systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  server = installFakeContentServer();
-  store = await createTestStore([]);
-  store.dispatch(setUserLocale('en-US'));
+  ({ server, store } = await startInEnglish());
   store.dispatch(setLanguages(catalogue, 'en-US'));
-  store.dispatch(setActivePackageName('md'));
 });
 
 afterEach(() => {

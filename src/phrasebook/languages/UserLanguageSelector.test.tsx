@@ -1,12 +1,12 @@
 import '../../core/api/testing/mockPlatform';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { installFakeContentServer, type FakeContentServer } from '../../core/api/testing/fakeContentServer';
+import type { FakeContentServer } from '../../core/api/testing/fakeContentServer';
 import { setLanguages } from '../../core/store/entities/actions';
-import { setActivePackageName, setUserLocale } from '../../core/store/settings/actions';
+import { setUserLocale } from '../../core/store/settings/actions';
 import { alertGeneral } from '../../core/startup/alertGeneral';
-import { createTestStore, settle, type TestStore } from '../../core/workflows/testing/createTestStore';
+import { settle, type TestStore } from '../../core/workflows/testing/createTestStore';
 import { BootingAppLanguageButton } from './BootingAppLanguageButton';
-import { catalogue, paths, sentRequests, serveCulture } from './testing/languageFixtures';
+import { catalogue, paths, sentRequests, serveCulture, startInEnglish } from './testing/languageFixtures';
 import { renderInNavigation } from './testing/renderInNavigation';
 import { LoginUserLanguageSelector, UserLanguageSelector } from './UserLanguageSelector';
 import { queryAllByRoleShowing } from '../../design/testing/getByRoleShowing';
@@ -18,11 +18,8 @@ let store: TestStore;
 
 beforeEach(async () => {
   jest.mocked(alertGeneral).mockClear();
-  server = installFakeContentServer();
-  store = await createTestStore([]);
-  store.dispatch(setUserLocale('en-US'));
+  ({ server, store } = await startInEnglish());
   store.dispatch(setLanguages(catalogue, 'en-US'));
-  store.dispatch(setActivePackageName('md'));
 });
 
 const rowOf = (name: string) => queryAllByRoleShowing('radio', name).at(-1)!;
