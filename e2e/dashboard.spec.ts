@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import defaults from '../config/defaults.json';
 import { openSignedIn, openWithoutAccount } from './accounts';
 import { readAppState, readStoredRecord } from './appState';
+import { longPress } from './gestures';
 import { contentServer, type LoggedRequest } from './contentServer';
 import { e2eSettings } from './settings';
 
@@ -48,15 +49,6 @@ const serverPlaylists = async (page: Page) => (await signedCall('GET', '/api/Pla
 
 const requestsTo = async (method: string, pattern: RegExp): Promise<LoggedRequest[]> =>
   (await contentServer.requests()).filter((request) => request.method === method && pattern.test(request.path));
-
-const longPress = async (page: Page, target: Locator) => {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-};
 
 // The drag handle starts a pan only after the pointer has rested on it and then moves in small steps.
 const dragBy = async (page: Page, handle: Locator, deltaY: number, whileHeld = () => page.waitForTimeout(200)) => {
@@ -124,7 +116,7 @@ test('a playlist is created from the add tile, filled from phrase rows, renamed,
   await page.goto('/dashboard');
   await tile(page, 'Pain').click();
   for (const [count, text] of ['Are you in pain?', 'Where does it hurt?', 'On a scale from 0 to 10, how bad is the pain?'].entries()) {
-    await page.getByRole('menuitem', { name: text, exact: true }).click();
+    await page.getByRole('button').filter({ has: page.getByText(text, { exact: true }) }).click();
     await page.getByRole('button', { name: 'Add to playlist' }).click();
     await page.getByTestId(`add_to_playlist_popup_option_${created.id}`).click();
     await expect.poll(async () => (await personalPlaylists(page))[0].labels.length).toBe(count + 1);

@@ -13,7 +13,9 @@ const CONTENT_PATH = /^\/api\/(AppText|Language|Package)\//i;
 const contentRequests = async () =>
   (await contentServer.requests()).filter((request) => CONTENT_PATH.test(request.path)).map((request) => `${request.method} ${request.path}`);
 
-const row = (page: Page, name: string) => page.getByRole('menuitem', { name, exact: true }).last();
+// A language row is a radio named by both names it shows: found by the one given.
+const row = (page: Page, name: string) =>
+  page.getByRole('radio').filter({ has: page.getByText(name, { exact: true }) }).last();
 const routeIs = (page: Page, name: string) => expect.poll(async () => (await readCurrentRoute(page))?.name).toBe(name);
 
 /** Opens a screen by its web path, as a user who has made every first-run choice (md, Swedish). */
@@ -67,8 +69,8 @@ test.describe('app language', () => {
 
     await expect(page.getByRole('alertdialog')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(row(page, 'English')).toHaveAttribute('aria-selected', 'true');
-    await expect(row(page, 'German')).not.toHaveAttribute('aria-selected', 'true');
+    await expect(row(page, 'English')).toHaveAttribute('aria-checked', 'true');
+    await expect(row(page, 'German')).not.toHaveAttribute('aria-checked', 'true');
     await routeIs(page, 'UserLanguageSelector');
     expect((await settingsOf(page)).userLocale).toBe('en-US');
   });
@@ -96,21 +98,21 @@ test.describe('language list search', () => {
     await open(page, '/target-language');
     const search = page.getByPlaceholder('Search languages');
     await expect(row(page, 'Swedish')).toBeVisible();
-    const allRows = await page.getByRole('menuitem').count();
+    const allRows = await page.getByRole('radio').count();
 
     await search.fill('SWE');
-    await expect(page.getByRole('menuitem')).toHaveCount(1);
+    await expect(page.getByRole('radio')).toHaveCount(1);
     await expect(row(page, 'Swedish')).toBeVisible();
     await search.fill('deutsch');
-    await expect(page.getByRole('menuitem')).toHaveCount(1);
+    await expect(page.getByRole('radio')).toHaveCount(1);
     await expect(row(page, 'German')).toBeVisible();
 
     await search.fill('   ');
     await expect(page.getByText('Results')).toBeVisible();
     // Every language of md, without the recent section.
-    await expect(page.getByRole('menuitem')).toHaveCount(6);
+    await expect(page.getByRole('radio')).toHaveCount(6);
     await search.fill('');
-    await expect(page.getByRole('menuitem')).toHaveCount(allRows);
+    await expect(page.getByRole('radio')).toHaveCount(allRows);
   });
 });
 
@@ -144,8 +146,8 @@ test.describe('target language', () => {
     await expect(sheetPrompt(page)).toHaveCount(0);
     const after = await settingsOf(page);
     expect([after.activeTargetLocale, after.targetGender]).toEqual([before.activeTargetLocale, before.targetGender]);
-    await expect(row(page, 'Arabic')).not.toHaveAttribute('aria-selected', 'true');
-    await expect(row(page, 'Swedish')).toHaveAttribute('aria-selected', 'true');
+    await expect(row(page, 'Arabic')).not.toHaveAttribute('aria-checked', 'true');
+    await expect(row(page, 'Swedish')).toHaveAttribute('aria-checked', 'true');
     expect(await contentRequests()).toEqual([]);
   });
 
@@ -179,7 +181,7 @@ test.describe('target language', () => {
     await page.mouse.up();
 
     await expect(sheetPrompt(page)).toHaveCount(0);
-    await expect(row(page, 'Arabic')).toHaveAttribute('aria-selected', 'true');
+    await expect(row(page, 'Arabic')).toHaveAttribute('aria-checked', 'true');
     expect((await settingsOf(page)).activeTargetLocale).toBe('sv-SE');
     expect(await contentRequests()).toEqual([]);
   });
@@ -211,7 +213,7 @@ test.describe('target language', () => {
 
     await expect(page.getByRole('alertdialog')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(row(page, 'German')).toHaveAttribute('aria-selected', 'true');
+    await expect(row(page, 'German')).toHaveAttribute('aria-checked', 'true');
     await routeIs(page, 'TargetLanguageSelector');
     expect((await settingsOf(page)).activeTargetLocale).toBe(before.activeTargetLocale);
   });

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { openWithoutAccount } from './accounts';
+import { longPress } from './gestures';
 import { contentServer } from './contentServer';
 import { e2eSettings } from './settings';
 
@@ -60,15 +61,6 @@ test('the sign-in screen waits only for the first scripts; every other part arri
     .toEqual([...FIRST_SCRIPTS, ...lazyParts].sort());
   expect(pageErrors).toEqual([]);
 });
-
-const longPress = async (page: Page, target: Locator) => {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-};
 
 type HeldPart = {
   name: string;

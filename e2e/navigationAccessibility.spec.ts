@@ -5,37 +5,29 @@ import { contentServer } from './contentServer';
 import { readCurrentRoute } from './navigationProbe';
 import { e2eSettings } from './settings';
 
-type Reachable = { path: string; route: string; knownFaults?: readonly string[] };
-
-// Faults of a screen that its owner has still to mend: reported on the test, not failing it, so
-// that every other rule keeps guarding the screen. The owner drops the entry with the mend.
-// Rows speak their detail after their visible text, on purpose, which the name-mismatch rule
-// counts against every screen: it is reported everywhere, like the palette's contrast.
-const ROW_DETAIL_SPOKEN = 'label-content-name-mismatch';
-const LANGUAGE_ROW_FAULTS = ['aria-allowed-attr'];
-const PHRASE_ROW_FAULTS = ['aria-required-parent'];
+type Reachable = { path: string; route: string };
 
 // Every address that leads to a screen of the tabs, with the route it shows.
 const REACHABLE: readonly Reachable[] = [
   { path: '/dashboard', route: 'Dashboard' },
-  { path: '/target-language', route: 'TargetLanguageSelector', knownFaults: LANGUAGE_ROW_FAULTS },
-  { path: '/user-language', route: 'UserLanguageSelector', knownFaults: LANGUAGE_ROW_FAULTS },
+  { path: '/target-language', route: 'TargetLanguageSelector' },
+  { path: '/user-language', route: 'UserLanguageSelector' },
   { path: '/clinic-selector?organization=20', route: 'ClinicSelector' },
   { path: '/organization-selector', route: 'OrganizationSelector' },
   { path: '/settings', route: 'Settings' },
-  { path: '/phrases?categoryId=101', route: 'Phrases', knownFaults: PHRASE_ROW_FAULTS },
-  { path: '/filtering-phrases?categoryId=101', route: 'PhrasesFiltering', knownFaults: PHRASE_ROW_FAULTS },
+  { path: '/phrases?categoryId=101', route: 'Phrases' },
+  { path: '/filtering-phrases?categoryId=101', route: 'PhrasesFiltering' },
   { path: '/thanks-to', route: 'ThanksTo' },
-  { path: '/sound-settings', route: 'SoundSyncSettings', knownFaults: ['aria-allowed-attr', 'aria-required-parent'] },
+  { path: '/sound-settings', route: 'SoundSyncSettings' },
   { path: '/feedback', route: 'Feedback' },
   { path: '/growthhack-feedback?selectedType=LANGUAGE_REQUEST', route: 'GrowthHackFeedBack' },
   { path: '/profile', route: 'Profile' },
-  { path: '/change-password', route: 'ChangePassword', knownFaults: ['aria-toggle-field-name'] },
-  { path: '/onboarding', route: 'Onboarding', knownFaults: ['scrollable-region-focusable'] },
+  { path: '/change-password', route: 'ChangePassword' },
+  { path: '/onboarding', route: 'Onboarding' },
   { path: '/search', route: 'Search' },
-  { path: '/search/phrases?categoryId=101', route: 'Phrases', knownFaults: PHRASE_ROW_FAULTS },
-  { path: '/search/filter-phrases?categoryId=101', route: 'PhrasesFiltering', knownFaults: PHRASE_ROW_FAULTS },
-  { path: '/search/target-language', route: 'TargetLanguageSelector', knownFaults: LANGUAGE_ROW_FAULTS },
+  { path: '/search/phrases?categoryId=101', route: 'Phrases' },
+  { path: '/search/filter-phrases?categoryId=101', route: 'PhrasesFiltering' },
+  { path: '/search/target-language', route: 'TargetLanguageSelector' },
   { path: '/search/feedback', route: 'Feedback' },
   { path: '/search/growthhack-feedback', route: 'GrowthHackFeedBack' },
   { path: '/search/active', route: 'ActiveSearch' },
@@ -44,13 +36,8 @@ const REACHABLE: readonly Reachable[] = [
   { path: '/no/such/page', route: 'NoMatch' },
 ];
 
-const expectNoNewFaults = async (page: Page, screenFaults: readonly string[] = []) => {
-  const knownFaults = [ROW_DETAIL_SPOKEN, ...screenFaults];
-  const violations = await findBlockingViolations(page);
-  for (const violation of violations.filter(({ id }) => knownFaults.includes(id))) {
-    test.info().annotations.push({ type: 'known-fault', description: JSON.stringify(violation) });
-  }
-  expect(violations.filter(({ id }) => !knownFaults.includes(id))).toEqual([]);
+const expectNoBlockingViolations = async (page: Page) => {
+  expect(await findBlockingViolations(page)).toEqual([]);
 };
 
 // Lets the screen's entrance and its first content settle before it is checked.
@@ -61,7 +48,7 @@ test('the sign-in screen has no serious or critical accessibility violations', a
   await page.goto('/');
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Authorization');
   await page.waitForTimeout(SETTLE_MS);
-  await expectNoNewFaults(page, ['aria-toggle-field-name']);
+  await expectNoBlockingViolations(page);
 });
 
 test.describe('every screen reachable by its address', () => {
@@ -78,12 +65,21 @@ test.describe('every screen reachable by its address', () => {
   });
   test.afterAll(() => context.close());
 
-  for (const { path, route, knownFaults } of REACHABLE) {
+  for (const { path, route } of REACHABLE) {
     test(`${path} (${route}) has no serious or critical accessibility violations`, async () => {
       await page.goto(path);
       await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe(route);
       await page.waitForTimeout(SETTLE_MS);
-      await expectNoNewFaults(page, knownFaults);
+      await expectNoBlockingViolations(page);
     });
   }
+
+  test('an opened phrase, with its translation, play and add buttons, has none either', async () => {
+    await page.goto('/phrases?categoryId=101');
+    const firstRow = page.getByTestId(/^phrase\.item\./).filter({ visible: true }).first();
+    await firstRow.click();
+    await expect(firstRow).toHaveAttribute('aria-expanded', 'true');
+    await page.waitForTimeout(SETTLE_MS);
+    await expectNoBlockingViolations(page);
+  });
 });

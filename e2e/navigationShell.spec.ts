@@ -79,7 +79,8 @@ const LAST_PERIOD = { areaId: 104, id: 1308, text: 'When was your last period?' 
 
 test('hiding and showing the page clears the consents to sensitive phrases', async ({ page }) => {
   await openWithoutAccount(page, `/phrases?categoryId=${LAST_PERIOD.areaId}`);
-  await page.getByRole('menuitem', { name: LAST_PERIOD.text, exact: true }).click();
+  // The phrase row is a button named by what it shows: found by its phrase.
+  await page.getByRole('button').filter({ has: page.getByText(LAST_PERIOD.text, { exact: true }) }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await expect.poll(async () => (await readShell(page)).settings.consentedSensitiveWarnings).toEqual([LAST_PERIOD.id]);
 

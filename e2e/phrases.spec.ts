@@ -33,7 +33,10 @@ const openArea = async (page: Page, areaId: number) => {
   await openWithoutAccount(page, `/phrases?categoryId=${areaId}`);
   await expect(page.getByText(/^\d+ phrases$/)).toBeVisible();
 };
-const row = (page: Page, text: string) => page.getByRole('menuitem', { name: text, exact: true });
+// A phrase row is a button named by what it shows: found by its phrase.
+const row = (page: Page, text: string) => page.getByRole('button').filter({ has: page.getByText(text, { exact: true }) });
+// The screen below in the stack keeps its rows, hidden: only the shown ones count.
+const phraseRows = (page: Page) => page.getByTestId(/^phrase\.item\./).filter({ visible: true });
 const playButton = (page: Page, labelId: number) => page.getByTestId(`translation.button.${labelId}`);
 const requestsTo = async (pattern: RegExp) => (await contentServer.requests()).filter((entry) => pattern.test(entry.path));
 const soundAddressOf = (labelId: number) => new RegExp(`^/api/label/${labelId}/`, 'i');
@@ -170,13 +173,13 @@ test('the filter narrows the phrases whatever the letter case, says when nothing
   await expect.poll(() => new URL(page.url()).pathname).toBe('/filtering-phrases');
   const field = page.getByPlaceholder('Filter areas');
   await field.fill('WHERE DOES');
-  await expect(page.getByRole('menuitem')).toHaveCount(1);
+  await expect(phraseRows(page)).toHaveCount(1);
   await expect(row(page, WHERE_HURTS.text)).toBeVisible();
   await field.fill('xylophone');
   await expect(page.getByRole('heading', { name: 'No results for "xylophone"' })).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/phrases');
-  await expect(page.getByRole('menuitem').first()).toBeVisible();
+  await expect(phraseRows(page).first()).toBeVisible();
 });
 
 test('on the search tab the same screen has its own paths, and a played phrase joins the recent phrases', async ({ page }) => {

@@ -15,7 +15,8 @@ test.beforeEach(async ({ page }) => {
 const PAIN_AREA = 102;
 const IN_PAIN = 'Are you in pain?';
 const WHERE_HURTS = 'Where does it hurt?';
-const phraseRow = (page: Page, text: string) => page.getByRole('menuitem', { name: text, exact: true });
+// A phrase row is a button named by what it shows: found by its phrase.
+const phraseRow = (page: Page, text: string) => page.getByRole('button').filter({ has: page.getByText(text, { exact: true }) });
 const soundsOf = async (page: Page, type: 'playing' | 'ended') =>
   (await readSounds(page)).filter((event) => event.type === type);
 
@@ -43,10 +44,8 @@ const storedSoundFiles = (page: Page) =>
     return sizes.filter((size) => size > 0).length;
   });
 
-// Left out: the palette's own contrast shortfalls (the design's, as in the gallery's scan), and the
-// check that a row's visible text is in its name, which reads the row's texts run together ("Choose
-// languageSwedish") because each text is its own block in the browser build.
-const SCAN_EXCEPTIONS = ['color-contrast', 'label-content-name-mismatch'];
+// Left out: the palette's own contrast shortfalls (the design's, as in the gallery's scan).
+const SCAN_EXCEPTIONS = ['color-contrast'];
 const blockingViolations = async (page: Page, within?: string) =>
   (await (within ? new AxeBuilder({ page }).include(within) : new AxeBuilder({ page })).analyze()).violations
     .filter((violation) => !SCAN_EXCEPTIONS.includes(violation.id))
@@ -56,7 +55,7 @@ const blockingViolations = async (page: Page, within?: string) =>
 test('the settings show only the rows the browser can serve, with the speed at 1.0x', async ({ page }) => {
   await openWithoutAccount(page, '/settings');
   const screen = page.getByTestId('settings.screen');
-  await expect(screen.getByRole('button', { name: 'My language, English, My language' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: /^My language English/ })).toBeVisible();
   // The rows are looked for by the texts the server gives them, so an absent row is known to be
   // absent rather than merely named otherwise, once their neighbours show the server's texts.
   for (const text of ['Play phrases automatically', 'Feedback', 'Introduction']) {

@@ -1,26 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { createHash } from 'node:crypto';
-import defaults from '../config/defaults.json';
+import { signInElsewhere } from './accounts';
 import { readAppState } from './appState';
 import { contentServer } from './contentServer';
-import { e2eSettings } from './settings';
-
-type TokenResponse = { token: string; refreshToken: string };
-
-// A sign-in made elsewhere (for example on the organisation's own page) and handed to the app.
-const signInElsewhere = async (username: string): Promise<TokenResponse> => {
-  const path = '/api/Account/Login';
-  const ukey = createHash('sha256')
-    .update(`${process.env.API_TOKEN ?? defaults.API_TOKEN}${path.toLowerCase()}`)
-    .digest('hex');
-  const response = await fetch(`${e2eSettings.contentUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ukey },
-    body: JSON.stringify({ username, password: process.env.DEMO_PASSWORD ?? defaults.DEMO_PASSWORD }),
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as TokenResponse;
-};
 
 test.beforeEach(() => contentServer.reset());
 

@@ -162,7 +162,7 @@ test('without an account: introduction, package, target language, then the dashb
   await page.getByRole('button', { name: 'Healthcare professional' }).click();
   // The target-language step first asks for the patient's language.
   await page.getByRole('alertdialog', { name: 'Patient language' }).getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('menuitem', { name: 'Swedish' }).click();
+  await page.getByRole('radio', { name: 'Swedish' }).click();
 
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Dashboard');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
@@ -239,9 +239,14 @@ test('team.demo reaches its interpreter services: type cards in order, numbers a
   await openSignedIn(page, 'team.demo');
   await page.getByRole('tab', { name: 'Interpreters' }).click();
 
-  const cards = page.getByRole('button', { name: /^(Planned|Urgent|Emergency)$/ });
+  // A card is named by what it shows: its title, then its description.
+  const cards = page.getByRole('button', { name: /^(Planned|Urgent|Emergency) / });
   await expect(cards).toHaveCount(3);
-  expect(await cards.evaluateAll((found) => found.map((card) => card.getAttribute('aria-label')))).toEqual(['Planned', 'Urgent', 'Emergency']);
+  expect(await cards.evaluateAll((found) => found.map((card) => (card as HTMLElement).innerText.split('\n')[0]))).toEqual([
+    'Planned',
+    'Urgent',
+    'Emergency',
+  ]);
 
   await page.getByRole('button', { name: 'Urgent' }).click();
   await expect(page.getByText('1. Interpreter within the hour')).toBeVisible();
@@ -286,7 +291,7 @@ test('multi.demo switches organisation and clinic from the profile and lands bac
     .toBe(30);
 
   await page.goto('/profile');
-  await page.getByRole('button', { name: /^Switch organization, Hillcrest Care Group/ }).click();
+  await page.getByRole('button', { name: /^Switch organization Hillcrest Care Group/ }).click();
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('OrganizationSelector');
   await page.getByRole('radio', { name: 'Riverside Health' }).click();
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('ClinicSelector');
@@ -296,7 +301,7 @@ test('multi.demo switches organisation and clinic from the profile and lands bac
   await page.getByRole('radio', { name: 'Riverside Maternity Ward' }).click();
 
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Profile');
-  await expect(page.getByRole('button', { name: /^Switch clinic, Riverside Maternity Ward/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Switch clinic Riverside Maternity Ward/ })).toBeVisible();
   expect(await readAccount(page)).toMatchObject({ organization: { id: 20 }, currentClinic: { id: 202 } });
   // The new organisation's interpreter services arrive with it.
   await expect(page.getByRole('tab', { name: 'Interpreters' })).toBeVisible();
@@ -305,7 +310,7 @@ test('multi.demo switches organisation and clinic from the profile and lands bac
 test('the sign-in screen changes the app language through its language button', async ({ page }) => {
   await openSignInScreen(page);
   await page.getByRole('button', { name: 'The app is shown in the language you choose.' }).click();
-  await page.getByRole('menuitem', { name: 'Swedish' }).click();
+  await page.getByRole('radio', { name: 'Swedish' }).click();
   await expect(page.getByRole('button', { name: 'Logga in', exact: true })).toBeVisible();
 });
 
@@ -314,7 +319,7 @@ test("the introduction's language button changes the app language, and the login
   await page.getByRole('button', { name: 'Continue without an account' }).click();
   await page.getByRole('button', { name: 'The app is shown in the language you choose.' }).click();
   await expect(page.getByTestId('header.title')).toHaveText('My language');
-  await page.getByRole('menuitem', { name: 'Swedish' }).click();
+  await page.getByRole('radio', { name: 'Swedish' }).click();
 
   await expect(page.getByRole('button', { name: 'Nästa', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Appen visas på det språk du väljer.' }).click();

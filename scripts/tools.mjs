@@ -58,6 +58,24 @@ export const ensureChromium = () => {
   return null;
 };
 
+// The benchmarks' browser fetches nothing of its own, so what they time and count is the app's alone.
+const QUIET_CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Starts Debian's Chromium for a benchmark (installing it where allowed), or ends the run without it. */
+export const launchBenchChromium = async (extraArgs = []) => {
+  const executablePath = ensureChromium();
+  if (!executablePath) process.exit(1);
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({ executablePath, args: [...QUIET_CHROMIUM_ARGS, ...extraArgs] });
+};
+
 /** Exports the web build of `checkout` (this one unless given) into `outputDir` with the given build settings. */
 export const exportWeb = (outputDir, env = {}, checkout = root) => {
   // --clear: cached transforms would keep the settings of the previous export. Metro keeps its

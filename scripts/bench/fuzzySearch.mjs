@@ -6,10 +6,9 @@
 import { copyFileSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import ts from 'typescript';
 import { startWebServer } from '../serveWeb.mjs';
-import { ensureChromium, root } from '../tools.mjs';
+import { launchBenchChromium, root } from '../tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const WORDS = ['breathing', 'medicine', 'allergic', 'painfull', 'stomach ache'];
@@ -32,12 +31,7 @@ writeFileSync(
 );
 const server = await startWebServer({ root: page, port: 0 });
 
-const executablePath = ensureChromium();
-if (!executablePath) process.exit(1);
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchBenchChromium();
 const tab = await browser.newPage();
 await tab.goto(`http://127.0.0.1:${server.address().port}/`);
 

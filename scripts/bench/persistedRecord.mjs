@@ -3,10 +3,9 @@
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import ts from 'typescript';
 import { startWebServer } from '../serveWeb.mjs';
-import { ensureChromium, root } from '../tools.mjs';
+import { launchBenchChromium, root } from '../tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const engineSource = readFileSync(join(root, 'src/platform/persistStorage/index.web.ts'), 'utf8');
@@ -20,12 +19,7 @@ writeFileSync(join(page, 'engine.js'), engineModule);
 const server = await startWebServer({ root: page, port: 0 });
 const url = `http://127.0.0.1:${server.address().port}/`;
 
-const executablePath = ensureChromium();
-if (!executablePath) process.exit(1);
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchBenchChromium();
 const tab = await browser.newPage();
 await tab.goto(url);
 

@@ -6,9 +6,9 @@ import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { startWebServer } from '../serveWeb.mjs';
-import { ensureChromium, exportWeb, setting, startContentServer } from '../tools.mjs';
+import { writeStoredRecord } from '../storedRecord.mjs';
+import { exportWeb, launchBenchChromium, setting, startContentServer } from '../tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 19083);
@@ -68,20 +68,7 @@ const benchAreas = AREAS.map((area) => ({
 const appServer = await startWebServer({ root: appDir, port: 0 });
 const appUrl = `http://localhost:${appServer.address().port}`;
 
-const executablePath = ensureChromium();
-if (!executablePath) process.exit(1);
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--autoplay-policy=no-user-gesture-required',
-  ],
-});
+const browser = await launchBenchChromium(['--autoplay-policy=no-user-gesture-required']);
 
 // The bench areas join the sample content; their sound addresses name the borrowed recording.
 const addBenchContent = async (context) => {
@@ -102,35 +89,18 @@ const addBenchContent = async (context) => {
 
 // Every first-run choice made and no account, as a user who has used the app before.
 const storeFirstRunDone = (page) =>
-  page.evaluate(
-    (text) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('zov-state', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('records');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('records', 'readwrite');
-          transaction.objectStore('records').put(text, 'zov-state');
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    JSON.stringify({
-      _persist: { version: 6, rehydrated: true },
-      settings: {
-        userLocale: USER,
-        onboardingFinished: true,
-        termsAndConditionsAccepted: true,
-        activePackageName: 'md',
-        activeTargetLocale: TARGET,
-        targetGender: 'Neutral',
-        bypassLogin: true,
-      },
-    }),
-  );
+  writeStoredRecord(page, {
+    _persist: { version: 6, rehydrated: true },
+    settings: {
+      userLocale: USER,
+      onboardingFinished: true,
+      termsAndConditionsAccepted: true,
+      activePackageName: 'md',
+      activeTargetLocale: TARGET,
+      targetGender: 'Neutral',
+      bypassLogin: true,
+    },
+  });
 
 // Marks, from the press on, the frame in which the row is drawn expanded and the start of its sound.
 const watchPresses = () => {

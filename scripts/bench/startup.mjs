@@ -8,9 +8,9 @@ import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 import { startWebServer } from '../serveWeb.mjs';
-import { ensureChromium, exportWeb, root, run, setting, startContentServer } from '../tools.mjs';
+import { writeStoredRecord } from '../storedRecord.mjs';
+import { exportWeb, launchBenchChromium, root, run, setting, startContentServer } from '../tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 19081);
@@ -64,12 +64,7 @@ for (const build of builds) {
 const bareServer = await startWebServer({ root: bareDir, port: 0 });
 const bareUrl = `http://localhost:${bareServer.address().port}/`;
 
-const executablePath = ensureChromium();
-if (!executablePath) process.exit(1);
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchBenchChromium();
 
 // Records, from the first byte of the page on, the time of the first frame that shows the screen.
 const watchFirstScreen = ({ selector, waitsForSplash }) => {
@@ -120,26 +115,6 @@ const FIRST_RUN_DONE = {
   activeTargetLocale: 'sv-SE',
   targetGender: 'Neutral',
 };
-
-const writeStoredRecord = (page, record) =>
-  page.evaluate(
-    (text) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('zov-state', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('records');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('records', 'readwrite');
-          transaction.objectStore('records').put(text, 'zov-state');
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    JSON.stringify(record),
-  );
 
 // A stored sign-in: first-run choices stored, signed in through the page-address hand-over, the
 // dashboard drawn once with its content loaded, and the record saved with it.

@@ -25,6 +25,7 @@ export const ChangePassword = () => {
     mismatch: useAppText(AppTextKeys.portal_recoveryErrorPasswordMatch),
     changed: useAppText(AppTextKeys.portal_accountPasswordChanged),
     failed: useAppText(AppTextKeys.clinicUnknownError),
+    showPassword: useAppText(AppTextKeys.showPassword),
   };
 
   const isCurrentValid = currentPassword.length > 0;
@@ -64,6 +65,7 @@ export const ChangePassword = () => {
         value={currentPassword}
         onChangeText={setCurrentPassword}
         secureTextEntry
+        toggleSecureTextEntryAccessibilityLabel={texts.showPassword}
         textContentType="password"
         isValid={isCurrentValid}
         showValidationIndicators={isShowingIndicators}
@@ -75,6 +77,7 @@ export const ChangePassword = () => {
         value={newPassword}
         onChangeText={setNewPassword}
         secureTextEntry
+        toggleSecureTextEntryAccessibilityLabel={texts.showPassword}
         textContentType="newPassword"
         isValid={isNewValid}
         showValidationIndicators={isShowingIndicators}
@@ -85,6 +88,7 @@ export const ChangePassword = () => {
         value={confirmation}
         onChangeText={setConfirmation}
         secureTextEntry
+        toggleSecureTextEntryAccessibilityLabel={texts.showPassword}
         textContentType="newPassword"
         isValid={isConfirmationValid}
         showValidationIndicators={isShowingIndicators}

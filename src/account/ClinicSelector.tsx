@@ -1,21 +1,24 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
-import { GenericSelector, atomColors } from '../design';
-import { platformLook } from '../design/tokens/platformLook';
 import { setAvailableOrganizations, setCurrentClinic, setOrganization } from '../core/store/account/actions';
 import { selectAvailableOrganizations, selectCurrentClinic, selectCurrentOrganization } from '../core/store/account/selectors';
 import type { Clinic, Organization } from '../core/store/account/types';
-import { AppTextKeys, useAppText } from '../core/store/appTexts';
+import { AppTextKeys } from '../core/store/appTexts';
 import { fetchClinicPlaylists } from '../core/store/entities/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/rootReducer';
 import { selectUserLocale } from '../core/store/settings/selectors';
 import { useInterpreterServices } from '../core/workflows/useInterpreterServices';
-import { InitialSelectorFrame } from './InitialSelectorFrame';
+import { AccountChoiceList } from './AccountChoiceList';
 import { namedRows } from './namedRows';
 import { useBackPress } from './useBackPress';
+
+const TEXT_KEYS = {
+  title: AppTextKeys.header_clinicSelector,
+  placeholder: AppTextKeys.search_clinicPlaceholder,
+  empty: AppTextKeys.clinicSelector_emptyStateHeader,
+};
 
 export type ClinicSelectorParams = { organization?: Pick<Organization, 'id'> };
 
@@ -55,13 +58,6 @@ export const ClinicSelector = ({ isInitialSelector = false }: ClinicSelectorProp
     return true;
   }, isInitialSelector);
 
-  const texts = {
-    title: useAppText(AppTextKeys.header_clinicSelector),
-    placeholder: useAppText(AppTextKeys.search_clinicPlaceholder),
-    resultsHeader: useAppText(AppTextKeys.search_resultsHeader),
-    empty: useAppText(AppTextKeys.clinicSelector_emptyStateHeader),
-  };
-
   const chooseClinic = (clinic: Clinic) => {
     if (organization) getInterpreterServices(organization.id);
     dispatch(setOrganization(organization ?? null));
@@ -73,8 +69,10 @@ export const ClinicSelector = ({ isInitialSelector = false }: ClinicSelectorProp
     else navigation.goBack();
   };
 
-  const list = (
-    <GenericSelector
+  return (
+    <AccountChoiceList
+      isInitialSelector={isInitialSelector}
+      textKeys={TEXT_KEYS}
       listItems={rows}
       getItemName={(clinic) => clinic.username ?? ''}
       isDisabled={(clinic) => clinic.isDeactivated}
@@ -82,20 +80,6 @@ export const ClinicSelector = ({ isInitialSelector = false }: ClinicSelectorProp
       onOptionSelected={chooseClinic}
       searchTerm={searchTerm}
       setSearchTerm={setSearchTerm}
-      searchPlaceholder={texts.placeholder}
-      searchResultsHeader={texts.resultsHeader}
-      noItemsFoundMessage={texts.empty}
-      listTitle={isInitialSelector ? undefined : texts.title}
-      navigation={isInitialSelector ? undefined : navigation}
     />
   );
-
-  if (isInitialSelector) return <InitialSelectorFrame title={texts.title}>{list}</InitialSelectorFrame>;
-  return (
-    <KeyboardAvoidingView behavior={platformLook.isIOS ? 'padding' : undefined} style={styles.screen}>
-      {list}
-    </KeyboardAvoidingView>
-  );
 };
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: atomColors.N10 } });

@@ -1,21 +1,24 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { GenericSelector, atomColors } from '../design';
-import { platformLook } from '../design/tokens/platformLook';
 import { setCurrentClinic, setOrganization } from '../core/store/account/actions';
 import { selectAvailableOrganizations, selectCurrentOrganization } from '../core/store/account/selectors';
 import type { Organization } from '../core/store/account/types';
-import { AppTextKeys, useAppText } from '../core/store/appTexts';
+import { AppTextKeys } from '../core/store/appTexts';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/rootReducer';
 import { selectUserLocale } from '../core/store/settings/selectors';
 import { ROUTES } from '../core/store/shared/routes';
 import { useInterpreterServices } from '../core/workflows/useInterpreterServices';
-import { InitialSelectorFrame } from './InitialSelectorFrame';
 import { namedRows } from './namedRows';
 import { hasAccessEnded } from '../core/signin/accessEnded';
 import { onlyActiveClinicOfTeam } from './organizationRules';
+import { AccountChoiceList } from './AccountChoiceList';
+
+const TEXT_KEYS = {
+  title: AppTextKeys.header_organizationSelector,
+  placeholder: AppTextKeys.search_organizationPlaceholder,
+  empty: AppTextKeys.organizationSelector_emptyStateHeader,
+};
 
 const selectAllClinics = (state: RootState) => state.account.availableClinics;
 
@@ -37,13 +40,6 @@ export const OrganizationSelector = ({ isInitialSelector = false }: Organization
   const [highlighted, setHighlighted] = useState(initiallyCurrent ?? undefined);
   const [searchTerm, setSearchTerm] = useState('');
   const rows = useMemo(() => namedRows(organizations, (organization) => organization.name, searchTerm, locale), [organizations, searchTerm, locale]);
-
-  const texts = {
-    title: useAppText(AppTextKeys.header_organizationSelector),
-    placeholder: useAppText(AppTextKeys.search_organizationPlaceholder),
-    resultsHeader: useAppText(AppTextKeys.search_resultsHeader),
-    empty: useAppText(AppTextKeys.organizationSelector_emptyStateHeader),
-  };
 
   const makeCurrent = (organization: Organization) => {
     getInterpreterServices(organization.id);
@@ -70,8 +66,10 @@ export const OrganizationSelector = ({ isInitialSelector = false }: Organization
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const list = (
-    <GenericSelector
+  return (
+    <AccountChoiceList
+      isInitialSelector={isInitialSelector}
+      textKeys={TEXT_KEYS}
       listItems={rows}
       getItemName={(organization) => organization.name ?? ''}
       isDisabled={(organization) => hasAccessEnded(organization, clinics)}
@@ -79,20 +77,6 @@ export const OrganizationSelector = ({ isInitialSelector = false }: Organization
       onOptionSelected={chooseOrganization}
       searchTerm={searchTerm}
       setSearchTerm={setSearchTerm}
-      searchPlaceholder={texts.placeholder}
-      searchResultsHeader={texts.resultsHeader}
-      noItemsFoundMessage={texts.empty}
-      listTitle={isInitialSelector ? undefined : texts.title}
-      navigation={isInitialSelector ? undefined : navigation}
     />
   );
-
-  if (isInitialSelector) return <InitialSelectorFrame title={texts.title}>{list}</InitialSelectorFrame>;
-  return (
-    <KeyboardAvoidingView behavior={platformLook.isIOS ? 'padding' : undefined} style={styles.screen}>
-      {list}
-    </KeyboardAvoidingView>
-  );
 };
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: atomColors.N10 } });

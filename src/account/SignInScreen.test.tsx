@@ -221,7 +221,8 @@ describe('the sign-in screen', () => {
   it('opens the app-language list from its language button', async () => {
     installFakeContentServer();
     await show(await createTestStore([]));
-    fireEvent.press(screen.getByRole('button', { name: 'App language' }));
+    // Named by the language it shows first, then by what it is for.
+    fireEvent.press(screen.getByRole('button', { name: /App language$/ }));
     expect(mockNavigate).toHaveBeenCalledWith('UserLanguageSelector');
   });
 });

@@ -79,6 +79,7 @@ export const SignInScreen = () => {
     password: useAppText(AppTextKeys.password),
     missingUsername: useAppText(AppTextKeys.login_missingUsername),
     missingPassword: useAppText(AppTextKeys.login_missingPassword),
+    showPassword: useAppText(AppTextKeys.showPassword),
     login: useAppText(AppTextKeys.login),
     or: useAppText(AppTextKeys.or),
     bypassLogin: useAppText(AppTextKeys.bypassLogin),
@@ -120,6 +121,7 @@ export const SignInScreen = () => {
           showValidationIndicators={isPasswordMissing}
           validationErrorMessage={texts.missingPassword}
           secureTextEntry
+          toggleSecureTextEntryAccessibilityLabel={texts.showPassword}
           textContentType="password"
           testID="signIn.password"
         />

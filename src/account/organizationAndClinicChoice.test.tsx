@@ -6,9 +6,8 @@ import { FETCH_INTERPRETER_SERVICES, SET_CURRENT_CLINIC, SET_ORGANIZATION, setAv
 import type { Clinic, Organization } from '../core/store/account/types';
 import { loginSuccessAction, SIGN_OUT } from '../core/store/auth/actions';
 import { FETCH_CLINIC_PLAYLISTS } from '../core/store/entities/actions';
-import { setBypassLoginAction, setUserLocale } from '../core/store/settings/actions';
-import { createTestStore } from '../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../core/workflows/testing/renderWithStore';
+import { setBypassLoginAction } from '../core/store/settings/actions';
+import { renderInEnglish } from '../core/workflows/testing/renderInEnglish';
 import { fakeBackButton } from '../design/testing/fakeBackButton';
 import { ClinicSelector } from './ClinicSelector';
 import { ClinicValidator } from './ClinicValidator';
@@ -37,14 +36,6 @@ const clinics = [
   clinic(301, 'Hillcrest Health Centre', 30),
 ];
 
-const show = async (element: React.ReactElement, actions: Action[]) => {
-  const store = await createTestStore([]);
-  for (const action of [setUserLocale('en-US'), ...actions]) store.dispatch(action as Action & Record<string, unknown>);
-  store.actions.length = 0;
-  renderWithStore(store, element);
-  return store;
-};
-
 const rowNames = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel ?? '');
 
 beforeEach(() => {
@@ -60,7 +51,7 @@ describe('the organisation link', () => {
   );
 
   it('lists the organisations sorted by name, with a way to sign out', async () => {
-    const store = await show(chain, [loginSuccessAction(), setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics)]);
+    const store = await renderInEnglish(chain, [loginSuccessAction(), setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics)]);
     expect(screen.getByText('Hillcrest Care Group')).toBeTruthy();
     const names = screen.getAllByText(/Riverside Health|Hillcrest Care Group/).map((text) => text.props.children);
     expect(names).toEqual(['Hillcrest Care Group', 'Riverside Health']);
@@ -70,13 +61,13 @@ describe('the organisation link', () => {
 
   it('keeps a personal organisation without clinics choosable; a team without active clinics is greyed', async () => {
     const empty = team(40, 'Northgate Medical');
-    await show(chain, [loginSuccessAction(), setAvailableOrganizations([personal, empty]), setAvailableClinics([clinic(401, 'Closed', 40, true)])]);
+    await renderInEnglish(chain, [loginSuccessAction(), setAvailableOrganizations([personal, empty]), setAvailableClinics([clinic(401, 'Closed', 40, true)])]);
     expect(screen.getByRole('radio', { name: 'Ana Lindqvist' })).not.toBeDisabled();
     expect(screen.getByRole('radio', { name: 'Northgate Medical' })).toBeDisabled();
   });
 
   it('choosing a team with one clinic also makes that clinic current', async () => {
-    const store = await show(chain, [loginSuccessAction(), setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics)]);
+    const store = await renderInEnglish(chain, [loginSuccessAction(), setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics)]);
     fireEvent.press(screen.getByText('Hillcrest Care Group'));
     expect(store.actions.map((action) => action.type)).toEqual([FETCH_INTERPRETER_SERVICES, SET_ORGANIZATION, SET_CURRENT_CLINIC]);
     expect(store.getState().account.currentClinic?.id).toBe(301);
@@ -84,14 +75,14 @@ describe('the organisation link', () => {
   });
 
   it('choosing a team with several clinics touches no clinic', async () => {
-    const store = await show(chain, [loginSuccessAction(), setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics)]);
+    const store = await renderInEnglish(chain, [loginSuccessAction(), setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics)]);
     fireEvent.press(screen.getByText('Riverside Health'));
     expect(store.actions.map((action) => action.type)).toEqual([FETCH_INTERPRETER_SERVICES, SET_ORGANIZATION]);
   });
 
   it('signs out at a back press, but registers nothing for a user without an account', async () => {
     const back = fakeBackButton();
-    const store = await show(chain, [loginSuccessAction()]);
+    const store = await renderInEnglish(chain, [loginSuccessAction()]);
     act(() => {
       expect(back.press()).toBe(true);
     });
@@ -99,7 +90,7 @@ describe('the organisation link', () => {
     screen.unmount();
 
     const backWithoutAccount = fakeBackButton();
-    const bypassing = await show(chain, [setBypassLoginAction(true)]);
+    const bypassing = await renderInEnglish(chain, [setBypassLoginAction(true)]);
     expect(backWithoutAccount.handlerCount()).toBe(0);
     expect(backWithoutAccount.press()).toBe(false);
     expect(bypassing.actionsOf(SIGN_OUT)).toHaveLength(0);
@@ -108,7 +99,7 @@ describe('the organisation link', () => {
 
 describe('the organisation list as a screen', () => {
   it('opens the clinic list for an organisation with several clinics and stores nothing', async () => {
-    const store = await show(<OrganizationSelector />, [setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics)]);
+    const store = await renderInEnglish(<OrganizationSelector />, [setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics)]);
     fireEvent.press(screen.getByText('Riverside Health'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ClinicSelector', { organization: riverside });
     expect(store.actions).toHaveLength(0);
@@ -116,7 +107,7 @@ describe('the organisation list as a screen', () => {
 
   it('stores an organisation with one clinic and that clinic, and goes back', async () => {
     mockNavigation.canGoBack.mockReturnValue(true);
-    const store = await show(<OrganizationSelector />, [setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics)]);
+    const store = await renderInEnglish(<OrganizationSelector />, [setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics)]);
     fireEvent.press(screen.getByText('Hillcrest Care Group'));
     expect(store.getState().account.organization).toEqual(hillcrest);
     expect(store.getState().account.currentClinic?.id).toBe(301);
@@ -124,7 +115,7 @@ describe('the organisation list as a screen', () => {
   });
 
   it('filters by a trimmed search in any letter case and shows the empty state', async () => {
-    await show(<OrganizationSelector />, [setAvailableOrganizations([riverside, hillcrest])]);
+    await renderInEnglish(<OrganizationSelector />, [setAvailableOrganizations([riverside, hillcrest])]);
     fireEvent.changeText(screen.getByRole('search'), '  HILL ');
     expect(screen.queryByText('Riverside Health')).toBeNull();
     expect(screen.getByText('Hillcrest Care Group')).toBeTruthy();
@@ -147,12 +138,12 @@ describe('the clinic link', () => {
     ['a personal organisation with clinics', [setOrganization({ ...personal, id: 20 })], false],
     ['no organisation', [], false],
   ])('%s', async (_case, actions, isListShown) => {
-    await show(chain, [setAvailableClinics(clinics), ...actions]);
+    await renderInEnglish(chain, [setAvailableClinics(clinics), ...actions]);
     expect(screen.queryByText('onboarding') === null).toBe(isListShown);
   });
 
   it('greys the deactivated clinic; a choice stores it in order and goes on', async () => {
-    const store = await show(chain, [setAvailableClinics(clinics), setOrganization(riverside)]);
+    const store = await renderInEnglish(chain, [setAvailableClinics(clinics), setOrganization(riverside)]);
     expect(rowNames()).toEqual(['riverside Emergency Department', 'Riverside Maternity Ward', 'Riverside Walk-in Clinic']);
     expect(screen.getByRole('radio', { name: 'Riverside Walk-in Clinic' })).toBeDisabled();
     fireEvent.press(screen.getByText('Riverside Maternity Ward'));
@@ -162,7 +153,7 @@ describe('the clinic link', () => {
 
   it('a back press lets go of the organisation', async () => {
     const back = fakeBackButton();
-    const store = await show(chain, [setAvailableClinics(clinics), setOrganization(riverside)]);
+    const store = await renderInEnglish(chain, [setAvailableClinics(clinics), setOrganization(riverside)]);
     act(() => {
       back.press();
     });
@@ -173,7 +164,7 @@ describe('the clinic link', () => {
 describe('the clinic list as a screen', () => {
   it('opened with an organisation closes itself and the screen beneath', async () => {
     mockRouteParams = { organization: riverside };
-    const store = await show(<ClinicSelector />, [setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics), setOrganization(hillcrest)]);
+    const store = await renderInEnglish(<ClinicSelector />, [setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics), setOrganization(hillcrest)]);
     fireEvent.press(screen.getByText('Riverside Maternity Ward'));
     expect(store.getState().account.organization).toEqual(riverside);
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', payload: { count: 2 } }));
@@ -181,19 +172,19 @@ describe('the clinic list as a screen', () => {
 
   it('opened from a web address with only an id makes the stored organisation of that id current', async () => {
     mockRouteParams = { organization: { id: 20 } };
-    const store = await show(<ClinicSelector />, [setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics), setOrganization(hillcrest)]);
+    const store = await renderInEnglish(<ClinicSelector />, [setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics), setOrganization(hillcrest)]);
     fireEvent.press(screen.getByText('Riverside Maternity Ward'));
     expect(store.getState().account.organization).toEqual(riverside);
   });
 
   it('opened from a web address with an unknown id lists nothing to choose', async () => {
     mockRouteParams = { organization: { id: 99 } };
-    await show(<ClinicSelector />, [setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics), setOrganization(hillcrest)]);
+    await renderInEnglish(<ClinicSelector />, [setAvailableOrganizations([riverside, hillcrest]), setAvailableClinics(clinics), setOrganization(hillcrest)]);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 
   it('opened without one lists the current organisation and goes back one screen', async () => {
-    await show(<ClinicSelector />, [setAvailableClinics(clinics), setOrganization(hillcrest)]);
+    await renderInEnglish(<ClinicSelector />, [setAvailableClinics(clinics), setOrganization(hillcrest)]);
     fireEvent.press(screen.getByText('Hillcrest Health Centre'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });

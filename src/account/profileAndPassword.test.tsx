@@ -6,9 +6,8 @@ import { analyticsLogger } from '../core/logging';
 import { setAvailableClinics, setAvailableOrganizations, setCurrentClinic, setOrganization, setUserInfo } from '../core/store/account/actions';
 import type { Clinic, Organization } from '../core/store/account/types';
 import { loginSuccessAction, SIGN_OUT } from '../core/store/auth/actions';
-import { setUserLocale } from '../core/store/settings/actions';
-import { createTestStore, settle } from '../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../core/workflows/testing/renderWithStore';
+import { settle } from '../core/workflows/testing/createTestStore';
+import { renderInEnglish } from '../core/workflows/testing/renderInEnglish';
 import { ChangePassword } from './ChangePassword';
 import { Profile } from './Profile';
 import { createFakeNavigation } from './testing/fakeNavigation';
@@ -21,19 +20,11 @@ const team: Organization = { id: 20, name: 'Riverside Health', type: 'Team', isD
 const other: Organization = { ...team, id: 30, name: 'Hillcrest' };
 const clinic = (id: number): Clinic => ({ id, username: `Ward ${id}`, organizationId: 20, isDeactivated: false });
 
-const show = async (element: React.ReactElement, actions: Action[] = []) => {
-  const store = await createTestStore([]);
-  for (const action of [setUserLocale('en-US'), ...actions]) store.dispatch(action as Action & Record<string, unknown>);
-  store.actions.length = 0;
-  renderWithStore(store, element);
-  return store;
-};
-
 beforeEach(() => jest.clearAllMocks());
 
 describe('the profile', () => {
   it('offers both switches for a team with several clinics among several organisations', async () => {
-    await show(<Profile />, [
+    await renderInEnglish(<Profile />, [
       setAvailableOrganizations([team, other]),
       setAvailableClinics([clinic(1), clinic(2)]),
       setOrganization(team),
@@ -51,7 +42,7 @@ describe('the profile', () => {
     ['one organisation, a team with one clinic', [setAvailableOrganizations([team]), setAvailableClinics([clinic(1)]), setOrganization(team)]],
     ['a personal organisation with clinics', [setAvailableOrganizations([team]), setAvailableClinics([clinic(1), clinic(2)]), setOrganization({ ...team, type: 'Personal' })]],
   ])('shows only the password change for %s', async (_case, actions) => {
-    await show(<Profile />, actions);
+    await renderInEnglish(<Profile />, actions);
     expect(screen.queryByText('Switch organisation')).toBeNull();
     expect(screen.queryByText('Switch clinic')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Change password' }));
@@ -60,7 +51,7 @@ describe('the profile', () => {
 
   it('signs out and logs it', async () => {
     const logSignOut = jest.spyOn(analyticsLogger, 'logSignOut');
-    const store = await show(<Profile />, [loginSuccessAction()]);
+    const store = await renderInEnglish(<Profile />, [loginSuccessAction()]);
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     expect(store.actionsOf(SIGN_OUT)).toEqual([{ type: SIGN_OUT }]);
     expect(logSignOut).toHaveBeenCalledTimes(1);
@@ -87,7 +78,7 @@ describe('the password change', () => {
     ['all three empty', ['', '', ''], 'Required field'],
   ])('sends nothing for %s', async (_case, [current, next, confirmation], message) => {
     const server = installFakeContentServer().on(CHANGE, { status: 204 });
-    await show(<ChangePassword />);
+    await renderInEnglish(<ChangePassword />);
     fill(current, next, confirmation);
     await submit();
     expect(server.requestsTo(CHANGE)).toHaveLength(0);
@@ -97,7 +88,7 @@ describe('the password change', () => {
   it('sends a valid change, empties the fields and says so', async () => {
     const logChangedPassword = jest.spyOn(analyticsLogger, 'logChangedPassword');
     const server = installFakeContentServer().on(CHANGE, { status: 204 });
-    await show(<ChangePassword />);
+    await renderInEnglish(<ChangePassword />);
     fill('old-password', 'new-pass-1', 'new-pass-1');
     await submit();
     expect(server.requestsTo(CHANGE)[0].body).toEqual({ currentPassword: 'old-password', newPassword: 'new-pass-1' });
@@ -108,7 +99,7 @@ describe('the password change', () => {
 
   it('keeps the typed texts after a refusal and shows the failure', async () => {
     installFakeContentServer().on(CHANGE, { status: 403 });
-    await show(<ChangePassword />);
+    await renderInEnglish(<ChangePassword />);
     fill('wrong-password', 'new-pass-1', 'new-pass-1');
     await submit();
     expect(screen.getByText('Something went wrong while signing in. Try again.')).toBeTruthy();

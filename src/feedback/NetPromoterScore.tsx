@@ -23,6 +23,7 @@ import { AppRater } from '../settings/AppRater';
 import { FeedbackIcon, SmileIcon } from '../settings/icons/SettingsIcons';
 import { FEEDBACK_CLOSE_DELAY_MS } from './useFeedbackSender';
 import { sendFeedback } from './sendFeedback';
+import { controlAria, radioGroupAria } from '../design/accessibility/controlAria';
 
 const SNAP_POINTS = [350];
 const SCORES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
@@ -122,17 +123,15 @@ export const NetPromoterScore = ({ onClose }: NetPromoterScoreProps) => {
           <ScrollView ref={pager} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
             <View style={pageStyle}>
               <AppTextSecondary style={styles.centred}>{question}</AppTextSecondary>
-              <View style={styles.scores} accessibilityRole="radiogroup" accessibilityLabel={question}>
+              <View style={styles.scores} {...radioGroupAria} accessibilityLabel={question}>
                 {SCORES.map((each) => (
                   <Pressable
                     key={each}
                     onPress={() => setScore(each)}
                     disabled={step !== 1}
                     // One score of eleven: a radio group, so the screen reader hears which is chosen.
-                    accessibilityRole="radio"
+                    {...controlAria.radio(score === each)}
                     accessibilityLabel={String(each)}
-                    accessibilityState={{ checked: score === each }}
-                    aria-checked={score === each}
                     style={[styles.score, score === each && styles.chosenScore]}
                   >
                     <AppTextBoldSecondary style={score === each ? styles.chosenScoreText : undefined}>

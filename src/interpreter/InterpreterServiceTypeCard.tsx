@@ -15,8 +15,8 @@ type InterpreterServiceTypeCardProps = {
 export const InterpreterServiceTypeCard = ({ onPress, title, icon, description, serviceType }: InterpreterServiceTypeCardProps) => (
   <Pressable
     onPress={() => onPress(serviceType)}
+    // Its name is what it shows, the title and the description under it.
     accessibilityRole="button"
-    accessibilityLabel={title}
     style={({ pressed }) => [styles.card, { backgroundColor: pressed ? atomColors.N30 : atomColors.N20 }]}
   >
     {icon}

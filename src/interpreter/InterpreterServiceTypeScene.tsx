@@ -1,15 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet } from 'react-native';
-import { SubScreenHeaderText, atomColors, designSystemSizes } from '../design';
+import { useEffect, useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SubScreenHeaderText, atomColors, designSystemSizes, useScrollOffsetReport } from '../design';
 import { useAppText } from '../core/store/appTexts';
 import { ROUTES } from '../core/store/shared/routes';
 import { useInterpreterServices } from '../core/workflows/useInterpreterServices';
 import type { InterpreterServiceParams } from './InterpreterServices';
 import { InterpreterServiceTypeSceneCard } from './InterpreterServiceTypeSceneCard';
 import { serviceTypeLook } from './serviceTypes';
-
-const SCROLL_REPORT_INTERVAL_MS = 10;
 
 /** The services of one type, each with its pages and numbers. */
 export const InterpreterServiceTypeScene = () => {
@@ -18,7 +16,7 @@ export const InterpreterServiceTypeScene = () => {
   const look = serviceTypeLook(serviceType);
   const { interpreterServices } = useInterpreterServices();
   const title = useAppText(look?.titleKey) ?? '';
-  const lastReportAt = useRef(Number.NEGATIVE_INFINITY);
+  const scrollOffsetReport = useScrollOffsetReport(navigation);
 
   useLayoutEffect(() => {
     if (look) navigation.setOptions({ title });
@@ -35,20 +33,12 @@ export const InterpreterServiceTypeScene = () => {
 
   if (!look) return null;
 
-  const reportScrollOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastReportAt.current < SCROLL_REPORT_INTERVAL_MS) return;
-    lastReportAt.current = now;
-    navigation.setOptions({ scrollOffset: event.nativeEvent.contentOffset.y });
-  };
-
   const services = interpreterServices.filter((service) => service.type === serviceType);
   return (
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      onScroll={reportScrollOffset}
-      scrollEventThrottle={SCROLL_REPORT_INTERVAL_MS}
+      {...scrollOffsetReport}
     >
       <SubScreenHeaderText big style={styles.heading}>
         {title}

@@ -1,16 +1,14 @@
 import '../core/api/testing/mockPlatform';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import type { Action } from 'redux';
 import { FETCH_INTERPRETER_SERVICES, setInterpreterServices, setOrganization } from '../core/store/account/actions';
 import type { InterpreterService } from '../core/store/account/types';
-import { setUserLocale } from '../core/store/settings/actions';
-import { createTestStore } from '../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../core/workflows/testing/renderWithStore';
+import { renderInEnglish } from '../core/workflows/testing/renderInEnglish';
 import { browser } from '../platform/browser';
 import { createFakeNavigation } from '../account/testing/fakeNavigation';
 import { InterpreterServices } from './InterpreterServices';
 import { InterpreterServiceTypeScene } from './InterpreterServiceTypeScene';
+import { getByRoleShowing, shownTexts } from '../design/testing/getByRoleShowing';
 
 const mockNavigation = createFakeNavigation();
 let mockRouteParams: Record<string, unknown> | undefined;
@@ -32,14 +30,6 @@ const service = (id: number, type: InterpreterService['type'], extra: Partial<In
   ...extra,
 });
 
-const show = async (element: React.ReactElement, actions: Action[]) => {
-  const store = await createTestStore([]);
-  for (const action of [setUserLocale('en-US'), ...actions]) store.dispatch(action as Action & Record<string, unknown>);
-  store.actions.length = 0;
-  renderWithStore(store, element);
-  return store;
-};
-
 beforeEach(() => {
   jest.clearAllMocks();
   mockRouteParams = undefined;
@@ -47,14 +37,15 @@ beforeEach(() => {
 
 describe('the interpreter-services screen', () => {
   it('shows one card per offered type in the fixed order and asks again for the current organisation', async () => {
-    const store = await show(<InterpreterServices />, [
+    const store = await renderInEnglish(<InterpreterServices />, [
       setOrganization({ id: 20, name: 'R', type: 'Team', isDeactivated: false, isManagedManually: false }),
       setInterpreterServices([service(1, 'Emergency'), service(2, 'Urgent'), service(3, 'Emergency')]),
     ]);
-    const titles = screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
+    // A card is named by what it shows, its title first.
+    const titles = screen.getAllByRole('button').map((card) => shownTexts(card)[0]);
     expect(titles).toEqual(['Urgent interpreter', 'Emergency interpreter']);
     expect(store.actionsOf(FETCH_INTERPRETER_SERVICES)).toEqual([{ type: FETCH_INTERPRETER_SERVICES, organizationId: 20 }]);
-    fireEvent.press(screen.getByRole('button', { name: 'Urgent interpreter' }));
+    fireEvent.press(getByRoleShowing('button', 'Urgent interpreter'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('InterpreterService', { serviceType: 'Urgent' });
   });
 });
@@ -62,7 +53,7 @@ describe('the interpreter-services screen', () => {
 describe('the screen of one service type', () => {
   it('numbers the services of its type in stored order, skipping the others', async () => {
     mockRouteParams = { serviceType: 'Planned' };
-    await show(<InterpreterServiceTypeScene />, [
+    await renderInEnglish(<InterpreterServiceTypeScene />, [
       setInterpreterServices([service(1, 'Planned'), service(2, 'Urgent'), service(3, 'Planned'), service(4, 'Planned')]),
     ]);
     expect(screen.getByText('1. Service 1')).toBeTruthy();
@@ -76,7 +67,7 @@ describe('the screen of one service type', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     mockRouteParams = { serviceType: 'Urgent' };
-    await show(<InterpreterServiceTypeScene />, [
+    await renderInEnglish(<InterpreterServiceTypeScene />, [
       setInterpreterServices([
         service(1, 'Urgent', {
           websiteUri: 'https://www.interpreting.example.test/urgent',
@@ -104,7 +95,7 @@ describe('the screen of one service type', () => {
 
   it.each([['Unknown'], [undefined]])('goes back to the list for the type %s', async (serviceType) => {
     mockRouteParams = serviceType === undefined ? undefined : { serviceType };
-    await show(<InterpreterServiceTypeScene />, [setInterpreterServices([service(1, 'Planned')])]);
+    await renderInEnglish(<InterpreterServiceTypeScene />, [setInterpreterServices([service(1, 'Planned')])]);
     expect(screen.toJSON()).toBeNull();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('InterpreterServices');
   });

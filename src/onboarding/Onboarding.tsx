@@ -101,6 +101,8 @@ export const Onboarding = ({ onFinished, showLanguageButton = false }: Onboardin
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        // Its pages hold no control: focus lets a keyboard scroll them.
+        focusable
         onMomentumScrollEnd={settlePage}
         style={styles.pages}
       >

@@ -61,8 +61,7 @@ export const ProfileBadge = ({ onPressed }: ProfileBadgeProps) => {
     <Pressable
       onPress={onPressed}
       accessibilityRole="button"
-      // The badge is one element, so it is named by what it shows: the name, or that nobody is signed in.
-      accessibilityLabel={[name, clinicLine].filter(Boolean).join(', ')}
+      // Named by what it shows: the name, or that nobody is signed in, then the clinic and what a press does.
       testID="settings.profileBadge"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

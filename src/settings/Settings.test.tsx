@@ -22,6 +22,7 @@ import { createFakeNavigation, inScreen } from '../phrasebook/testing/fakeNaviga
 import { organization } from '../phrasebook/testing/phrasebookFixtures';
 import { catalogue } from '../phrasebook/languages/testing/languageFixtures';
 import { Settings } from './Settings';
+import { getByRoleShowing, shownTexts } from '../design/testing/getByRoleShowing';
 
 jest.mock('../platform/analytics', () => ({
   analyticsClient: jest.requireActual('../platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
@@ -75,14 +76,14 @@ describe('Settings', () => {
     ['patient', 'Patient', 'Staff language'],
   ] as const)('with the %s package names the package and the target-language row for it', (packageName, label, targetTitle) => {
     renderSettings([setActivePackageName(packageName)]);
-    expect(row(`Phrase library, ${label}, Phrase library`)).toBeTruthy();
-    expect(row(`${targetTitle}, Swedish, ${targetTitle}`)).toBeTruthy();
-    expect(row('My language, English, My language')).toBeTruthy();
+    expect(getByRoleShowing('button', 'Phrase library', label)).toBeTruthy();
+    expect(getByRoleShowing('button', targetTitle, 'Swedish')).toBeTruthy();
+    expect(getByRoleShowing('button', 'My language', 'English')).toBeTruthy();
   });
 
   it('leaves the target language’s detail empty when the catalogue does not list it', () => {
     renderSettings([setActivePackageName('md'), setActiveTargetLanguageLocale('fi-FI')]);
-    expect(row('Choose language, Choose language')).toBeTruthy();
+    expect(shownTexts(getByRoleShowing('button', 'Choose language'))).toEqual(['Choose language']);
   });
 
   it('stores the switches and the speed as they change, and sets their user properties', () => {
@@ -118,24 +119,24 @@ describe('Settings', () => {
   });
 
   it.each([
-    ['My language, English, My language', ROUTES.UserLanguageSelector],
-    ['Choose language, Swedish, Choose language', ROUTES.TargetLanguageSelector],
-    ['Offline languages', ROUTES.SoundSyncSettings],
-    ['How it works', ROUTES.Onboarding],
-    ['Thanks', ROUTES.ThanksTo],
-  ])('the row "%s" opens %s', (name, route) => {
+    [['My language', 'English'], ROUTES.UserLanguageSelector],
+    [['Choose language', 'Swedish'], ROUTES.TargetLanguageSelector],
+    [['Offline languages'], ROUTES.SoundSyncSettings],
+    [['How it works'], ROUTES.Onboarding],
+    [['Thanks'], ROUTES.ThanksTo],
+  ])('the row showing %j opens %s', (texts, route) => {
     const { navigation } = renderSettings([
       setActivePackageName('md'),
       setAppTexts([{ name: 'introduction', text: 'How it works' }], 'en-US'),
     ]);
-    fireEvent.press(row(name));
+    fireEvent.press(getByRoleShowing('button', ...texts));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
   it('the package row raises the package sheet; share, rating and contact reach their services', async () => {
     const { store } = renderSettings();
-    fireEvent.press(row('Phrase library, Health-care professional, Phrase library'));
+    fireEvent.press(getByRoleShowing('button', 'Phrase library', 'Health-care professional'));
     expect(store.getState().ui.showPackagePicker).toBe(true);
     await act(async () => fireEvent.press(row('Share the app')));
     expect(shareSheet.shareText).toHaveBeenCalledWith('Talk with patients in their own language: https://www.kelvora.example');
@@ -174,7 +175,7 @@ describe('Settings', () => {
     ]);
     expect(screen.getByText('Ward 3')).toBeTruthy();
     expect(screen.getByLabelText('Change clinic')).toBeTruthy();
-    fireEvent.press(row('Ann Berg, Ward 3'));
+    fireEvent.press(getByRoleShowing('button', 'Ann Berg', 'Ward 3'));
     expect(navigation.navigate).toHaveBeenCalledWith(ROUTES.Profile);
     fireEvent.press(row('Sign out'));
     expect(store.getState().auth.isSignedIn).toBe(false);

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { analyticsLogger } from '../core/logging/analyticsLogger';
 import type { Language } from '../core/store/entities/types';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -7,8 +7,8 @@ import { addOfflineLanguage, removeOfflineLanguage } from '../core/store/sound/a
 import { selectDownloadedSounds, selectOfflineLanguages } from '../core/store/sound/selectors';
 import { selectIsLanguageDownloadFailed } from '../core/store/ui/selectors';
 import { menuItem } from '../design/cards/menuItem';
+import { AppSwitch } from '../design/inputs/AppSwitch';
 import { AppTextBoldSecondary } from '../design/text/AppTextBoldSecondary';
-import { atomColors } from '../design/tokens/atomColors';
 import { StatusText } from './StatusText';
 
 const NO_LANGUAGES: Language[] = [];
@@ -40,7 +40,7 @@ export const SoundSettingRow = ({ language }: { language: Language }) => {
   };
 
   return (
-    <View style={menuItem} accessibilityRole="menuitem" testID={`soundSettings.row.${language.cultureCode}`}>
+    <View style={menuItem} testID={`soundSettings.row.${language.cultureCode}`}>
       <AppTextBoldSecondary numberOfLines={1} style={styles.name}>
         {language.name}
       </AppTextBoldSecondary>
@@ -51,13 +51,7 @@ export const SoundSettingRow = ({ language }: { language: Language }) => {
         currentDownloadLanguage={currentDownloadLanguage}
         hasFailed={hasFailed}
       />
-      <Switch
-        value={isOffline}
-        onValueChange={toggle}
-        accessibilityLabel={language.name}
-        trackColor={{ true: atomColors.T60, false: atomColors.N40 }}
-        thumbColor={atomColors.N10}
-      />
+      <AppSwitch isOn={isOffline} onToggle={toggle} accessibilityLabel={language.name ?? language.cultureCode} />
     </View>
   );
 };

@@ -37,11 +37,10 @@ export const SoundSyncSettings = () => {
         <AppTextBoldSecondary accessibilityRole="header" style={styles.heading}>
           {heading}
         </AppTextBoldSecondary>
-        <View accessibilityRole="menu" accessibilityLabel={heading}>
-          {languages.map((language) => (
-            <SoundSettingRow key={language.id} language={language} />
-          ))}
-        </View>
+        {/* A plain list: a row only holds a switch, which is the control; no menu to act in. */}
+        {languages.map((language) => (
+          <SoundSettingRow key={language.id} language={language} />
+        ))}
       </View>
     </ScrollingScreen>
   );

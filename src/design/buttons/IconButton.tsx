@@ -7,6 +7,7 @@ import { theme } from '../tokens/theme';
 import { useMediaQueries } from '../tokens/useMediaQueries';
 import { getIconSize } from './getIconSize';
 import { MainGradient } from './MainGradient';
+import { controlAria } from '../accessibility/controlAria';
 
 const SELECTED_GROWTH = 1.15;
 const SELECTION_ANIMATION_TIME = 150;
@@ -84,12 +85,8 @@ export const IconButton = ({
       onPress={onPress}
       onLongPress={onLongPress}
       disabled={disabled}
-      accessibilityRole="button"
+      {...controlAria.chosenButton(selected, disabled)}
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
-      // The browser build reads states from aria attributes only; a button is pressed, not selected, in ARIA.
-      aria-disabled={disabled}
-      aria-pressed={selected}
       style={[styles.outer, { width: side + TILE_MARGIN }, style]}
     >
       <Animated.View

@@ -71,8 +71,9 @@ export const DetailedMenuItem = ({
     <Pressable
       onPress={onPressed}
       accessibilityRole="button"
-      // The row speaks as one element, so its label carries what the row shows, not the title alone.
-      accessibilityLabel={[text, detail, buttonAccessibilityLabel].filter(Boolean).join(', ')}
+      // Named by what it shows, read in order: the title, the detail, the disclosure drawing's
+      // label and the subtext. A label of its own could not match lines that the browser's
+      // visible text runs together.
       style={({ pressed }) => [menuItem, pressed && styles.pressed]}
     >
       {content}

@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import type { Drawing } from '../icons/DrawingProps';
 import { AppTextPrimary } from '../text/AppTextPrimary';
 import { atomColors } from '../tokens/atomColors';
+import { controlAria } from '../accessibility/controlAria';
 
 type PillProps = {
   /** Also the accessibility label of a pressable pill. */
@@ -39,11 +40,8 @@ export const Pill = ({ label, selected = false, onSelected, icon: Icon, textColo
   return (
     <Pressable
       onPress={onSelected}
-      accessibilityRole="button"
+      {...controlAria.chosenButton(selected)}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      // The browser build reads the state from here only; a button is pressed, not selected, in ARIA.
-      aria-pressed={selected}
       style={pillStyle}
     >
       {content}

@@ -5,6 +5,7 @@ import { AppImage } from '../images/AppImage';
 import { AppImageName } from '../images/AppImageName';
 import { AppTextSecondary } from '../text/AppTextSecondary';
 import { atomColors } from '../tokens/atomColors';
+import { controlAria } from '../accessibility/controlAria';
 
 const TILE_SIDE = 60;
 const VERTICAL_PADDING = 18;
@@ -39,11 +40,8 @@ export const PlaylistOrAreaListItem = ({
   <Pressable
     onPress={onClick}
     disabled={disabled}
-    accessibilityRole="button"
-    accessibilityState={{ selected: isSelected }}
-    // The browser build reads states from aria attributes only; a button is pressed, not selected, in ARIA.
-    aria-disabled={disabled}
-    aria-pressed={isSelected}
+    // Named by what it shows: the name, then the subtitle.
+    {...controlAria.chosenButton(isSelected, disabled)}
     testID={`listItem.${itemType}.${id}`}
     style={[styles.row, { backgroundColor: isSelected ? atomColors.T10 : atomColors.N10 }]}
   >

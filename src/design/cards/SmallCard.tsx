@@ -5,6 +5,7 @@ import { AppTextBoldSecondary } from '../text/AppTextBoldSecondary';
 import { atomColors } from '../tokens/atomColors';
 import { atomShadows } from '../tokens/atomShadows';
 import { useMediaQueries } from '../tokens/useMediaQueries';
+import { controlAria } from '../accessibility/controlAria';
 
 type SmallCardProps = {
   /** Title under the icon; also the accessibility label. */
@@ -27,11 +28,8 @@ export const SmallCard = ({ title, icon: Icon, selected = false, onPress, style 
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      {...controlAria.chosenButton(selected)}
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
-      // The browser build reads the state from aria attributes only; a button is pressed, not selected, in ARIA.
-      aria-pressed={selected}
       style={[styles.card, { width: side, height: side }, selected && styles.selected, style]}
     >
       {({ pressed }) => {

@@ -1,6 +1,6 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppSwitch } from '../inputs/AppSwitch';
 import { AppTextBoldSecondary } from '../text/AppTextBoldSecondary';
-import { atomColors } from '../tokens/atomColors';
 import { menuItem } from './menuItem';
 
 type TogglyMenuItemProps = {
@@ -16,13 +16,7 @@ export const TogglyMenuItem = ({ text, toggled, onToggle }: TogglyMenuItemProps)
     <AppTextBoldSecondary numberOfLines={1} style={styles.label}>
       {text}
     </AppTextBoldSecondary>
-    <Switch
-      value={toggled}
-      onValueChange={onToggle}
-      accessibilityLabel={text}
-      trackColor={{ true: atomColors.T60, false: atomColors.N40 }}
-      thumbColor={atomColors.N10}
-    />
+    <AppSwitch isOn={toggled} onToggle={onToggle} accessibilityLabel={text} />
   </View>
 );
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { SearchIcon } from '../icons/SearchIcon';
 import { AppImage } from '../images/AppImage';
@@ -72,10 +72,15 @@ describe('DetailedMenuItem', () => {
     expect(screen.getByText('English')).toBeTruthy();
   });
 
-  it('with onPressed is one button that speaks the title, the detail and the disclosure label', () => {
+  it('with onPressed is one button named by what it shows: the title, the detail and the disclosure label', () => {
     const onPressed = jest.fn();
     renderWithStore(<DetailedMenuItem text="Language" detail="English" onPressed={onPressed} buttonAccessibilityLabel="Open" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Language, English, Open' }));
+    const button = screen.getByRole('button');
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    expect(within(button).getByText('Language')).toBeTruthy();
+    expect(within(button).getByText('English')).toBeTruthy();
+    expect(within(button).getByLabelText('Open')).toBeTruthy();
+    fireEvent.press(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 

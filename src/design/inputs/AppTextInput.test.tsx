@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { atomColors } from '../tokens/atomColors';
 import { renderWithStore } from '../testing/renderWithStore';
-import { AppTextInput, type AppTextInputProps } from './AppTextInput';
+import { AppTextInput, type AppTextInputProps, type SecretEntryProps } from './AppTextInput';
 
-const renderField = (props: Partial<AppTextInputProps> = {}) =>
+const renderField = (props: Partial<Omit<AppTextInputProps, keyof SecretEntryProps>> & SecretEntryProps = {}) =>
   renderWithStore(<AppTextInput label="Playlist name" value="" onChangeText={jest.fn()} {...props} />);
 
 const field = () => screen.getByLabelText('Playlist name');

@@ -16,6 +16,7 @@ import { atomColors } from '../tokens/atomColors';
 import { font } from '../tokens/font';
 import { platformLook } from '../tokens/platformLook';
 import { theme } from '../tokens/theme';
+import { controlAria } from '../accessibility/controlAria';
 
 const LABEL_LIFT = -25;
 const LABEL_ANIMATION_TIME = 150;
@@ -23,7 +24,7 @@ const LABEL_ANIMATION_TIME = 150;
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
-export type AppTextInputProps = Omit<TextInputProps, 'secureTextEntry' | 'onFocus' | 'onBlur'> & {
+type FieldProps = Omit<TextInputProps, 'secureTextEntry' | 'onFocus' | 'onBlur'> & {
   /** The floating label; also the field's accessibility label. */
   label?: string;
   onFocus?: (event: FocusEvent) => void;
@@ -32,13 +33,17 @@ export type AppTextInputProps = Omit<TextInputProps, 'secureTextEntry' | 'onFocu
   /** Whether validity is shown; by default exactly while the text is invalid. */
   showValidationIndicators?: boolean;
   validationErrorMessage?: string;
-  /** A secret field: it starts hidden and has a show/hide toggle. */
-  secureTextEntry?: boolean;
-  toggleSecureTextEntryAccessibilityLabel?: string;
   /** Colour of the character counter. */
   lengthIndicatorColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
 };
+
+/** A secret field starts hidden and has a show/hide toggle, which must have a name to be found. */
+export type SecretEntryProps =
+  | { secureTextEntry?: undefined; toggleSecureTextEntryAccessibilityLabel?: undefined }
+  | { secureTextEntry: boolean; toggleSecureTextEntryAccessibilityLabel: string };
+
+export type AppTextInputProps = FieldProps & SecretEntryProps;
 
 const underlineColor = (isShowingInvalid: boolean, isFocused: boolean) => {
   if (isShowingInvalid) return atomColors.R60;
@@ -119,9 +124,9 @@ export const AppTextInput = ({
           <View style={styles.toggleColumn}>
             <Pressable
               onPress={() => setHidden((hidden) => !hidden)}
-              accessibilityRole="switch"
+              // On while the secret shows.
+              {...controlAria.switch(!isHidden)}
               accessibilityLabel={toggleSecureTextEntryAccessibilityLabel}
-              aria-checked={!isHidden}
               style={styles.toggle}
             >
               <AppImage

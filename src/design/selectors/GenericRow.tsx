@@ -4,6 +4,7 @@ import { AppTextPrimary } from '../text/AppTextPrimary';
 import { atomColors } from '../tokens/atomColors';
 import { designSystemSizes } from '../tokens/designSystemSizes';
 import { theme } from '../tokens/theme';
+import { controlAria } from '../accessibility/controlAria';
 
 const { insetGutter } = designSystemSizes.layout;
 
@@ -29,10 +30,8 @@ export const GenericRow = <T,>({ item, getItemName, isDisabled, isSelected, onPr
       onPress={() => onPress(item)}
       disabled={isItemDisabled}
       // One choice of a list: a radio of the selector's radio group, checked when it is the current one.
-      accessibilityRole="radio"
+      {...controlAria.radio(isSelected, isItemDisabled)}
       accessibilityLabel={name}
-      aria-checked={isSelected}
-      aria-disabled={isItemDisabled}
       style={[styles.row, { backgroundColor: isSelected ? atomColors.T10 : atomColors.N10 }]}
     >
       {({ pressed }) => (

@@ -1,8 +1,6 @@
 import { type RefObject, useRef } from 'react';
 import {
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   type TextInput,
@@ -14,12 +12,9 @@ import { AppTextHeader } from '../text/AppTextHeader';
 import { SubScreenHeaderText } from '../text/SubScreenHeaderText';
 import { atomColors } from '../tokens/atomColors';
 import { designSystemSizes } from '../tokens/designSystemSizes';
+import { type ScrollOffsetNavigation, useScrollOffsetReport } from '../scroll/useScrollOffsetReport';
 import { GenericRow } from './GenericRow';
-
-const SCROLL_REPORT_INTERVAL_MS = 10;
-
-/** What the selector needs of its screen's navigation: telling the header how far it scrolled. */
-export type ScrollOffsetNavigation = { setOptions: (options: { scrollOffset: number }) => void };
+import { radioGroupAria } from '../accessibility/controlAria';
 
 type SelectorItem = { id: string | number };
 
@@ -59,7 +54,7 @@ export const GenericSelector = <T extends SelectorItem>({
 }: GenericSelectorProps<T>) => {
   const scrollView = useRef<ScrollView>(null);
   const titleHeight = useRef(0);
-  const lastReportAt = useRef(Number.NEGATIVE_INFINITY);
+  const scrollOffsetReport = useScrollOffsetReport(navigation);
   const isSearching = searchTerm !== '';
 
   const recordTitleHeight = (event: LayoutChangeEvent) => {
@@ -71,12 +66,6 @@ export const GenericSelector = <T extends SelectorItem>({
     if (listTitle) scrollView.current?.scrollTo({ y: titleHeight.current, animated: true });
   };
 
-  const reportScrollOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastReportAt.current < SCROLL_REPORT_INTERVAL_MS) return;
-    lastReportAt.current = now;
-    navigation?.setOptions({ scrollOffset: event.nativeEvent.contentOffset.y });
-  };
 
   return (
     <View style={styles.panel}>
@@ -84,8 +73,7 @@ export const GenericSelector = <T extends SelectorItem>({
         ref={scrollView}
         stickyHeaderIndices={[1]}
         contentContainerStyle={styles.content}
-        onScroll={reportScrollOffset}
-        scrollEventThrottle={SCROLL_REPORT_INTERVAL_MS}
+        {...scrollOffsetReport}
         keyboardShouldPersistTaps="handled"
       >
         {listTitle ? (
@@ -109,7 +97,7 @@ export const GenericSelector = <T extends SelectorItem>({
           ) : (
             <>
               {isSearching && <AppTextHeader>{searchResultsHeader}</AppTextHeader>}
-              <View accessibilityRole="radiogroup">
+              <View {...radioGroupAria}>
                 {listItems.map((item) => (
                   <GenericRow
                     key={item.id}

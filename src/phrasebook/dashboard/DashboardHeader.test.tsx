@@ -30,9 +30,10 @@ describe('DashboardHeader', () => {
   it.each([
     ['a language of the catalogue', 'sv-SE', 'Swedish'],
     ['a language missing from the catalogue', 'fi-FI', 'fi-FI'],
-  ])('names %s by its catalogue name, else by its code', (_case, locale, shown) => {
+  ])('names %s by its catalogue name, else by its code; the button says it before what it is for', (_case, locale, shown) => {
     renderHeader([setActivePackageName('md'), setActiveTargetLanguageLocale(locale)]);
     expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${shown}, Patient language` })).toBeTruthy();
   });
 
   it.each([

@@ -12,6 +12,7 @@ import {
 import { Packages } from '../../core/store/shared/packages';
 import { ROUTES } from '../../core/store/shared/routes';
 import { setShowPackagePicker } from '../../core/store/ui/actions';
+import { nameStartingWithVisibleText } from '../../design/accessibility/nameStartingWithVisibleText';
 import { getHeaderIconSize } from '../../design/header/getHeaderIconSize';
 import { HeaderWrapper } from '../../design/header/HeaderWrapper';
 import { headerVariables } from '../../design/header/headerVariables';
@@ -55,6 +56,7 @@ export const DashboardHeader = () => {
   const settingsLabel = useAppText('accessibility_settings');
   const packageLabel = useAppText(isPatientPackage ? 'modules_patient' : 'modules_healthcareProfessional');
   const targetLanguageLabel = useAppText(isPatientPackage ? 'changeStaffLanguage' : 'selectPatientLanguage');
+  const targetLanguageName = getTargetLanguageName(languages, targetLocale);
   const iconSize = (size: number) => getHeaderIconSize(isTablet, size);
 
   return (
@@ -85,11 +87,11 @@ export const DashboardHeader = () => {
         <Pressable
           onPress={() => navigation.navigate(ROUTES.TargetLanguageSelector)}
           accessibilityRole="button"
-          accessibilityLabel={targetLanguageLabel}
+          accessibilityLabel={nameStartingWithVisibleText(targetLanguageName, targetLanguageLabel)}
           style={styles.targetLanguage}
         >
           <AppTextBoldSecondary numberOfLines={1} fontSizeMultiplier={1.1} style={styles.languageName}>
-            {getTargetLanguageName(languages, targetLocale)}
+            {targetLanguageName}
           </AppTextBoldSecondary>
           <GenderMark gender={targetGender} />
           <DropDownIcon width={iconSize(16)} height={iconSize(16)} color={ICON_COLOR} />

@@ -4,6 +4,7 @@ import { useAppText } from '../../core/store/appTexts/useAppText';
 import { selectLanguages } from '../../core/store/content/selectors';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectUserLocale } from '../../core/store/settings/selectors';
+import { nameStartingWithVisibleText } from '../../design/accessibility/nameStartingWithVisibleText';
 import { AppTextBoldPrimary } from '../../design/text/AppTextBoldPrimary';
 import { theme } from '../../design/tokens/theme';
 
@@ -23,7 +24,7 @@ export const BootingAppLanguageButton = ({ handlePress, languageButtonColor, lef
   const name = catalogue?.find((language) => language.cultureCode === userLocale)?.name ?? userLocale ?? '';
 
   return (
-    <Pressable onPress={handlePress} accessibilityRole="button" accessibilityLabel={label} style={styles.row}>
+    <Pressable onPress={handlePress} accessibilityRole="button" accessibilityLabel={nameStartingWithVisibleText(name, label)} style={styles.row}>
       {leftIcon}
       <AppTextBoldPrimary
         numberOfLines={1}

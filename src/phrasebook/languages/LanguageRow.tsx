@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Language } from '../../core/store/entities/types';
+import { controlAria } from '../../design/accessibility/controlAria';
 import { FeminineIcon, MasculineIcon } from '../../design/icons/GenderIcons';
 import { CheckMarkIcon } from '../../design/icons/CheckMarkIcon';
 import { AppImage } from '../../design/images/AppImage';
@@ -54,9 +55,8 @@ export const LanguageRow = ({
   return (
     <Pressable
       onPress={() => onPress(language)}
-      accessibilityRole="menuitem"
-      accessibilityLabel={language.name}
-      aria-selected={isSelected}
+      // One choice of the list, checked when current; its name is what it shows: both names.
+      {...controlAria.radio(isSelected)}
       style={[styles.row, { backgroundColor: isSelected ? atomColors.T10 : atomColors.N10 }]}
     >
       {({ pressed }) => (

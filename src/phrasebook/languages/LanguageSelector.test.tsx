@@ -13,6 +13,7 @@ import type { Language } from '../../core/store/entities/types';
 import { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
 import { arabic, catalogue, english, german, language, swedish } from './testing/languageFixtures';
 import { renderInNavigation } from './testing/renderInNavigation';
+import { getByRoleShowing, shownTexts } from '../../design/testing/getByRoleShowing';
 
 const spanish = language('es-ES', 'Spanish', { localizedName: 'Español', includedInPackages: ['md-paid'] });
 const finnish = language('fi-FI', 'Finnish', { localizedName: 'Suomi', includedInPackages: ['patient'] });
@@ -33,7 +34,8 @@ const renderList = (props: Partial<LanguageSelectorProps> = {}) => {
   return { onLanguageSelected };
 };
 
-const rowNames = () => screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel as string);
+// A target-language row shows the language's name first.
+const rowNames = () => screen.getAllByRole('radio').map((row) => shownTexts(row)[0]);
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search languages'), text);
 
 describe('LanguageSelector', () => {
@@ -75,15 +77,15 @@ describe('LanguageSelector', () => {
     search('klingon');
     expect(screen.getByText('No languages found')).toBeTruthy();
     expect(screen.queryByText('Recent')).toBeNull();
-    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
   });
 
   it('hands the pressed language to its caller and highlights the default language of a missing code', () => {
     const austrian = language('de-AT', 'Austrian German', { isDefaultLanguage: true });
     store.dispatch(setLanguages([english, austrian], 'en-US'));
     const { onLanguageSelected } = renderList({ selectedLanguageLocale: 'de-DE' });
-    expect(screen.getByRole('menuitem', { name: 'Austrian German' })).toBeSelected();
-    fireEvent.press(screen.getByRole('menuitem', { name: 'English' }));
+    expect(getByRoleShowing('radio', 'Austrian German')).toBeChecked();
+    fireEvent.press(getByRoleShowing('radio', 'English'));
     expect(onLanguageSelected).toHaveBeenCalledWith(english);
   });
 
@@ -92,8 +94,7 @@ describe('LanguageSelector', () => {
       const { unmount } = renderInNavigation(store, () => (
         <LanguageSelector onLanguageSelected={jest.fn()} recentLanguages={[]} type={type} />
       ));
-      const texts = screen
-        .getByRole('menuitem', { name: 'Swedish' })
+      const texts = getByRoleShowing('radio', 'Swedish')
         .findAll((node) => typeof node.props.children === 'string')
         .map((node) => node.props.children as string);
       unmount();
@@ -123,7 +124,7 @@ describe('LanguageSelector', () => {
       store.dispatch(setActiveTargetLanguageLocale('pl-PL'));
     });
     // Polish became highlighted after the list was shown: its form is not stored yet.
-    expect(screen.getByRole('menuitem', { name: 'Polish' })).toBeSelected();
+    expect(getByRoleShowing('radio', 'Polish')).toBeChecked();
     expect(screen.queryByTestId('languageRow.gender.pl-PL')).toBeNull();
   });
 

@@ -1,8 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   View,
@@ -13,7 +11,7 @@ import type { Language } from '../../core/store/entities/types';
 import { NoLanguagesFound } from '../../design/empty/NoLanguagesFound';
 import { RequestLanguage } from '../../design/empty/RequestLanguage';
 import { SearchBar } from '../../design/search/SearchBar';
-import type { ScrollOffsetNavigation } from '../../design/selectors/GenericSelector';
+import { type ScrollOffsetNavigation, useScrollOffsetReport } from '../../design/scroll/useScrollOffsetReport';
 import { AppTextHeader } from '../../design/text/AppTextHeader';
 import { SubScreenHeaderText } from '../../design/text/SubScreenHeaderText';
 import { atomColors } from '../../design/tokens/atomColors';
@@ -22,9 +20,8 @@ import type { Gender } from '../../core/store/shared/Gender';
 import { filterBySearchTerm, getActiveLanguageLocale, getRecentLanguages, sortLanguagesByName } from './languageListRules';
 import type { LanguageListType } from './languageListType';
 import { LanguageRow } from './LanguageRow';
+import { radioGroupAria } from '../../design/accessibility/controlAria';
 import { useLanguageListContent } from './useLanguageListContent';
-
-const SCROLL_REPORT_INTERVAL_MS = 10;
 const { gutter, spacing } = designSystemSizes.layout;
 
 export type LanguageSelectorProps = {
@@ -64,7 +61,7 @@ export const LanguageSelector = ({
   const [viewHeight, setViewHeight] = useState(0);
   const [titleHeight, setTitleHeight] = useState(0);
   const scrollView = useRef<ScrollView>(null);
-  const lastReportAt = useRef(Number.NEGATIVE_INFINITY);
+  const scrollOffsetReport = useScrollOffsetReport(navigation);
 
   const searchPlaceholder = useAppText('search_languagePlaceholder');
   const recentHeader = useAppText('languageSelector_recentHeader');
@@ -86,12 +83,6 @@ export const LanguageSelector = ({
     if (title) scrollView.current?.scrollTo({ y: titleHeight, animated: true });
   };
 
-  const reportScrollOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastReportAt.current < SCROLL_REPORT_INTERVAL_MS) return;
-    lastReportAt.current = now;
-    navigation?.setOptions({ scrollOffset: event.nativeEvent.contentOffset.y });
-  };
 
   const row = (language: Language, keyPrefix: string) => {
     const { isOfflineLanguage, isDownloaded } = offlineMarksOf(language);
@@ -117,8 +108,7 @@ export const LanguageSelector = ({
       style={styles.panel}
       stickyHeaderIndices={[1]}
       onLayout={(event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height)}
-      onScroll={reportScrollOffset}
-      scrollEventThrottle={SCROLL_REPORT_INTERVAL_MS}
+      {...scrollOffsetReport}
       keyboardShouldPersistTaps="handled"
       // The title can always scroll away under the sticking search field.
       contentContainerStyle={{ minHeight: viewHeight, paddingBottom: titleHeight }}
@@ -146,13 +136,13 @@ export const LanguageSelector = ({
           {!isSearching && recentLanguages.length > 0 && (
             <>
               <AppTextHeader>{recentHeader}</AppTextHeader>
-              <View accessibilityRole="menu">{recentRows.map((language) => row(language, 'recent.'))}</View>
+              <View {...radioGroupAria}>{recentRows.map((language) => row(language, 'recent.'))}</View>
             </>
           )}
           <AppTextHeader>
             {isSearching ? resultsHeader : replaceAppTextPlaceholder(allHeader, '%number%', String(fullList.length))}
           </AppTextHeader>
-          <View accessibilityRole="menu">{fullList.map((language) => row(language, ''))}</View>
+          <View {...radioGroupAria}>{fullList.map((language) => row(language, ''))}</View>
           <View style={styles.footer}>
             <RequestLanguage />
           </View>

@@ -1,12 +1,11 @@
 import '../../core/api/testing/mockPlatform';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { installFakeContentServer, type FakeContentServer } from '../../core/api/testing/fakeContentServer';
-import { setActivePackageName, setUserLocale } from '../../core/store/settings/actions';
+import type { FakeContentServer } from '../../core/api/testing/fakeContentServer';
 import { setShowPackagePicker } from '../../core/store/ui/actions';
 import { alertGeneral } from '../../core/startup/alertGeneral';
-import { createTestStore, type TestStore } from '../../core/workflows/testing/createTestStore';
+import type { TestStore } from '../../core/workflows/testing/createTestStore';
 import { setWindowWidth } from '../../design/testing/renderWithStore';
-import { serveCulture } from './testing/languageFixtures';
+import { serveCulture, startInEnglish } from './testing/languageFixtures';
 import { renderInNavigation } from './testing/renderInNavigation';
 
 jest.mock('../../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
@@ -17,10 +16,7 @@ let store: TestStore;
 beforeEach(async () => {
   setWindowWidth(1024);
   jest.mocked(alertGeneral).mockClear();
-  server = installFakeContentServer();
-  store = await createTestStore([]);
-  store.dispatch(setUserLocale('en-US'));
-  store.dispatch(setActivePackageName('md'));
+  ({ server, store } = await startInEnglish());
   store.dispatch(setShowPackagePicker(true));
 });
 

@@ -1,16 +1,17 @@
 import '../../core/api/testing/mockPlatform';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { installFakeContentServer, type FakeContentServer } from '../../core/api/testing/fakeContentServer';
+import type { FakeContentServer } from '../../core/api/testing/fakeContentServer';
 import { setLanguages, setTranslations } from '../../core/store/entities/actions';
-import { setActivePackageName, setActiveTargetLanguageLocale, setTargetGender, setUserLocale } from '../../core/store/settings/actions';
+import { setActivePackageName, setActiveTargetLanguageLocale, setTargetGender } from '../../core/store/settings/actions';
 import { alertGeneral } from '../../core/startup/alertGeneral';
-import { createTestStore, settle, type TestStore } from '../../core/workflows/testing/createTestStore';
+import { settle, type TestStore } from '../../core/workflows/testing/createTestStore';
 import { deferred } from '../../core/workflows/testing/deferred';
 import { setWindowWidth } from '../../design/testing/renderWithStore';
 import { TargetLanguageSelector } from './TargetLanguageSelector';
-import { catalogue, paths, phrase, serveCulture } from './testing/languageFixtures';
+import { catalogue, paths, phrase, serveCulture, startInEnglish } from './testing/languageFixtures';
 import { renderInNavigation } from './testing/renderInNavigation';
+import { queryAllByRoleShowing } from '../../design/testing/getByRoleShowing';
 
 jest.mock('../../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
 
@@ -22,11 +23,8 @@ beforeEach(async () => {
   setWindowWidth(1024);
   jest.mocked(alertGeneral).mockClear();
   systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  server = installFakeContentServer();
-  store = await createTestStore([]);
-  store.dispatch(setUserLocale('en-US'));
+  ({ server, store } = await startInEnglish());
   store.dispatch(setLanguages(catalogue, 'en-US'));
-  store.dispatch(setActivePackageName('md'));
 });
 
 afterEach(() => {
@@ -39,7 +37,7 @@ const withStoredTarget = (culture = 'de-DE') => {
   store.dispatch(setTargetGender('Neutral'));
 };
 
-const rowOf = (name: string) => screen.getAllByRole('menuitem', { name }).at(-1)!;
+const rowOf = (name: string) => queryAllByRoleShowing('radio', name).at(-1)!;
 const isOnOpener = () => screen.queryByText('opener') !== null;
 
 describe('TargetLanguageSelector', () => {
@@ -64,7 +62,7 @@ describe('TargetLanguageSelector', () => {
     expect(isOnOpener()).toBe(false);
     // The form is stored before the load, so it stays Neutral although the language stays Arabic.
     expect(store.getState().settings).toMatchObject({ activeTargetLocale: 'ar-SA', targetGender: 'Neutral' });
-    expect(rowOf('Swedish')).toBeSelected();
+    expect(rowOf('Swedish')).toBeChecked();
   });
 
   it('the current language without gender forms goes back with no request', async () => {
@@ -139,12 +137,12 @@ describe('TargetLanguageSelector', () => {
       withStoredTarget();
       renderInNavigation(store, () => <TargetLanguageSelector />);
       fireEvent.press(rowOf('Arabic'));
-      expect(rowOf('Arabic')).toBeSelected();
+      expect(rowOf('Arabic')).toBeChecked();
       fireEvent.press((await screen.findAllByRole('button', { name: 'Close' })).at(-1)!);
 
       await waitFor(() => expect(store.getState().ui.showGenderPicker).toBe(false));
-      expect(rowOf('German')).toBeSelected();
-      expect(rowOf('Arabic')).not.toBeSelected();
+      expect(rowOf('German')).toBeChecked();
+      expect(rowOf('Arabic')).not.toBeChecked();
       expect(store.getState().settings.activeTargetLocale).toBe('de-DE');
       expect(server.requests).toEqual([]);
     });

@@ -1,14 +1,15 @@
 import '../../core/api/testing/mockPlatform';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { installFakeContentServer, type FakeContentServer } from '../../core/api/testing/fakeContentServer';
+import type { FakeContentServer } from '../../core/api/testing/fakeContentServer';
 import { setLanguages } from '../../core/store/entities/actions';
-import { setActivePackageName, setUserLocale } from '../../core/store/settings/actions';
+import { setUserLocale } from '../../core/store/settings/actions';
 import { alertGeneral } from '../../core/startup/alertGeneral';
-import { createTestStore, settle, type TestStore } from '../../core/workflows/testing/createTestStore';
+import { settle, type TestStore } from '../../core/workflows/testing/createTestStore';
 import { BootingAppLanguageButton } from './BootingAppLanguageButton';
-import { catalogue, paths, sentRequests, serveCulture } from './testing/languageFixtures';
+import { catalogue, paths, sentRequests, serveCulture, startInEnglish } from './testing/languageFixtures';
 import { renderInNavigation } from './testing/renderInNavigation';
 import { LoginUserLanguageSelector, UserLanguageSelector } from './UserLanguageSelector';
+import { queryAllByRoleShowing } from '../../design/testing/getByRoleShowing';
 
 jest.mock('../../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
 
@@ -17,14 +18,11 @@ let store: TestStore;
 
 beforeEach(async () => {
   jest.mocked(alertGeneral).mockClear();
-  server = installFakeContentServer();
-  store = await createTestStore([]);
-  store.dispatch(setUserLocale('en-US'));
+  ({ server, store } = await startInEnglish());
   store.dispatch(setLanguages(catalogue, 'en-US'));
-  store.dispatch(setActivePackageName('md'));
 });
 
-const rowOf = (name: string) => screen.getAllByRole('menuitem', { name }).at(-1)!;
+const rowOf = (name: string) => queryAllByRoleShowing('radio', name).at(-1)!;
 const isOnOpener = () => screen.queryByText('opener') !== null;
 
 describe('UserLanguageSelector', () => {
@@ -52,8 +50,8 @@ describe('UserLanguageSelector', () => {
     fireEvent.press(rowOf('Swedish'));
     await act(() => settle());
     expect(alertGeneral).toHaveBeenCalledTimes(1);
-    expect(rowOf('English')).toBeSelected();
-    expect(rowOf('Swedish')).not.toBeSelected();
+    expect(rowOf('English')).toBeChecked();
+    expect(rowOf('Swedish')).not.toBeChecked();
     expect(isOnOpener()).toBe(false);
   });
 
@@ -70,11 +68,11 @@ describe('BootingAppLanguageButton', () => {
   it.each([
     ['the name from the catalogue', 'en-US', 'English'],
     ['the code when the catalogue lacks the language', 'sv-SE', 'sv-SE'],
-  ])('shows %s', (_name, userLocale, expected) => {
+  ])('shows %s, and is named by it first, then by what it is for', (_name, userLocale, expected) => {
     store.dispatch(setUserLocale(userLocale));
     const handlePress = jest.fn();
     renderInNavigation(store, () => <BootingAppLanguageButton handlePress={handlePress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'App language' }));
+    fireEvent.press(screen.getByRole('button', { name: `${expected}, App language` }));
     expect(screen.getByText(expected)).toBeTruthy();
     expect(handlePress).toHaveBeenCalledTimes(1);
   });

@@ -1,16 +1,16 @@
 import '../../core/api/testing/mockPlatform';
-import { installFakeContentServer, type FakeContentServer } from '../../core/api/testing/fakeContentServer';
+import type { FakeContentServer } from '../../core/api/testing/fakeContentServer';
 import { analyticsLogger } from '../../core/logging/analyticsLogger';
 import { userProperties } from '../../core/logging/userProperties';
 import { setCategories, setLanguages, setTranslations } from '../../core/store/entities/actions';
-import { setActivePackageName, setActiveTargetLanguageLocale, setUserLocale } from '../../core/store/settings/actions';
+import { setActiveTargetLanguageLocale, setUserLocale } from '../../core/store/settings/actions';
 import { addOfflineLanguage, SYNC_OFFLINE_LANGUAGES } from '../../core/store/sound/actions';
 import { SET_SHOW_LOADING_OVERLAY } from '../../core/store/ui/actions';
 import { alertGeneral } from '../../core/startup/alertGeneral';
 import { deferred } from '../../core/workflows/testing/deferred';
 import { createTestStore, settle, type TestStore } from '../../core/workflows/testing/createTestStore';
 import { changePackage } from './changePackage';
-import { area, catalogue, paths, phrase, sentRequests, serveCulture, swedish } from './testing/languageFixtures';
+import { area, catalogue, paths, phrase, sentRequests, serveCulture, swedish, startInEnglish } from './testing/languageFixtures';
 
 jest.mock('../../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
 
@@ -23,10 +23,7 @@ beforeEach(async () => {
   jest.mocked(alertGeneral).mockClear();
   logPackageChanged = jest.spyOn(analyticsLogger, 'logPackageChanged').mockImplementation(() => undefined);
   setActivePackageProperty = jest.spyOn(userProperties, 'activePackage').mockImplementation(() => undefined);
-  server = installFakeContentServer();
-  store = await createTestStore([]);
-  store.dispatch(setUserLocale('en-US'));
-  store.dispatch(setActivePackageName('md'));
+  ({ server, store } = await startInEnglish());
   store.dispatch(setActiveTargetLanguageLocale('sv-SE'));
   store.actions.length = 0;
 });

@@ -1,12 +1,12 @@
 import '../../core/api/testing/mockPlatform';
-import { installFakeContentServer, type FakeContentServer } from '../../core/api/testing/fakeContentServer';
+import type { FakeContentServer } from '../../core/api/testing/fakeContentServer';
 import { setTranslations } from '../../core/store/entities/actions';
-import { setActivePackageName, setActiveTargetLanguageLocale, setUserLocale } from '../../core/store/settings/actions';
+import { setActiveTargetLanguageLocale, setUserLocale } from '../../core/store/settings/actions';
 import { SET_SHOW_LOADING_OVERLAY } from '../../core/store/ui/actions';
 import { alertGeneral } from '../../core/startup/alertGeneral';
 import { createTestStore, type TestStore } from '../../core/workflows/testing/createTestStore';
 import { changeTargetLanguage } from './changeTargetLanguage';
-import { paths, phrase, sentRequests, serveCulture } from './testing/languageFixtures';
+import { paths, phrase, sentRequests, serveCulture, startInEnglish } from './testing/languageFixtures';
 
 jest.mock('../../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
 
@@ -15,10 +15,7 @@ let store: TestStore;
 
 beforeEach(async () => {
   jest.mocked(alertGeneral).mockClear();
-  server = installFakeContentServer();
-  store = await createTestStore([]);
-  store.dispatch(setUserLocale('en-US'));
-  store.dispatch(setActivePackageName('patient'));
+  ({ server, store } = await startInEnglish('patient'));
   store.dispatch(setActiveTargetLanguageLocale('de-DE'));
   store.actions.length = 0;
 });

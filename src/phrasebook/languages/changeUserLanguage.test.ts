@@ -1,12 +1,12 @@
 import '../../core/api/testing/mockPlatform';
-import { installFakeContentServer, type FakeContentServer } from '../../core/api/testing/fakeContentServer';
+import type { FakeContentServer } from '../../core/api/testing/fakeContentServer';
 import { setAppTexts, setCategories, setLanguages, setTranslations } from '../../core/store/entities/actions';
-import { setActivePackageName, setUserLocale } from '../../core/store/settings/actions';
+import { setUserLocale } from '../../core/store/settings/actions';
 import { SET_SHOW_LOADING_OVERLAY } from '../../core/store/ui/actions';
 import { alertGeneral } from '../../core/startup/alertGeneral';
 import { createTestStore, type TestStore } from '../../core/workflows/testing/createTestStore';
 import { changeUserLanguage } from './changeUserLanguage';
-import { area, catalogue, paths, phrase, sentRequests, serveCulture } from './testing/languageFixtures';
+import { area, catalogue, paths, phrase, sentRequests, serveCulture, startInEnglish } from './testing/languageFixtures';
 
 jest.mock('../../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
 
@@ -15,10 +15,7 @@ let store: TestStore;
 
 beforeEach(async () => {
   jest.mocked(alertGeneral).mockClear();
-  server = installFakeContentServer();
-  store = await createTestStore([]);
-  store.dispatch(setUserLocale('en-US'));
-  store.dispatch(setActivePackageName('md'));
+  ({ server, store } = await startInEnglish());
   store.actions.length = 0;
 });
 

@@ -6,17 +6,7 @@ import {
   getRecentLanguages,
   sortLanguagesByName,
 } from './languageListRules';
-
-const language = (cultureCode: string, name: string, extra: Partial<Language> = {}): Language => ({
-  id: cultureCode.length * 100 + name.length,
-  cultureCode,
-  name,
-  localizedName: name,
-  isDefaultLanguage: false,
-  hasGender: false,
-  supportsIntelligentSearch: false,
-  ...extra,
-});
+import { language } from './testing/languageFixtures';
 
 const everywhere = language('en-US', 'English');
 const professionals = language('es-ES', 'Spanish', { includedInPackages: ['md-paid'] });

@@ -19,6 +19,7 @@ export const AppTextKeys = {
   login_tagline: 'login_tagline',
   login_missingUsername: 'login_missingUsername',
   login_missingPassword: 'login_missingPassword',
+  showPassword: 'showPassword',
   disclaimerConfirmationImplicit: 'disclaimerConfirmationImplicit',
   clinicInvalidCredentialsError: 'clinicInvalidCredentialsError',
   clinicUnknownError: 'clinicUnknownError',

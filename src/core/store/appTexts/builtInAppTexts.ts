@@ -33,6 +33,7 @@ export const builtInAppTexts: Readonly<Record<Exclude<AppTextKey, CultureOnlyKey
   login_tagline: 'Talk with <em>every</em> patient, whatever their language.',
   login_missingUsername: 'Enter your username',
   login_missingPassword: 'Enter your password',
+  showPassword: 'Show password',
   disclaimerConfirmationImplicit:
     'By continuing you accept our <link>terms of use</link> and our <link>privacy policy</link>.',
   clinicInvalidCredentialsError: 'Wrong username or password.',

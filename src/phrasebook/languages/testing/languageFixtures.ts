@@ -1,6 +1,8 @@
-import type { FakeContentServer } from '../../../core/api/testing/fakeContentServer';
+import { installFakeContentServer, type FakeContentServer } from '../../../core/api/testing/fakeContentServer';
 import type { Category, Language, Translation } from '../../../core/store/entities/types';
+import { setActivePackageName, setUserLocale } from '../../../core/store/settings/actions';
 import type { PackageName } from '../../../core/store/shared/packages';
+import { createTestStore } from '../../../core/workflows/testing/createTestStore';
 
 export const language = (cultureCode: string, name: string, extra: Partial<Language> = {}): Language => ({
   id: [...cultureCode].reduce((sum, character) => sum + character.charCodeAt(0), 0),
@@ -48,3 +50,12 @@ export const serveCulture = (server: FakeContentServer, culture: string, package
 
 /** The method and path of every request the fake server was sent, in order. */
 export const sentRequests = (server: FakeContentServer) => server.requests.map((request) => `${request.method} ${request.path}`);
+
+/** The fake server, and a store with English as the app's language in a package, as a language test starts. */
+export const startInEnglish = async (packageName: PackageName = 'md') => {
+  const server = installFakeContentServer();
+  const store = await createTestStore([]);
+  store.dispatch(setUserLocale('en-US'));
+  store.dispatch(setActivePackageName(packageName));
+  return { server, store };
+};

@@ -16,6 +16,7 @@ import { renderInStack } from '../testing/renderInStack';
 import { language, seedPhraseContent, translation, USER } from '../testing/phraseFixtures';
 import type { PhraseListEntry } from './phraseListRows';
 import { PhraseList, type PhraseListProps } from './PhraseList';
+import { getByRoleShowing, shownTexts } from '../../../design/testing/getByRoleShowing';
 
 const texts = ['Where does it hurt?', 'Are you cold?', 'Do you feel sick?', 'Are you hungry?'];
 const sources = texts.map((text, index) => translation(101 + index, text));
@@ -38,7 +39,8 @@ const draw = async (props: Partial<PhraseListProps> = {}, routeName?: string) =>
   await act(() => settle());
   return view;
 };
-const row = (text: string) => screen.getByRole('menuitem', { name: text });
+const row = (text: string) => getByRoleShowing('button', text);
+const phraseRows = () => screen.queryAllByTestId(/^phrase\.item\./);
 const expand = async (text: string) => {
   fireEvent.press(row(text));
   await act(() => settle());
@@ -67,15 +69,15 @@ describe('title, count and filter', () => {
     expect(screen.queryByText('Pain')).toBeNull();
     const field = screen.getByPlaceholderText('Filter areas');
     fireEvent.changeText(field, 'ARE YOU');
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+    expect(phraseRows().map((item) => shownTexts(item)[0])).toEqual([
       'Are you cold?',
       'Are you hungry?',
     ]);
     fireEvent.changeText(field, 'xyz');
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(phraseRows()).toHaveLength(0);
     expect(screen.getByText('No results for "xyz"')).toBeTruthy();
     fireEvent.changeText(field, '');
-    expect(screen.getAllByRole('menuitem')).toHaveLength(4);
+    expect(phraseRows()).toHaveLength(4);
 
     fireEvent.changeText(field, 'cold');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -99,7 +101,7 @@ describe('expanding', () => {
     expect(row('Where does it hurt?')).toBeCollapsed();
     expect(row('Are you cold?')).toBeExpanded();
     await expand('Are you cold?');
-    expect(screen.getAllByRole('menuitem').every((item) => item.props['aria-expanded'] !== true)).toBe(true);
+    expect(phraseRows().every((item) => item.props['aria-expanded'] !== true)).toBe(true);
   });
 
   describe('with an earlier phrase expanded and grown by 120', () => {

@@ -6,9 +6,11 @@ import { useAppText } from '../../../core/store/appTexts/useAppText';
 import type { Translation } from '../../../core/store/entities/types';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectAutoplayPhrases, selectTargetGender, selectTargetLocale } from '../../../core/store/settings/selectors';
+import { controlAria } from '../../../design/accessibility/controlAria';
 import { AppTextBoldPrimary } from '../../../design/text/AppTextBoldPrimary';
 import { AppTextPrimary } from '../../../design/text/AppTextPrimary';
 import { AppTextSecondary } from '../../../design/text/AppTextSecondary';
+import { sizes } from '../../../design/tokens/designSystemSizes';
 import { theme } from '../../../design/tokens/theme';
 import { AddIcon } from '../icons/AddIcon';
 import { ChevronIcon } from '../icons/ChevronIcon';
@@ -32,6 +34,7 @@ export type PhraseProps = {
 
 const MARK_SIZE = 20;
 const ADD_HIT_SLOP = 6;
+const ADD_GAP = 14;
 
 /** One phrase: the user's text, and once expanded its translation with the play button. */
 export const Phrase = ({
@@ -67,6 +70,7 @@ export const Phrase = ({
   const instruction = getTargetVariant(localizedPhrase.instructionVariants, targetGender);
   const markColor = expanded ? theme.text.primary : theme.text.secondary;
   const SourceText = expanded ? AppTextPrimary : AppTextSecondary;
+  const isAddShown = addToPlaylistEnabled && expanded;
 
   const press = () => {
     setShouldAutoplay(isAutoplayOn && !isScreenReaderOn);
@@ -75,38 +79,42 @@ export const Phrase = ({
 
   return (
     <View style={expanded ? phraseRowStyles.expanded : phraseRowStyles.collapsed}>
-      <Pressable
-        role="menuitem"
-        accessibilityLabel={sourceText}
-        aria-expanded={expanded}
-        onPress={press}
-        onLongPress={addToPlaylistEnabled ? () => openPlaylistPopup(labelId) : undefined}
-        style={phraseRowStyles.sourceContent}
-        testID={`phrase.item.${labelId}`}
-      >
-        {targetPhrase.sensitive && !expanded && (
-          <View style={styles.sensitiveMark} testID={`phrase.sensitiveMark.${labelId}`}>
-            <WarningIcon width={MARK_SIZE} height={MARK_SIZE} color={markColor} />
+      <View>
+        <Pressable
+          // It opens in place; its name is what it shows: the phrase and its instruction.
+          {...controlAria.disclosure(expanded)}
+          onPress={press}
+          onLongPress={addToPlaylistEnabled ? () => openPlaylistPopup(labelId) : undefined}
+          style={phraseRowStyles.sourceContent}
+          testID={`phrase.item.${labelId}`}
+        >
+          {targetPhrase.sensitive && !expanded && (
+            <View style={styles.sensitiveMark} testID={`phrase.sensitiveMark.${labelId}`}>
+              <WarningIcon width={MARK_SIZE} height={MARK_SIZE} color={markColor} />
+            </View>
+          )}
+          <View style={styles.sourceTexts}>
+            <SourceText selectable={false}>{sourceText}</SourceText>
+            {instruction && <InstructionLine instruction={instruction} isOnPrimary={expanded} />}
+          </View>
+          {isAddShown && <View style={styles.addPlace} />}
+          <ChevronIcon width={MARK_SIZE} height={MARK_SIZE} color={markColor} isUp={expanded} />
+        </Pressable>
+        {isAddShown && (
+          // Beside the row, not inside it: a button inside a button is neither reachable nor valid.
+          <View style={styles.addColumn}>
+            <Pressable
+              role="button"
+              accessibilityLabel={addText}
+              hitSlop={ADD_HIT_SLOP}
+              onPress={() => openPlaylistPopup(labelId)}
+              testID={`phrase.addToPlaylist.${labelId}`}
+            >
+              <AddIcon width={MARK_SIZE} height={MARK_SIZE} color={markColor} />
+            </Pressable>
           </View>
         )}
-        <View style={styles.sourceTexts}>
-          <SourceText selectable={false}>{sourceText}</SourceText>
-          {instruction && <InstructionLine instruction={instruction} isOnPrimary={expanded} />}
-        </View>
-        {addToPlaylistEnabled && expanded && (
-          <Pressable
-            role="button"
-            accessibilityLabel={addText}
-            hitSlop={ADD_HIT_SLOP}
-            onPress={() => openPlaylistPopup(labelId)}
-            style={styles.addButton}
-            testID={`phrase.addToPlaylist.${labelId}`}
-          >
-            <AddIcon width={MARK_SIZE} height={MARK_SIZE} color={markColor} />
-          </Pressable>
-        )}
-        <ChevronIcon width={MARK_SIZE} height={MARK_SIZE} color={markColor} isUp={expanded} />
-      </Pressable>
+      </View>
       {expanded && targetVariant && (
         <View style={phraseRowStyles.expandedPartWrapper}>
           <View style={phraseRowStyles.expandedPartRow}>
@@ -132,6 +140,14 @@ export const Phrase = ({
 const styles = StyleSheet.create({
   sensitiveMark: { marginRight: 10 },
   sourceTexts: { flex: 1, marginRight: 10 },
-  addButton: { marginRight: 14 },
+  addPlace: { width: MARK_SIZE, marginRight: ADD_GAP },
+  addColumn: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: sizes.layout.gutter + MARK_SIZE + ADD_GAP,
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
   targetText: { flex: 1, marginRight: 16 },
 });

@@ -1,5 +1,5 @@
 import { phrasePlatform, resetPhrasePlatform, testPlatform } from '../testing/mockPhrasePlatform';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { installFakeContentServer, type FakeContentServer } from '../../../core/api/testing/fakeContentServer';
 import { setAccessibilityScreenReaderEnabled } from '../../../core/store/accessibility/actions';
@@ -10,6 +10,7 @@ import { createTestStore, settle, type TestStore } from '../../../core/workflows
 import { Gender } from '../../../core/store/shared/Gender';
 import { seedPhraseContent, TARGET, translation, USER, variant } from '../testing/phraseFixtures';
 import { PhraseWrapper, type PhraseWrapperProps } from './PhraseWrapper';
+import { getByRoleShowing } from '../../../design/testing/getByRoleShowing';
 
 const source = translation(1201, 'Where does it hurt?', {
   replies: [9101, 9102],
@@ -49,7 +50,8 @@ const draw = async (props: Partial<PhraseWrapperProps> = {}) => {
   await act(() => settle());
   return view;
 };
-const rowButton = () => screen.getByRole('menuitem', { name: 'Where does it hurt?' });
+// The row is named by what it shows: the phrase, then its instruction.
+const rowButton = () => getByRoleShowing('button', 'Where does it hurt?', 'Point to yourself, her');
 const storeEverySound = () => {
   for (const entry of [...target.variants, ...replies.source.flatMap((reply) => reply.variants), ...understandTarget.variants]) {
     testPlatform.fileSystem.files.set(soundFilePath(entry.soundChecksum) as string, 'wav');
@@ -69,7 +71,7 @@ beforeEach(async () => {
 });
 
 describe('a collapsed row', () => {
-  it('shows the user text as a menu item, with the instruction of the gender form, and reports presses', async () => {
+  it('shows the user text as a button that opens in place, with the instruction of the gender form, and reports presses', async () => {
     const onToggleExpand = jest.fn();
     await draw({ onToggleExpand });
     expect(rowButton()).toBeCollapsed();
@@ -81,7 +83,7 @@ describe('a collapsed row', () => {
 
   it('draws nothing when the target phrase has no variants', async () => {
     await draw({ targetPhrase: { id: 1201, variants: [] } });
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByTestId('phrase.item.1201')).toBeNull();
   });
 
   it('shows the sensitive mark only while collapsed', async () => {
@@ -109,6 +111,8 @@ describe('an expanded row', () => {
     expect(rowButton()).toBeExpanded();
     expect(screen.getByText('Var gör det ont, hon?')).toBeTruthy();
     expect(screen.getByTestId('translation.button.1201')).toBeTruthy();
+    // Beside the row's button, not inside it: a button within a button cannot be reached.
+    expect(within(rowButton()).queryByRole('button', { name: 'Add to playlist' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add to playlist' }));
     expect(openPlaylistPopup).toHaveBeenCalledWith(1201);
   });

@@ -10,6 +10,9 @@ import { createTestStore, settle, type TestStore } from '../../../core/workflows
 import { renderInTabs } from '../testing/renderInTabs';
 import { seedPhraseContent, translation } from '../testing/phraseFixtures';
 import { Phrases } from './Phrases';
+import { getByRoleShowing, shownTexts } from '../../../design/testing/getByRoleShowing';
+
+const phraseTexts = () => screen.queryAllByTestId(/^phrase\.item\./).map((item) => shownTexts(item)[0]);
 
 const texts = ['Where does it hurt?', 'Are you cold?', 'Do you feel sick?'];
 const sources = texts.map((text, index) => translation(101 + index, text));
@@ -25,7 +28,7 @@ const open = async (params: object, tab: TabName = TAB.TabHome) => {
   return view;
 };
 const playAndStop = async (text: string) => {
-  fireEvent.press(screen.getByRole('menuitem', { name: text }));
+  fireEvent.press(getByRoleShowing('button', text));
   await act(() => settle());
   act(() => phrasePlatform.soundPlayer.lastSound()?.finish(true));
   await act(() => settle());
@@ -45,7 +48,7 @@ beforeEach(async () => {
 describe('an area', () => {
   it('shows its phrases under its name with the area placeholder, and the title opens the picker', async () => {
     await open({ categoryId: 7 });
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(texts);
+    expect(phraseTexts()).toEqual(texts);
     expect(screen.getByText('3 phrases')).toBeTruthy();
     expect(screen.getByText('Filter areas')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Pain' }));
@@ -64,14 +67,14 @@ describe('an area', () => {
   it('shows nothing while the user culture is missing', async () => {
     store.dispatch(setUserLocale(undefined as unknown as string));
     await open({ categoryId: 7 });
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(phraseTexts()).toEqual([]);
   });
 });
 
 describe('a playlist', () => {
   it('given as text, shows its phrases with the playlist placeholder and logs the playlist only', async () => {
     await open({ playlistId: '2' });
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([texts[0], texts[2]]);
+    expect(phraseTexts()).toEqual([texts[0], texts[2]]);
     expect(screen.getByText('Ward B')).toBeTruthy();
     expect(screen.getByText('Filter playlists')).toBeTruthy();
     await playAndStop('Where does it hurt?');

@@ -1,0 +1,6 @@
+import type { Page } from '@playwright/test';
+
+/** Reads the persisted record as the browser stored it. */
+export declare const readStoredRecord: (page: Page) => Promise<unknown>;
+/** Stores a record as an earlier run of the app would have. */
+export declare const writeStoredRecord: (page: Page, record: unknown) => Promise<void>;
