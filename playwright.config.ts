@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import chromiumArgs from './config/chromiumArgs.json';
 import { e2eSettings } from './e2e/settings';
 
 const hasContentServer = existsSync(join(__dirname, 'server/package.json'));
@@ -22,15 +23,9 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: e2eSettings.chromiumPath,
-      // The machine's network is closed: background services would only fail and slow starts.
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      // The machine's network is closed: background services would only fail and slow starts. The
+      // benchmarks start their browser with the same switches.
+      args: chromiumArgs,
     },
     trace: 'retain-on-failure',
   },
