@@ -74,6 +74,22 @@ test.describe('every screen reachable by its address', () => {
     });
   }
 
+  test('the package sheet over the dashboard has none either', async () => {
+    await page.goto('/dashboard');
+    await page.getByRole('button', { name: 'Healthcare professional', exact: true }).first().click();
+    await expect(page.getByRole('button', { name: 'Patient', exact: true }).last()).toBeVisible();
+    await page.waitForTimeout(SETTLE_MS);
+    await expectNoBlockingViolations(page);
+  });
+
+  test('the form-of-address sheet over the language list has none either', async () => {
+    await page.goto('/target-language');
+    await page.getByRole('radio').filter({ has: page.getByText('Arabic', { exact: true }) }).click();
+    await expect(page.getByText('Choose the form of address')).toBeVisible();
+    await page.waitForTimeout(SETTLE_MS);
+    await expectNoBlockingViolations(page);
+  });
+
   test('an opened phrase, with its translation, play and add buttons, has none either', async () => {
     await page.goto('/phrases?categoryId=101');
     const firstRow = page.getByTestId(/^phrase\.item\./).filter({ visible: true }).first();
