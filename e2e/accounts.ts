@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { createHash, randomUUID } from 'node:crypto';
 import defaults from '../config/defaults.json';
-import { readAppState, writeStoredRecord } from './appState';
+import { readAppState, writeStoredSlices } from './appState';
 import { e2eSettings } from './settings';
 
 export type TokenResponse = { token: string; refreshToken: string };
@@ -52,8 +52,7 @@ export const openSignedIn = async (page: Page, username: string, settings: Recor
   // The app writes its record at most once a second: let its first save land before ours.
   await page.waitForTimeout(1500);
   const clinic = CHOSEN_CLINICS[username];
-  await writeStoredRecord(page, {
-    _persist: { version: 6, rehydrated: true },
+  await writeStoredSlices(page, {
     settings: { ...FIRST_RUN_DONE, ...settings },
     ...(clinic ? { account: { currentClinic: clinic } } : {}),
   });
@@ -69,8 +68,7 @@ export const openWithoutAccount = async (page: Page, path = '/', settings: Recor
   await page.goto('/');
   await expect.poll(async () => (await readAuth(page)).loginStackValidationCompleted !== undefined).toBe(true);
   await page.waitForTimeout(1500);
-  await writeStoredRecord(page, {
-    _persist: { version: 6, rehydrated: true },
+  await writeStoredSlices(page, {
     settings: { ...FIRST_RUN_DONE, bypassLogin: true, ...settings },
   });
   await page.goto(path);

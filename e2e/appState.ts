@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-export { readStoredRecord, writeStoredRecord } from '../scripts/storedRecord.mjs';
+export { readStoredRecord, writeStoredRecord, writeStoredSlices } from '../scripts/storedRecord.mjs';
 
 type StoreProbe = { getState: () => Record<string, unknown> };
 

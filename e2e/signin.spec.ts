@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import defaults from '../config/defaults.json';
 import { storageKeys } from '../src/core/api/storageKeys';
 import { FIRST_RUN_DONE, openSignedIn, openWithoutAccount, readAuth } from './accounts';
-import { readAppState, readStoredRecord, writeStoredRecord } from './appState';
+import { readAppState, readStoredRecord, writeStoredSlices } from './appState';
 import { contentServer } from './contentServer';
 import { readCurrentRoute } from './navigationProbe';
 
@@ -274,8 +274,7 @@ test('multi.demo switches organisation and clinic from the profile and lands bac
   await page.goto('/');
   await expect.poll(async () => (await readAuth(page)).loginStackValidationCompleted !== undefined).toBe(true);
   await page.waitForTimeout(1500);
-  await writeStoredRecord(page, {
-    _persist: { version: 6, rehydrated: true },
+  await writeStoredSlices(page, {
     settings: FIRST_RUN_DONE,
   });
   await page.reload();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { readAppState, readStoredRecord, writeStoredRecord } from './appState';
+import { readAppState, readStoredRecord, writeStoredRecord, writeStoredSlices } from './appState';
 import { contentServer, type LoggedRequest } from './contentServer';
 
 type State = {
@@ -61,8 +61,7 @@ test('a start continuing without an account loads the areas and phrases of the c
   await page.goto('/');
   await expect(appFrame(page)).toBeAttached();
   await waitForSave(page);
-  await writeStoredRecord(page, {
-    _persist: { version: 6, rehydrated: true },
+  await writeStoredSlices(page, {
     settings: { bypassLogin: true, activePackageName: 'md', activeTargetLocale: 'sv-SE', userLocale: 'en-US' },
   });
   await contentServer.clearRequests();

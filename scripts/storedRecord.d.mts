@@ -4,3 +4,5 @@ import type { Page } from '@playwright/test';
 export declare const readStoredRecord: (page: Page) => Promise<unknown>;
 /** Stores a record as an earlier run of the app would have. */
 export declare const writeStoredRecord: (page: Page, record: unknown) => Promise<void>;
+/** Stores slices as the current build would have saved them. */
+export declare const writeStoredSlices: (page: Page, slices: Record<string, unknown>) => Promise<void>;

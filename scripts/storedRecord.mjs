@@ -41,3 +41,11 @@ export const writeStoredRecord = (page, record) =>
       }),
     JSON.stringify(record),
   );
+
+// The record version this build writes (PERSIST_VERSION of the store): a record of it is restored
+// as it stands, without migration.
+const CURRENT_RECORD_VERSION = 6;
+
+/** Stores slices as the current build would have saved them. */
+export const writeStoredSlices = (page, slices) =>
+  writeStoredRecord(page, { _persist: { version: CURRENT_RECORD_VERSION, rehydrated: true }, ...slices });

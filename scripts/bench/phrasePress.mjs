@@ -7,7 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startWebServer } from '../serveWeb.mjs';
-import { writeStoredRecord } from '../storedRecord.mjs';
+import { writeStoredSlices } from '../storedRecord.mjs';
 import { exportWeb, launchBenchChromium, setting, startContentServer } from '../tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -89,8 +89,7 @@ const addBenchContent = async (context) => {
 
 // Every first-run choice made and no account, as a user who has used the app before.
 const storeFirstRunDone = (page) =>
-  writeStoredRecord(page, {
-    _persist: { version: 6, rehydrated: true },
+  writeStoredSlices(page, {
     settings: {
       userLocale: USER,
       onboardingFinished: true,

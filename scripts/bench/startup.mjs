@@ -9,7 +9,7 @@ import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startWebServer } from '../serveWeb.mjs';
-import { writeStoredRecord } from '../storedRecord.mjs';
+import { writeStoredSlices } from '../storedRecord.mjs';
 import { exportWeb, launchBenchChromium, root, run, setting, startContentServer } from '../tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -136,7 +136,7 @@ const signedInState = async (appUrl) => {
   // The device registered itself on this first visit; the record keeps that registration, and
   // the hand-over names the same device: otherwise every measured start would register anew.
   const deviceKey = await page.evaluate(() => localStorage.getItem('deviceKey') ?? '');
-  await writeStoredRecord(page, { _persist: { version: 6, rehydrated: true }, settings: { ...FIRST_RUN_DONE, deviceRegistered: deviceKey } });
+  await writeStoredSlices(page, { settings: { ...FIRST_RUN_DONE, deviceRegistered: deviceKey } });
   const query = new URLSearchParams({ token, refreshToken, deviceKey });
   await page.goto(`${appUrl}?${query}`);
   await page.waitForSelector(SCREENS.dashboard, { timeout: 60_000 });

@@ -66,7 +66,6 @@ export const GenericSelector = <T extends SelectorItem>({
     if (listTitle) scrollView.current?.scrollTo({ y: titleHeight.current, animated: true });
   };
 
-
   return (
     <View style={styles.panel}>
       <ScrollView

@@ -83,7 +83,6 @@ export const LanguageSelector = ({
     if (title) scrollView.current?.scrollTo({ y: titleHeight, animated: true });
   };
 
-
   const row = (language: Language, keyPrefix: string) => {
     const { isOfflineLanguage, isDownloaded } = offlineMarksOf(language);
     return (
