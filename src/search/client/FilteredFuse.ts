@@ -1,6 +1,6 @@
 import Fuse, { type FuseIndex, type FuseResult } from 'fuse.js';
 import { fuzzySearchOptions } from './fuzzySearchOptions';
-import { LOWEST_INEXACT_SCORE, withMatcherTextScore } from './matcherTextScore';
+import { LOWEST_INEXACT_SCORE, type TextScore, withMatcherTextScore } from './matcherTextScore';
 import { LONGEST_EDIT_PATTERN, textsWithinEdits } from './textsWithinEdits';
 
 export type SearchItem = { id: number; name?: string; translations?: { text: string }[] };
@@ -37,6 +37,14 @@ const piecesToFind = (pattern: string): string[][] => {
   return shifts.map((shift) => cutPattern(pattern, count, shift)).filter((pieces) => pieces !== undefined);
 };
 
+/** The score of a pattern standing whole in a text, as the matcher scores it; undefined where it does not. */
+const exactTextScore: TextScore = (pattern, text) => {
+  const { threshold, distance } = fuzzySearchOptions;
+  const place = text.indexOf(pattern);
+  if (place < 0 || place / distance > threshold) return undefined;
+  return text === pattern ? 0 : Math.max(LOWEST_INEXACT_SCORE, place / distance);
+};
+
 /**
  * Whether, for every way of cutting, one of the texts holds one of its pieces. In plain loops: the
  * same test written with callbacks makes new ones for every item at every keystroke, and their
@@ -65,6 +73,9 @@ export class FilteredFuse {
   private readonly records: ReturnType<FuseIndex<SearchItem>['toJSON']>;
   private readonly indexedTexts: IndexedText[][];
   private readonly lowered: string[][];
+  private readonly allPositions: number[];
+  // One function for every search, which the browser then optimises once.
+  private readonly textsAt = (position: number): readonly string[] => this.lowered[position];
 
   constructor(private readonly items: readonly SearchItem[]) {
     const index = Fuse.createIndex(fuzzySearchOptions.keys, items);
@@ -72,6 +83,7 @@ export class FilteredFuse {
     this.whole = new Fuse(items, fuzzySearchOptions, index);
     this.indexedTexts = this.textsByField();
     this.lowered = this.indexedTexts.map((texts) => texts.map(({ text }) => text));
+    this.allPositions = items.map((_, position) => position);
   }
 
   search(pattern: string): FuseResult<SearchItem>[] {
@@ -86,8 +98,8 @@ export class FilteredFuse {
       if (holdsPieces(this.lowered[position], cuts)) holdingPieces.push(position);
     }
     // Holding a piece is cheap to find but common; the few texts left are then read letter by letter.
-    const kept = textsWithinEdits(lowered, allowedEdits(lowered.length), holdingPieces, (position) => this.lowered[position]);
-    return withMatcherTextScore(lowered, (scoreOf) => this.scoreItems(kept, scoreOf));
+    const kept = textsWithinEdits(lowered, allowedEdits(lowered.length), holdingPieces, this.textsAt);
+    return withMatcherTextScore(lowered, (scoreOf) => this.scoreItems(kept, lowered, scoreOf));
   }
 
   /**
@@ -96,26 +108,20 @@ export class FilteredFuse {
    * comparison would spend a whole keystroke's time on the many texts holding one letter.
    */
   private searchExactly(lowered: string): FuseResult<SearchItem>[] {
-    const { threshold, distance } = fuzzySearchOptions;
-    const scoreOf = (text: string): number | undefined => {
-      const place = text.indexOf(lowered);
-      if (place < 0 || place / distance > threshold) return undefined;
-      return text === lowered ? 0 : Math.max(LOWEST_INEXACT_SCORE, place / distance);
-    };
-    return this.scoreItems(this.indexedTexts.map((_, position) => position), scoreOf);
+    return this.scoreItems(this.allPositions, lowered, exactTextScore);
   }
 
   /**
    * The items at the positions with a text that matches, best first, each scored as the matcher
    * scores an item: the product of its matching texts' scores, each raised to its text's weight.
    */
-  private scoreItems(positions: readonly number[], scoreOf: (text: string) => number | undefined): FuseResult<SearchItem>[] {
+  private scoreItems(positions: readonly number[], pattern: string, scoreOf: TextScore): FuseResult<SearchItem>[] {
     const hits: FuseResult<SearchItem>[] = [];
     for (const position of positions) {
       let score = 1;
       let isHit = false;
       for (const { text, exponent } of this.indexedTexts[position]) {
-        const textScore = scoreOf(text);
+        const textScore = scoreOf(pattern, text);
         if (textScore === undefined) continue;
         isHit = true;
         // An exact text would make the product 0; the matcher multiplies by its smallest number instead.

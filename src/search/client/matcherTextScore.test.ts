@@ -33,14 +33,14 @@ describe('withMatcherTextScore', () => {
 
   it('gives the matcher\'s score, or no match, for every text', () => {
     for (const { pattern, text } of cases) {
-      const score = withMatcherTextScore(pattern, (scoreOf) => scoreOf(text));
+      const score = withMatcherTextScore(pattern, (scoreOf) => scoreOf(pattern, text));
       expect([pattern, text, score]).toEqual([pattern, text, matcherScore(pattern, text)]);
     }
   });
 
   it('scores a second pattern unaffected by the letters of the one before', () => {
-    expect(withMatcherTextScore('abcd', (scoreOf) => scoreOf('abcd'))).toBe(0);
-    expect(withMatcherTextScore('wxyz', (scoreOf) => scoreOf('abcd'))).toBeUndefined();
+    expect(withMatcherTextScore('abcd', (scoreOf) => scoreOf('abcd', 'abcd'))).toBe(0);
+    expect(withMatcherTextScore('wxyz', (scoreOf) => scoreOf('wxyz', 'abcd'))).toBeUndefined();
   });
 
   it('refuses patterns it cannot compare whole', () => {
