@@ -108,11 +108,12 @@ const watchPresses = () => {
   document.addEventListener(
     'pointerdown',
     (event) => {
-      const row = event.target instanceof Element ? event.target.closest('[role="menuitem"]') : null;
+      // A phrase row is a disclosure button; its test id names the phrase.
+      const row = event.target instanceof Element ? event.target.closest('[data-testid^="phrase.item."]') : null;
       if (!row) return;
-      Object.assign(state, { press: event.timeStamp, expanded: 0, playing: 0, label: row.getAttribute('aria-label') });
+      Object.assign(state, { press: event.timeStamp, expanded: 0, playing: 0, label: row.getAttribute('data-testid') });
       const check = () => {
-        const shown = document.querySelector(`[role="menuitem"][aria-label="${CSS.escape(state.label)}"]`);
+        const shown = document.querySelector(`[data-testid="${CSS.escape(state.label)}"]`);
         if (shown?.getAttribute('aria-expanded') === 'true') state.expanded = performance.now();
         else requestAnimationFrame(check);
       };
@@ -131,8 +132,11 @@ const watchPresses = () => {
 
 const benchText = (index) => `Bench phrase ${String(index + 1).padStart(4, '0')}: do you need anything more today?`;
 
+// A phrase row is a button named by what it shows: found by its phrase.
+const phraseRow = (page, index) => page.getByRole('button').filter({ has: page.getByText(benchText(index), { exact: true }) });
+
 const pressAndTime = async (page, index) => {
-  await page.getByRole('menuitem', { name: benchText(index), exact: true }).click();
+  await phraseRow(page, index).click();
   await page.waitForFunction(() => globalThis.__press.expanded > 0 && globalThis.__press.playing > 0, null, { timeout: 30_000 });
   const { press, expanded, playing } = await page.evaluate(() => globalThis.__press);
   return { toExpanded: expanded - press, toPlaying: playing - press };
@@ -151,7 +155,7 @@ const measureArea = async (area, slowdown) => {
   await page.waitForTimeout(1_500);
   await storeFirstRunDone(page);
   await page.goto(`${appUrl}/phrases?categoryId=${area.id}`);
-  await page.getByRole('menuitem', { name: benchText(0), exact: true }).waitFor({ timeout: 60_000 });
+  await phraseRow(page, 0).waitFor({ timeout: 60_000 });
   // The first press stores the recording; every timed press then plays it from the store.
   await pressAndTime(page, 0);
   const cdp = await context.newCDPSession(page);
