@@ -11,6 +11,20 @@ test('the page loads, the splash goes away and the app frame shows', async ({ pa
   expect(await page.evaluate(() => (globalThis as { showSplashScreen?: boolean }).showSplashScreen)).toBe(false);
 });
 
+test("the first screen's texts draw in the app's own font, every weight the screens use", async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  // Without faces of its own the family would fall back to the browser's default one.
+  const faceStatuses = await page.evaluate(() =>
+    Promise.all(
+      ['400', '700', '800', '900'].map(async (weight) =>
+        (await document.fonts.load(`${weight} 16px "Nunito Sans"`)).map((face) => face.status).join(),
+      ),
+    ),
+  );
+  expect(faceStatuses).toEqual(['loaded', 'loaded', 'loaded', 'loaded']);
+});
+
 test('a reload restores the persisted slices, upgraded from an older record, and nothing else', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('app.frame')).toBeAttached();
