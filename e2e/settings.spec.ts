@@ -237,6 +237,8 @@ test('at the 41st play the net-promoter sheet asks; the score and comment are se
   await expect(alert).toBeVisible();
   await alert.getByRole('button').click();
   await expect(sheet.getByLabel('Write your message here')).toHaveValue('More languages, please');
+  // The refusal can come back within the press guard of the first send.
+  await page.waitForTimeout(250);
   await sheet.getByRole('button', { name: 'Send' }).click();
   await expect(sheet.getByRole('button', { name: 'Thank you!' })).toBeVisible();
   await expect(sheet).toHaveCount(0, { timeout: 5_000 });
