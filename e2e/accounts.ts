@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { createHash, randomUUID } from 'node:crypto';
 import defaults from '../config/defaults.json';
-import { readAppState, writeStoredSlices } from './appState';
+import { FIRST_RUN_DONE, readAppState, writeStoredSlices } from './appState';
 import { e2eSettings } from './settings';
 
 export type TokenResponse = { token: string; refreshToken: string };
@@ -25,16 +25,7 @@ type AuthState = { auth: { isSignedIn: boolean; loginStackValidationCompleted: b
 
 export const readAuth = async (page: Page) => ((await readAppState(page)) as unknown as AuthState).auth;
 
-// Every first-run choice made, so no step of the first-run chain stops the way to the tabs.
-export const FIRST_RUN_DONE = {
-  userLocale: 'en-US',
-  onboardingFinished: true,
-  termsAndConditionsAccepted: true,
-  activePackageName: 'md',
-  activeTargetLocale: 'sv-SE',
-  // sv-SE has no gender forms: its form is the neutral one, as the target-language form stores it.
-  targetGender: 'Neutral',
-};
+export { FIRST_RUN_DONE };
 
 // The team account has two open clinics: one chosen before, so the clinic list does not ask.
 const CHOSEN_CLINICS: Record<string, unknown> = {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-export { readStoredRecord, writeStoredRecord, writeStoredSlices } from '../scripts/storedRecord.mjs';
+export { FIRST_RUN_DONE, readStoredRecord, writeStoredRecord, writeStoredSlices } from '../scripts/storedRecord.mjs';
 
 type StoreProbe = { getState: () => Record<string, unknown> };
 

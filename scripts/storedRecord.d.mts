@@ -6,3 +6,12 @@ export declare const readStoredRecord: (page: Page) => Promise<unknown>;
 export declare const writeStoredRecord: (page: Page, record: unknown) => Promise<void>;
 /** Stores slices as the current build would have saved them. */
 export declare const writeStoredSlices: (page: Page, slices: Record<string, unknown>) => Promise<void>;
+/** Every first-run choice made, as stored settings. */
+export declare const FIRST_RUN_DONE: {
+  readonly userLocale: string;
+  readonly onboardingFinished: boolean;
+  readonly termsAndConditionsAccepted: boolean;
+  readonly activePackageName: string;
+  readonly activeTargetLocale: string;
+  readonly targetGender: string;
+};

@@ -49,3 +49,15 @@ const CURRENT_RECORD_VERSION = 6;
 /** Stores slices as the current build would have saved them. */
 export const writeStoredSlices = (page, slices) =>
   writeStoredRecord(page, { _persist: { version: CURRENT_RECORD_VERSION, rehydrated: true }, ...slices });
+
+// Every first-run choice made, so no step of the first-run chain stops the way to the tabs, as a
+// user who has used the app before has them stored.
+export const FIRST_RUN_DONE = {
+  userLocale: 'en-US',
+  onboardingFinished: true,
+  termsAndConditionsAccepted: true,
+  activePackageName: 'md',
+  activeTargetLocale: 'sv-SE',
+  // sv-SE has no gender forms: its form is the neutral one, as the target-language form stores it.
+  targetGender: 'Neutral',
+};

@@ -9,7 +9,7 @@ import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startWebServer } from '../serveWeb.mjs';
-import { writeStoredSlices } from '../storedRecord.mjs';
+import { FIRST_RUN_DONE, writeStoredSlices } from '../storedRecord.mjs';
 import { exportWeb, launchBenchChromium, root, run, setting, startContentServer } from '../tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -104,16 +104,6 @@ const timeLoad = async ({ url, selector, waitsForSplash, slowdown, storageState 
   scriptsBefore.set(`${url} ${selector}`, await page.evaluate(() => globalThis.__scriptBytesAtFirstScreen));
   await context.close();
   return elapsed;
-};
-
-// Every first-run choice made, as a user who has used the app before has them stored.
-const FIRST_RUN_DONE = {
-  userLocale: 'en-US',
-  onboardingFinished: true,
-  termsAndConditionsAccepted: true,
-  activePackageName: 'md',
-  activeTargetLocale: 'sv-SE',
-  targetGender: 'Neutral',
 };
 
 // A stored sign-in: first-run choices stored, signed in through the page-address hand-over, the
