@@ -158,6 +158,21 @@ test.describe('browser back with a sheet open', () => {
       expect(pathOf(page.url())).toBe('/dashboard');
     });
   }
+
+  // The sheet library drops a close asked for while the sheet is still rising.
+  test('closes the bottom sheet when back comes while it is still rising', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 800 });
+    await openSignedIn(page, 'personal.demo');
+    const title = page.getByText('Who will use the app?');
+    for (const delayMs of [20, 40, 60, 80]) {
+      await page.getByRole('button', { name: 'Healthcare professional' }).click();
+      await page.waitForTimeout(delayMs);
+      await expect(title).toBeVisible();
+      await page.goBack();
+      await expect(title).toBeHidden();
+      expect((await readCurrentRoute(page))?.name).toBe('Dashboard');
+    }
+  });
 });
 
 /** Every error the page writes to its console or throws, from the moment it is opened. */

@@ -22,6 +22,7 @@ import { LoginStack } from './LoginStack';
 import { navigationTheme } from './navigationTheme';
 import { BottomSheets } from './sheets/BottomSheets';
 import { type RememberedRoute, shouldRetarget, trackRouteChange } from './trackRouteChange';
+import { showsSameScreen } from './showsSameScreen';
 import { createWebLinking, getStateForPath } from './webLinking';
 
 const DOCUMENT_TITLE = { enabled: false };
@@ -76,6 +77,9 @@ export const NavigationProvider = () => {
     pendingAddress.current = undefined;
     setAppliedAddress(true);
     const target = getStateForPath(path, isTabShown);
+    // The tabs already show what the address opens (the dashboard at "/"): resetting would draw
+    // the same screens a second time.
+    if (showsSameScreen(state as TrackedState, target as TrackedState)) return false;
     navigation.resetRoot(target as Parameters<typeof navigation.resetRoot>[0]);
     return true;
   };

@@ -24,3 +24,10 @@ export const getFocusedTab = (state: TrackedState): string | undefined => {
   const route = focusedRouteOf(state);
   return route?.state ? route.name : undefined;
 };
+
+/** The focused routes from the root down to the screen the user sees. */
+export const getFocusedPath = (state: TrackedState): TrackedRoute[] => {
+  const route = focusedRouteOf(state);
+  if (!route) return [];
+  return route.state ? [route, ...getFocusedPath(route.state)] : [route];
+};

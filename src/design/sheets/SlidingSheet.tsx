@@ -52,10 +52,22 @@ const BottomSheetFrame = ({
   const [index, setIndex] = useState(CLOSED_INDEX);
   const closeLabel = useAppText('accessibility_close');
 
-  useImperativeHandle(bottomSheetRef, () => ({ close: () => sheet.current?.close() }), []);
+  // A close asked for while the sheet is still rising is dropped by the sheet library, which goes
+  // on opening: the wish is kept and the sheet closed again once it has arrived.
+  const isCloseWanted = useRef(false);
+  const close = useCallback(() => {
+    isCloseWanted.current = true;
+    sheet.current?.close();
+  }, []);
+  const onChange = useCallback((next: number) => {
+    setIndex(next);
+    if (next !== CLOSED_INDEX && isCloseWanted.current) sheet.current?.close();
+  }, []);
+
+  useImperativeHandle(bottomSheetRef, () => ({ close }), [close]);
 
   // Consumes the back button for as long as the sheet exists, also while it is closing.
-  useCloseOnBack(() => sheet.current?.close());
+  useCloseOnBack(close);
 
   const isClosed = index === CLOSED_INDEX;
   const renderBackdrop = useCallback(
@@ -80,7 +92,7 @@ const BottomSheetFrame = ({
       snapPoints={initialSnapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
-      onChange={setIndex}
+      onChange={onChange}
       onClose={onClose}
       backdropComponent={renderBackdrop}
       handleComponent={SheetHandleBar}
