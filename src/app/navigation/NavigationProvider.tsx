@@ -76,9 +76,11 @@ export const NavigationProvider = () => {
     if (path === undefined || !state.routeNames.includes(TAB.TabHome)) return false;
     pendingAddress.current = undefined;
     setAppliedAddress(true);
+    // The site's root is the tabs' own first screen. Reading it would cost more than it says: the
+    // path reader's first run sets up the browser's text collation (some 40 ms on a slow tablet).
+    if (path === '/') return false;
     const target = getStateForPath(path, isTabShown);
-    // The tabs already show what the address opens (the dashboard at "/"): resetting would draw
-    // the same screens a second time.
+    // The tabs already show what the address opens: resetting would draw them a second time.
     if (showsSameScreen(state as TrackedState, target as TrackedState)) return false;
     navigation.resetRoot(target as Parameters<typeof navigation.resetRoot>[0]);
     return true;
