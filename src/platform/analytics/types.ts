@@ -16,3 +16,6 @@ export type AnalyticsClient = {
   logEvent: (eventName: string, properties?: Record<string, unknown>) => void;
   identify: (change: UserPropertyChange) => void;
 };
+
+/** Sends one JSON body to the local collector without waiting; no failure reaches the caller. */
+export type PostToCollector = (url: string, body: Record<string, unknown>) => void;
