@@ -71,17 +71,6 @@ export const launchBenchChromium = async (extraArgs = []) => {
 };
 
 /** Exports the web build of `checkout` (this one unless given) into `outputDir` with the given build settings. */
-// Every browser build is made with these. The last two have the bundler drop the exports nothing
-// uses (a smaller first script, about 110 KB less); Expo still calls them experimental, so the
-// browser tests are what vouch for them. The phone bundles are made without.
-export const WEB_EXPORT_SETTINGS = {
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-
 export const exportWeb = (outputDir, env = {}, checkout = root) => {
   // --clear: cached transforms would keep the settings of the previous export. Metro keeps its
   // cache under the temporary folder, shared by every checkout on the machine: an export running
@@ -91,7 +80,7 @@ export const exportWeb = (outputDir, env = {}, checkout = root) => {
   mkdirSync(temporaryDir, { recursive: true });
   return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd: checkout,
-    env: { ...process.env, ...WEB_EXPORT_SETTINGS, TMPDIR: temporaryDir, ...env },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: temporaryDir, ...env },
   });
 };
 
