@@ -16,6 +16,7 @@ import { AccessibilityListeners } from './startup/AccessibilityListeners';
 import { InfoAlertWrapper } from './startup/InfoAlertWrapper';
 import { InterpreterServicesLoader } from './startup/InterpreterServicesLoader';
 import { NativeAppLoader } from './NativeAppLoader';
+import './lazyPartDeclarations';
 
 const LAZY_PARTS_DELAY_MS = 2000;
 
