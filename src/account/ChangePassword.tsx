@@ -1,6 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { AppTextInput, AppTextPrimary, PrimaryButton, SubScreenHeaderText, atomColors, designSystemSizes } from '../design';
+import { PrimaryButton } from '../design/buttons/PrimaryButton';
+import { AppTextInput } from '../design/inputs/AppTextInput';
+import { AppTextPrimary } from '../design/text/AppTextPrimary';
+import { SubScreenHeaderText } from '../design/text/SubScreenHeaderText';
+import { atomColors } from '../design/tokens/atomColors';
+import { designSystemSizes } from '../design/tokens/designSystemSizes';
 import { analyticsLogger } from '../core/logging';
 import { AppTextKeys, useAppText } from '../core/store/appTexts';
 import { changePassword } from './changePassword';

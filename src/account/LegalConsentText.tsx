@@ -1,5 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
-import { AppTextSecondary, atomColors, extractAppTextElements } from '../design';
+import { extractAppTextElements } from '../design/empty/extractAppTextElements';
+import { AppTextSecondary } from '../design/text/AppTextSecondary';
+import { atomColors } from '../design/tokens/atomColors';
 import { IsClinicApp } from '../core/api/isClinicApp';
 import { browser } from '../platform/browser';
 import { getPrivacyPolicyLink, getTermsAndConditionsLink } from '../core/startup/legalLinks';

@@ -1,6 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { AppTextBoldSecondary, AppTextSecondary, DetailedMenuItem, PrimaryButton, SubScreenHeaderText, atomColors, designSystemSizes } from '../design';
+import { PrimaryButton } from '../design/buttons/PrimaryButton';
+import { DetailedMenuItem } from '../design/cards/DetailedMenuItem';
+import { AppTextBoldSecondary } from '../design/text/AppTextBoldSecondary';
+import { AppTextSecondary } from '../design/text/AppTextSecondary';
+import { SubScreenHeaderText } from '../design/text/SubScreenHeaderText';
+import { atomColors } from '../design/tokens/atomColors';
+import { designSystemSizes } from '../design/tokens/designSystemSizes';
 import { ORGANIZATION_TYPES } from '../core/signin/validationResponse';
 import { analyticsLogger } from '../core/logging';
 import {

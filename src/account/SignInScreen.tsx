@@ -2,16 +2,14 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, type NativeSyntheticEvent, ScrollView, StyleSheet, type TextInputKeyPressEventData, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  AppImage,
-  AppImageName,
-  AppTextInput,
-  AppTextPrimary,
-  AppTextSecondary,
-  PrimaryButton,
-  atomColors,
-  designSystemSizes,
-} from '../design';
+import { PrimaryButton } from '../design/buttons/PrimaryButton';
+import { AppImage } from '../design/images/AppImage';
+import { AppImageName } from '../design/images/AppImageName';
+import { AppTextInput } from '../design/inputs/AppTextInput';
+import { AppTextPrimary } from '../design/text/AppTextPrimary';
+import { AppTextSecondary } from '../design/text/AppTextSecondary';
+import { atomColors } from '../design/tokens/atomColors';
+import { designSystemSizes } from '../design/tokens/designSystemSizes';
 import { platformLook } from '../design/tokens/platformLook';
 import { useAccountValidation } from '../core/signin/useAccountValidation';
 import { alertGeneral } from '../core/startup/alertGeneral';

@@ -1,5 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { AppTextBoldSecondary, atomColors, extractAppTextElements, theme, useMediaQueries } from '../design';
+import { extractAppTextElements } from '../design/empty/extractAppTextElements';
+import { AppTextBoldSecondary } from '../design/text/AppTextBoldSecondary';
+import { atomColors } from '../design/tokens/atomColors';
+import { theme } from '../design/tokens/theme';
+import { useMediaQueries } from '../design/tokens/useMediaQueries';
 import { AppTextKeys, useAppText } from '../core/store/appTexts';
 
 const LINE_HEIGHT_FACTOR = 1.225;

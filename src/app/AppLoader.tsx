@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LoadingOverlay, Popup, warmLazyComponents } from '../design';
+import { LoadingOverlay } from '../design/loading/LoadingOverlay';
+import { warmLazyComponents } from '../design/loading/lazyComponent';
+import { Popup } from '../design/popup/Popup';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { splashScreen } from '../platform/splash';
 import { systemAlert } from '../platform/systemAlert';

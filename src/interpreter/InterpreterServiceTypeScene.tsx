@@ -1,7 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SubScreenHeaderText, atomColors, designSystemSizes, useScrollOffsetReport } from '../design';
+import { useScrollOffsetReport } from '../design/scroll/useScrollOffsetReport';
+import { SubScreenHeaderText } from '../design/text/SubScreenHeaderText';
+import { atomColors } from '../design/tokens/atomColors';
+import { designSystemSizes } from '../design/tokens/designSystemSizes';
 import { useAppText } from '../core/store/appTexts';
 import { ROUTES } from '../core/store/shared/routes';
 import { useInterpreterServices } from '../core/workflows/useInterpreterServices';

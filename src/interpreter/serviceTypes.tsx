@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
-import { atomColors, type Drawing } from '../design';
+import { type Drawing } from '../design/icons/DrawingProps';
+import { atomColors } from '../design/tokens/atomColors';
 import { AppTextKeys, type AppTextKey } from '../core/store/appTexts';
 import { InterpreterServiceType } from '../core/store/account/types';
 

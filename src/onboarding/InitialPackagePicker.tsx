@@ -1,16 +1,14 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import {
-  AppTextBoldSecondary,
-  AppTextSecondary,
-  BackArrowIcon,
-  HeaderWrapper,
-  SmallCard,
-  atomColors,
-  headerVariables,
-  useMediaQueries,
-} from '../design';
+import { SmallCard } from '../design/cards/SmallCard';
+import { HeaderWrapper } from '../design/header/HeaderWrapper';
+import { headerVariables } from '../design/header/headerVariables';
+import { BackArrowIcon } from '../design/icons/BackArrowIcon';
+import { AppTextBoldSecondary } from '../design/text/AppTextBoldSecondary';
+import { AppTextSecondary } from '../design/text/AppTextSecondary';
+import { atomColors } from '../design/tokens/atomColors';
+import { useMediaQueries } from '../design/tokens/useMediaQueries';
 import { LegalConsentText } from '../account/LegalConsentText';
 import { analyticsLogger } from '../core/logging';
 import { AppTextKeys, useAppText } from '../core/store/appTexts';

@@ -1,17 +1,15 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import {
-  AppTextBoldSecondary,
-  AppTextHeaderBold,
-  AppTextSecondary,
-  CloseIcon,
-  MaybeBottomSheetMaybeModal,
-  PrimaryButton,
-  type SheetHandle,
-  atomColors,
-  extractAppTextElements,
-  theme,
-} from '../design';
+import { PrimaryButton } from '../design/buttons/PrimaryButton';
+import { extractAppTextElements } from '../design/empty/extractAppTextElements';
+import { CloseIcon } from '../design/icons/CloseIcon';
+import { MaybeBottomSheetMaybeModal } from '../design/sheets/MaybeBottomSheetMaybeModal';
+import { type SheetHandle } from '../design/sheets/SheetHandle';
+import { AppTextBoldSecondary } from '../design/text/AppTextBoldSecondary';
+import { AppTextHeaderBold } from '../design/text/AppTextHeaderBold';
+import { AppTextSecondary } from '../design/text/AppTextSecondary';
+import { atomColors } from '../design/tokens/atomColors';
+import { theme } from '../design/tokens/theme';
 import { foundAppTextMatch } from '../core/store/appTexts/foundAppTextMatch';
 import { AppTextKeys, useAppText } from '../core/store/appTexts';
 import { useAppSelector } from '../core/store/hooks';
