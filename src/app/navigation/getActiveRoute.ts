@@ -13,12 +13,6 @@ export type TrackedRoute = {
 const focusedRouteOf = (state: TrackedState): TrackedRoute | undefined =>
   state.routes[state.index ?? state.routes.length - 1];
 
-/** The deepest focused route: the screen the user sees. */
-export const getActiveRoute = (state: TrackedState): TrackedRoute | undefined => {
-  const route = focusedRouteOf(state);
-  return route?.state ? (getActiveRoute(route.state) ?? route) : route;
-};
-
 /** The focused tab, when the root is the tab navigator: its focused route holds a nested state. */
 export const getFocusedTab = (state: TrackedState): string | undefined => {
   const route = focusedRouteOf(state);
@@ -31,3 +25,6 @@ export const getFocusedPath = (state: TrackedState): TrackedRoute[] => {
   if (!route) return [];
   return route.state ? [route, ...getFocusedPath(route.state)] : [route];
 };
+
+/** The deepest focused route: the screen the user sees. */
+export const getActiveRoute = (state: TrackedState): TrackedRoute | undefined => getFocusedPath(state).at(-1);

@@ -1,3 +1,4 @@
+import { sendToCollector } from './sendToCollector';
 import type { PostToCollector } from './types';
 
 /** The parts of the browser window that the poster uses; a fake stands in for it in tests. */
@@ -26,15 +27,8 @@ export const createIdlePoster = (page: PosterWindow): PostToCollector => {
   const pending: Pending[] = [];
   let isScheduled = false;
 
-  const send = ({ url, text }: Pending, isLeaving: boolean) => {
-    try {
-      page
-        .fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: text, keepalive: isLeaving })
-        .catch(() => undefined);
-    } catch {
-      // Logging must never fail its caller.
-    }
-  };
+  const pageFetch = page.fetch.bind(page);
+  const send = ({ url, text }: Pending, isLeaving: boolean) => sendToCollector(pageFetch, url, text, isLeaving);
 
   const sendAll = () => {
     while (pending.length > 0) send(pending.shift() as Pending, true);

@@ -1,3 +1,4 @@
+import { sendToCollector } from './sendToCollector';
 import type { PostToCollector } from './types';
 
 /**
@@ -5,10 +6,11 @@ import type { PostToCollector } from './types';
  * queued, and no failure (an unencodable body, a refused connection) reaches the caller.
  */
 export const postToCollector = ((url, body) => {
+  let text: string;
   try {
-    const text = JSON.stringify(body);
-    fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: text }).catch(() => undefined);
+    text = JSON.stringify(body);
   } catch {
-    // Logging must never fail its caller.
+    return; // An unencodable body is dropped: logging must never fail its caller.
   }
+  sendToCollector(fetch, url, text);
 }) satisfies PostToCollector;
