@@ -84,15 +84,17 @@ export const exportWeb = (outputDir, env = {}, checkout = root) => {
   });
 };
 
+const answersWithSuccess = (url) =>
+  fetch(url, { signal: AbortSignal.timeout(2000) }).then(
+    (answer) => answer.ok,
+    () => false,
+  );
+
 /** Waits until the address answers with a success, up to the time limit; true when it did. */
 export const waitForHealth = async (url, timeLimitMs = 180_000) => {
   const deadline = Date.now() + timeLimitMs;
   while (Date.now() < deadline) {
-    const isUp = await fetch(url, { signal: AbortSignal.timeout(2000) }).then(
-      (answer) => answer.ok,
-      () => false,
-    );
-    if (isUp) return true;
+    if (await answersWithSuccess(url)) return true;
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   return false;
@@ -103,6 +105,11 @@ export const waitForHealth = async (url, timeLimitMs = 180_000) => {
  * `stop` ends it together with the server process it starts.
  */
 export const startContentServer = async ({ port, dataDir }) => {
+  const url = `http://localhost:${port}`;
+  // A server left running on the port (another checkout's, or one whose run was cut short)
+  // would answer the health check for ours, which then exits unseen: the figures would come
+  // from the wrong server.
+  if (await answersWithSuccess(`${url}/health`)) throw new Error(`port ${port} already has a content server`);
   const child = spawn('node', [join(root, 'scripts/contentServer.mjs')], {
     cwd: root,
     env: { ...process.env, CONTENT_PORT: String(port), DATA_DIR: dataDir, FRESH_DATA: '1' },
@@ -111,7 +118,6 @@ export const startContentServer = async ({ port, dataDir }) => {
     detached: true,
   });
   const stop = () => process.kill(-child.pid);
-  const url = `http://localhost:${port}`;
   if (await waitForHealth(`${url}/health`)) return { url, stop };
   stop();
   throw new Error('the content server did not start');
