@@ -10,6 +10,7 @@ import {
   selectPlaylists,
 } from '../../core/store/entities/selectors';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/rootReducer';
 import { setHasEnteredApp } from '../../core/store/settings/actions';
 import { selectHasEnteredApp } from '../../core/store/settings/selectors';
 import { platformLook } from '../../design/tokens/platformLook';
@@ -20,8 +21,13 @@ import type { PhrasebookNavigation, PhrasebookRoute } from '../PhrasebookNavigat
 import { Categories } from './Categories';
 import { getButtonSize } from './getButtonSize';
 
-// A list counts as loaded once it holds playlists or its first fetch has ended.
+// A list counts as loaded once it holds playlists or its first fetch has ended. The screen reads
+// only this outcome: a fetch starting over playlists already shown must not draw it again.
 const isLoaded = (count: number, isFetching: boolean | undefined) => count > 0 || isFetching === false;
+const selectIsPersonalLoaded = (state: RootState) =>
+  isLoaded(selectPlaylists(state).length, selectFetchingPersonalPlaylists(state));
+const selectIsClinicLoaded = (state: RootState) =>
+  isLoaded(selectClinicPlaylists(state).length, selectFetchingClinicPlaylists(state));
 
 /** The home screen: the playlists, then the areas, in tiles sized to the window. */
 export const Dashboard = () => {
@@ -29,10 +35,8 @@ export const Dashboard = () => {
   const route = useRoute<PhrasebookRoute & { key: string }>();
   const dispatch = useAppDispatch();
   const { width } = useMediaQueries();
-  const playlistCount = useAppSelector(selectPlaylists).length;
-  const clinicPlaylistCount = useAppSelector(selectClinicPlaylists).length;
-  const isFetchingPersonal = useAppSelector(selectFetchingPersonalPlaylists);
-  const isFetchingClinic = useAppSelector(selectFetchingClinicPlaylists);
+  const isPersonalLoaded = useAppSelector(selectIsPersonalLoaded);
+  const isClinicLoaded = useAppSelector(selectIsClinicLoaded);
   const clinicId = useAppSelector(selectCurrentClinic)?.id;
 
   const hasEnteredApp = useAppSelector(selectHasEnteredApp);
@@ -59,8 +63,8 @@ export const Dashboard = () => {
         buttonSize={buttonSize}
         navigation={navigation}
         route={route}
-        playlistsLoaded={isLoaded(playlistCount, isFetchingPersonal)}
-        clinicPlaylistsLoaded={isLoaded(clinicPlaylistCount, isFetchingClinic)}
+        playlistsLoaded={isPersonalLoaded}
+        clinicPlaylistsLoaded={isClinicLoaded}
       />
       <Categories buttonSize={buttonSize} navigation={navigation} route={route} />
     </ScrollView>
