@@ -57,6 +57,17 @@ test('a first start registers the device, opens every gate and stores texts and 
   expect(entities.languages['en-US'].length).toBeGreaterThan(0);
 });
 
+test('a page without the browser digest (plain http from another host) still signs every request', async ({ page }) => {
+  // Secure origins only have crypto.subtle; this stands for a tablet on a workstation's http address.
+  await page.addInitScript(() => Object.defineProperty(globalThis.crypto, 'subtle', { value: undefined }));
+  await page.goto('/');
+  await expect(page.getByTestId('signIn.username')).toBeVisible();
+
+  const requests = await apiRequests();
+  expect(requests.map(requestLine)).toEqual(expect.arrayContaining(['POST /api/Device', 'GET /api/AppText/en-US']));
+  expect(requests.every((request) => request.ukey === 'valid')).toBe(true);
+});
+
 test('a start continuing without an account loads the areas and phrases of the chosen package', async ({ page }) => {
   await page.goto('/');
   await expect(appFrame(page)).toBeAttached();
