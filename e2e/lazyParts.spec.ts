@@ -17,8 +17,9 @@ const exportedScripts = () =>
 
 // The scripts a first screen waits for; every other one is a part fetched on first use.
 const FIRST_SCRIPTS = ['__common', '__expo-metro-runtime', 'index'];
-// Fetched only on the gallery page of development builds, and only by builds with an analytics key.
-const NEVER_FETCHED_HERE = ['Gallery', 'amplitudeSdkClient'];
+// Fetched only on the gallery page of development builds, only by builds with an analytics key,
+// and only by pages without the browser's own digest (plain http from another host).
+const NEVER_FETCHED_HERE = ['Gallery', 'amplitudeSdkClient', 'sha2'];
 
 const fetchedScripts = (page: Page) =>
   page.evaluate(() =>
@@ -29,7 +30,7 @@ const fetchedScripts = (page: Page) =>
       .map((name) => name.split('/').pop() ?? name),
   );
 
-test('the sign-in screen waits only for the first scripts; every other part arrives after it, the gallery and analytics SDK never', async ({
+test('the sign-in screen waits only for the first scripts; every other part arrives after it, the gallery, analytics SDK and pure-script digest never', async ({
   page,
 }) => {
   const pageErrors: string[] = [];
