@@ -82,6 +82,33 @@ test.describe('every screen reachable by its address', () => {
     await expectNoBlockingViolations(page);
   });
 
+  test('on a phone-sized window, where the sheets rise from the bottom, they have none either', async () => {
+    // Resized once the address has loaded: a sheet left open by the test before closes on the
+    // way, and its step back in the browser's history would land after a new address.
+    await page.goto('/target-language');
+    await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('TargetLanguageSelector');
+    const wide = page.viewportSize();
+    await page.setViewportSize({ width: 390, height: 844 });
+    try {
+      await page.waitForTimeout(SETTLE_MS);
+      await page.getByRole('radio').filter({ has: page.getByText('Arabic', { exact: true }) }).click();
+      await expect(page.getByText('Choose the form of address')).toBeVisible();
+      await expect(page.getByTestId('smallModal.layer')).toHaveCount(0);
+      await page.waitForTimeout(SETTLE_MS);
+      await expectNoBlockingViolations(page);
+
+      await page.goto('/dashboard');
+      await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Dashboard');
+      await page.waitForTimeout(SETTLE_MS);
+      await page.getByRole('button', { name: 'Healthcare professional', exact: true }).first().click();
+      await expect(page.getByText('Who will use the app?')).toBeVisible();
+      await page.waitForTimeout(SETTLE_MS);
+      await expectNoBlockingViolations(page);
+    } finally {
+      if (wide) await page.setViewportSize(wide);
+    }
+  });
+
   test('the form-of-address sheet over the language list has none either', async () => {
     await page.goto('/target-language');
     await page.getByRole('radio').filter({ has: page.getByText('Arabic', { exact: true }) }).click();

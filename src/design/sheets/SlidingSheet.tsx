@@ -1,6 +1,7 @@
 import GorhomBottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { memo, type ReactNode, useCallback, useImperativeHandle, useRef, useState } from 'react';
@@ -37,6 +38,13 @@ const SheetHandleBar = () =>
   ) : (
     <View style={styles.plainHandle} />
   );
+
+// The library's own background and content frame call themselves an adjustable "Bottom Sheet"
+// (a slider without a value, around the sheet's controls, named in English): the sheet is a plain
+// frame here, and its own controls speak for themselves.
+const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[styles.background, style]} />
+);
 
 /** A sheet that rises from the bottom over a backdrop, opening as soon as it is created. */
 const BottomSheetFrame = ({
@@ -95,7 +103,11 @@ const BottomSheetFrame = ({
       onChange={onChange}
       onClose={onClose}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       handleComponent={SheetHandleBar}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       style={platformLook.isWeb ? styles.webSheet : undefined}
     >
       <BottomSheetView style={[styles.content, contentContainerStyle]}>{children}</BottomSheetView>
@@ -111,4 +123,5 @@ const styles = StyleSheet.create({
   iosHandleBar: { width: 120, height: 2, borderRadius: 4, backgroundColor: atomColors.N40 },
   plainHandle: { height: 20 },
   content: { flex: 1 },
+  background: { backgroundColor: atomColors.N10, borderRadius: 15 },
 });
