@@ -112,7 +112,8 @@ describe('SearchSurvey', () => {
     press('Other');
     fireEvent.changeText(screen.getByLabelText('Write your message'), 'slow');
     const before = events.length;
-    press('Go back');
+    // Named by the heading it shows first, then by where it leads.
+    press('What could be better?, Go back');
     expect(events).toHaveLength(before);
     expect(screen.queryByLabelText('Write your message')).toBeNull();
     press('Other');

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppText } from '../../core/store/appTexts';
 import { FEEDBACK_MAX_LENGTH } from '../../core/store/shared/issueTypes';
+import { nameStartingWithVisibleText } from '../../design/accessibility/nameStartingWithVisibleText';
 import { BackArrowIcon } from '../../design/icons/BackArrowIcon';
 import { AppTextInput } from '../../design/inputs/AppTextInput';
 import { AppTextBoldSecondary } from '../../design/text/AppTextBoldSecondary';
@@ -23,7 +24,13 @@ export const SurveyFreeText = ({ heading, text, onChangeText, onBack }: SurveyFr
   const placeholder = useAppText('feedbackInputPlaceholder');
   return (
     <View>
-      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={backLabel} style={styles.backRow}>
+      {/* The row shows the heading: its name starts with it, then says where a press leads. */}
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel={nameStartingWithVisibleText(heading, backLabel)}
+        style={styles.backRow}
+      >
         <BackArrowIcon width={24} height={24} color={atomColors.N90} />
         <AppTextBoldSecondary accessibilityRole="header" style={styles.heading}>
           {heading}
