@@ -15,6 +15,9 @@ import { CommunicatePage, FirstSlide, SecondSlide } from './slides';
 const PAGES = [FirstSlide, SecondSlide, CommunicatePage];
 const LAST_PAGE = PAGES.length - 1;
 const CONTROL_SIZE = 48;
+// A swipe counts as come to rest once no scroll has followed for this long. The browser reports
+// no end of a swipe's glide, only the scrolls themselves.
+const SCROLL_REST_MS = 120;
 
 type OnboardingProps = {
   /** Called when the user presses the button on the last page. */
@@ -74,9 +77,18 @@ export const Onboarding = ({ onFinished, showLanguageButton = false }: Onboardin
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width]);
 
-  const settlePage = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  const settlePageAt = (offset: number) => {
+    if (width > 0) setPage(Math.min(LAST_PAGE, Math.max(0, Math.round(offset / width))));
   };
+  const settlePage = (event: NativeSyntheticEvent<NativeScrollEvent>) => settlePageAt(event.nativeEvent.contentOffset.x);
+
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settlePageAtRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => settlePageAt(offset), SCROLL_REST_MS);
+  };
+  useEffect(() => () => clearTimeout(restTimer.current), []);
 
   const isLastPage = page === LAST_PAGE;
   const stepText = isLastPage ? texts.finish : texts.next;
@@ -108,7 +120,10 @@ export const Onboarding = ({ onFinished, showLanguageButton = false }: Onboardin
         // Its pages hold no control: focus lets a keyboard scroll them.
         focusable
         onMomentumScrollEnd={settlePage}
+        onScroll={settlePageAtRest}
+        scrollEventThrottle={16}
         style={styles.pages}
+        testID="onboarding.pages"
       >
         {PAGES.map((Page, index) => (
           <Page key={index} windowWidth={width} windowHeight={height} />

@@ -1,6 +1,6 @@
 import '../core/api/testing/mockPlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { setUserLocale } from '../core/store/settings/actions';
 import { createTestStore } from '../core/workflows/testing/createTestStore';
 import { renderWithStore } from '../core/workflows/testing/renderWithStore';
@@ -46,6 +46,19 @@ describe('the first-run onboarding', () => {
     press('Get started');
     expect(store.getState().settings.onboardingFinished).toBe(true);
     expect(screen.getByText('package choice')).toBeTruthy();
+  });
+
+  it('follows a swipe that comes to rest on another page, also where no end of the glide is reported', async () => {
+    await show(<InitialOnboardingWrapper />);
+    const { width } = Dimensions.get('window');
+    // The browser reports only the scrolls, not their end.
+    fireEvent.scroll(screen.getByTestId('onboarding.pages'), { nativeEvent: { contentOffset: { x: 2 * width, y: 0 } } });
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.getByRole('button', { name: 'Get started' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeTruthy();
+    fireEvent.scroll(screen.getByTestId('onboarding.pages'), { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
   });
 
   it('names its language button as the choice of the app language, and opens that list', async () => {
