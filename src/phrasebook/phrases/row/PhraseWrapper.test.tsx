@@ -181,6 +181,14 @@ describe('an expanded row', () => {
 });
 
 describe('a reply card', () => {
+  it('is a button named by the answer it shows, with its play button beside it, not inside it', async () => {
+    await draw({ expanded: true, showReplies: true });
+    const card = getByRoleShowing('button', 'Ja', 'Yes');
+    expect(card).toBe(screen.getByTestId('reply.card.9101'));
+    expect(within(card).queryByRole('button', { name: 'Play Pause' })).toBeNull();
+    expect(screen.getByTestId('translation.button.9101')).toBeTruthy();
+  });
+
   it('plays the answer in the user language at every press, offline too, and logs each stop', async () => {
     testPlatform.networkState.status = { ...testPlatform.networkState.status, isInternetReachable: false };
     await draw({ expanded: true, showReplies: true });
