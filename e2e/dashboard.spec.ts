@@ -371,3 +371,18 @@ test('a playlist filled from the search tab still offers its add-phrases button 
   await expect(page.getByRole('button').filter({ has: page.getByText('Are you in pain?', { exact: true }) }).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add phrases' }).filter({ visible: true })).toBeVisible();
 });
+
+test('Enter pressed twice on the create form while it sends makes one playlist', async ({ page }) => {
+  await openDashboard(page);
+  await tile(page, 'New playlist').click();
+  await page.getByLabel('Playlist name').fill('Ward round');
+  await contentServer.addRules([{ path: '/api/Playlist', method: 'POST', latencyMs: 1500 }]);
+  await menu(page).getByRole('button', { name: 'OK' }).focus();
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(300);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => page.url()).toMatch(/\/phrases\?playlistId=\d+$/);
+  await page.waitForTimeout(2000);
+  expect(await requestsTo('POST', /^\/api\/Playlist$/i)).toHaveLength(1);
+  expect((await personalPlaylists(page)).map((playlist) => playlist.name)).toEqual(['Ward round']);
+});
