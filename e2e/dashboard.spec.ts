@@ -349,3 +349,40 @@ test('the picker moves the open phrase screen to another playlist or area', asyn
   await expect(page.getByTestId('picker.areas')).toHaveCount(0);
   await expect(page.getByTestId('areaHeader.title')).toHaveAccessibleName('Reception');
 });
+
+test('a playlist filled from the search tab still offers its add-phrases button back on the home tab', async ({ page }) => {
+  await openDashboard(page, { autoplayPhrases: false });
+  await tile(page, 'New playlist').click();
+  await page.getByLabel('Playlist name').fill('Ward round');
+  await menu(page).getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => page.url()).toMatch(/\/phrases\?playlistId=\d+$/);
+  const [created] = await personalPlaylists(page);
+
+  await page.getByRole('button', { name: 'Add phrases' }).click();
+  await page.getByText('What do you want to say?').click();
+  await page.getByPlaceholder('What do you want to say?').pressSequentially('pain', { delay: 50 });
+  const found = page.getByRole('button').filter({ has: page.getByText('Are you in pain?', { exact: true }) }).filter({ visible: true });
+  await found.click();
+  await page.getByRole('button', { name: 'Add to playlist' }).filter({ visible: true }).click();
+  await page.getByTestId(`add_to_playlist_popup_option_${created.id}`).click();
+  await expect.poll(async () => (await personalPlaylists(page))[0].labels).toEqual([1101]);
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByRole('button').filter({ has: page.getByText('Are you in pain?', { exact: true }) }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add phrases' }).filter({ visible: true })).toBeVisible();
+});
+
+test('Enter pressed twice on the create form while it sends makes one playlist', async ({ page }) => {
+  await openDashboard(page);
+  await tile(page, 'New playlist').click();
+  await page.getByLabel('Playlist name').fill('Ward round');
+  await contentServer.addRules([{ path: '/api/Playlist', method: 'POST', latencyMs: 1500 }]);
+  await menu(page).getByRole('button', { name: 'OK' }).focus();
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(300);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => page.url()).toMatch(/\/phrases\?playlistId=\d+$/);
+  await page.waitForTimeout(2000);
+  expect(await requestsTo('POST', /^\/api\/Playlist$/i)).toHaveLength(1);
+  expect((await personalPlaylists(page)).map((playlist) => playlist.name)).toEqual(['Ward round']);
+});

@@ -125,4 +125,14 @@ test.describe('every screen reachable by its address', () => {
     await page.waitForTimeout(SETTLE_MS);
     await expectNoBlockingViolations(page);
   });
+
+  test('an opened phrase with its reply cards has none either', async () => {
+    await page.goto('/phrases?categoryId=102');
+    const row = page.getByRole('button').filter({ has: page.getByText('Are you in pain?', { exact: true }) });
+    await row.click();
+    await expect(row).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId('reply.card.9002')).toBeVisible();
+    await page.waitForTimeout(SETTLE_MS);
+    await expectNoBlockingViolations(page);
+  });
 });

@@ -84,6 +84,12 @@ describe('AreaHeader', () => {
   it('with parameters that match nothing shows no title and its options do nothing', async () => {
     const { store, layOut } = await drawHeader({ categoryId: 555 });
     layOut();
+    expect(screen.queryByTestId('areaHeader.title')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Go back',
+      'Choose language',
+      'Playlist options',
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Playlist options' }));
     expect(store.getState().popup.content).toBeNull();
   });

@@ -53,6 +53,7 @@ const AreaHeaderBar = ({ navigation, route, options }: AreaHeaderProps) => {
   if (options.hideHeader) return <HeaderWrapper />;
 
   const iconSide = getHeaderIconSize(isTablet, ICON_SIDE);
+  const headerText = area?.name ?? playlist?.name;
   const titleOpacity = options.alwaysShowTitle ? 1 : Math.max(0, getHeaderTitleOpacity(options.scrollOffset));
 
   // When both are found the title names the area and the options act on the playlist.
@@ -82,9 +83,10 @@ const AreaHeaderBar = ({ navigation, route, options }: AreaHeaderProps) => {
             </Pressable>
           )}
         </View>
-        {rightWidth > 0 ? (
+        {/* Without a name to show there is no title to press: a button must have a name. */}
+        {rightWidth > 0 && headerText ? (
           <AreaHeaderTitle
-            text={area?.name ?? playlist?.name}
+            text={headerText}
             opacity={titleOpacity}
             onPress={() => dispatch(setShowPlaylistAndAreaPicker(true))}
             markSide={getHeaderIconSize(isTablet, TITLE_MARK_SIDE)}

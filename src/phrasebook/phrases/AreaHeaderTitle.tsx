@@ -8,7 +8,7 @@ const TOUCH_REACH = 15;
 export const TITLE_MARK_SIDE = 16;
 
 type AreaHeaderTitleProps = {
-  text: string | undefined;
+  text: string;
   opacity: number;
   onPress: () => void;
   markSide: number;

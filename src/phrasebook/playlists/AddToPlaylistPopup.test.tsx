@@ -73,4 +73,16 @@ describe('choosing a playlist', () => {
     await choose('Night shift');
     expect(server.requestsTo('PUT /api/Playlist/12')).toHaveLength(2);
   });
+
+  it('sends once while its request runs, however often it is chosen', async () => {
+    server.on('PUT /api/Playlist/12', { body: { ...night, labels: [1202, 1201] } });
+    draw();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Night shift' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Night shift' }));
+      await settle();
+    });
+    expect(server.requestsTo('PUT /api/Playlist/12')).toHaveLength(1);
+    expect(phrasePlatform.analytics.events.filter((entry) => entry.event === 'PlaylistEvent')).toHaveLength(1);
+  });
 });

@@ -9,6 +9,7 @@ import { AppModalSelector, type AppModalSelectorOption } from '../../design/sele
 import { AppTextBoldSecondary } from '../../design/text/AppTextBoldSecondary';
 import { addPhraseToPlaylist } from './addPhraseToPlaylist';
 import { readRouteId } from './readRouteId';
+import { useSingleSend } from './useSingleSend';
 
 const HEADING_MULTIPLIER = 1.4;
 
@@ -20,6 +21,7 @@ export const AddToPlaylistPopup = ({ labelId }: { labelId: number }) => {
   const heading = useAppText(AppTextKeys.playlists_addPhraseToPlaylist);
   // The playlist on screen is not offered: the phrase is already being read from it.
   const shownPlaylistId = readRouteId(routeParams?.playlistId);
+  const add = useSingleSend((playlist: Playlist) => addPhraseToPlaylist(dispatch, playlist, labelId));
 
   const options: AppModalSelectorOption<Playlist>[] = playlists
     .filter((playlist) => playlist.id !== shownPlaylistId)
@@ -38,7 +40,7 @@ export const AddToPlaylistPopup = ({ labelId }: { labelId: number }) => {
       </AppTextBoldSecondary>
       <AppModalSelector
         options={options}
-        onSelected={(option) => void addPhraseToPlaylist(dispatch, option.value, labelId)}
+        onSelected={(option) => add(option.value)}
       />
     </View>
   );

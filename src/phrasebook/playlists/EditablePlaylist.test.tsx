@@ -87,6 +87,20 @@ describe('EditablePlaylist', () => {
     expect(store.getState().ui.showLoadingOverlay).toBe(false);
   });
 
+  it('OK pressed again while the save runs sends and logs nothing more', async () => {
+    const logged = jest.spyOn(analyticsLogger, 'logPlaylistEvent').mockClear();
+    const server = installFakeContentServer().on('PUT /api/Playlist/7', { body: { id: 7, name: 'Morning round', labels: [11, 999] } });
+    await drawEditor();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove phrase: Where does it hurt?' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await settle();
+    });
+    expect(server.requestsTo('PUT /api/Playlist/7')).toHaveLength(1);
+    expect(logged.mock.calls).toEqual([['PhraseRemoved', 7, 12]]);
+  });
+
   it('an emptied name marks OK inactive, and OK then only shows the required-field message', async () => {
     const server = installFakeContentServer();
     await drawEditor();

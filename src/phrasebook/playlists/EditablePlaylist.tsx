@@ -16,6 +16,7 @@ import { PlaylistNameField } from './PlaylistNameField';
 import { DraggableList } from '../../design/gestures/lazyGestureParts';
 import { savePlaylistEdits } from './savePlaylistEdits';
 import { usePlaylistNameField } from './usePlaylistNameField';
+import { useSingleSend } from './useSingleSend';
 
 // Room the name field takes above the list, and the share of the window the whole editor may use.
 const NAME_FIELD_HEIGHT = 100;
@@ -49,12 +50,14 @@ export const EditablePlaylist = ({ playlist }: { playlist: Playlist }) => {
     setRemovedIds((current) => [...current.filter((id) => id !== phraseId), phraseId]);
   }, []);
 
+  const save = useSingleSend((edits: Parameters<typeof savePlaylistEdits>[1]) => savePlaylistEdits(dispatch, edits));
+
   const onOk = () => {
     if (!field.isValid) {
       field.showIndicators();
       return;
     }
-    void savePlaylistEdits(dispatch, {
+    save({
       playlistId: playlist.id,
       name: field.name,
       shownIds: rows.map((row) => row.id),

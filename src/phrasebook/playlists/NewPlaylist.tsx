@@ -8,16 +8,18 @@ import { getPlaylistFormWidth } from './playlistFormWidth';
 import { PlaylistFormButtons } from './PlaylistFormButtons';
 import { PlaylistNameField } from './PlaylistNameField';
 import { usePlaylistNameField } from './usePlaylistNameField';
+import { useSingleSend } from './useSingleSend';
 
 /** The form, in the popup, that creates a personal playlist. */
 export const NewPlaylist = ({ navigation }: { navigation: PhrasebookNavigation }) => {
   const dispatch = useAppDispatch();
   const { width } = useMediaQueries();
   const field = usePlaylistNameField('');
+  const create = useSingleSend((name: string) => createPlaylist(dispatch, navigation, name));
 
   const onOk = () => {
     if (!field.isValid) field.showIndicators();
-    else void createPlaylist(dispatch, navigation, field.name);
+    else create(field.name);
   };
 
   return (

@@ -133,4 +133,17 @@ describe('creating a playlist', () => {
     expect(store.getState().entities.playlists.devicePlaylists).toEqual([playlist(1)]);
     expect(store.getState().ui.showLoadingOverlay).toBe(false);
   });
+
+  it('OK pressed again while the create runs sends nothing more', async () => {
+    const server = installFakeContentServer().on('POST /api/Playlist', { body: { id: 12, name: 'Ward round', labels: [] } });
+    const { store } = await openForm();
+    fireEvent.changeText(screen.getByTestId('playlist.nameField'), 'Ward round');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await settle();
+    });
+    expect(server.requestsTo('POST /api/Playlist')).toHaveLength(1);
+    expect(store.getState().entities.playlists.devicePlaylists.map((entry) => entry.id)).toEqual([1, 12]);
+  });
 });

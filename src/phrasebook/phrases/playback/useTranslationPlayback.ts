@@ -205,11 +205,17 @@ export const useTranslationPlayback = (inputs: TranslationPlaybackInputs): Trans
   useEffect(() => {
     if (playRequest === lastPlayRequest.current) return;
     lastPlayRequest.current = playRequest;
+    // A request is a press by other means: once the server has said there is no sound, it tells
+    // so as the button's own press does, instead of asking the server again without a word.
+    if (!isSoundAvailable) {
+      showMissingSoundAlert(store.getState());
+      return;
+    }
     if (isBusy.current) return;
     // Every request plays from the start: one playing is stopped, and counted, first.
     if (sound.current) stop(true);
     startAsPressed();
-  }, [playRequest, startAsPressed, stop]);
+  }, [playRequest, isSoundAvailable, startAsPressed, stop, store]);
 
   useEffect(() => {
     isGone.current = false;

@@ -22,7 +22,7 @@ type ReplyProps = {
 
 const logReplyPlayed = () => analyticsLogger.log(AmplitudeLogTypes.REPLY_PRESSED);
 
-/** An answer card: every press on it plays the answer in the user's language. */
+/** An answer card: every press on it, or on its play button, plays the answer in the user's language. */
 export const Reply = ({ localizedPhrase, targetPhrase }: ReplyProps) => {
   const userLocale = useAppSelector(selectUserLocale);
   const [playRequest, setPlayRequest] = useState(0);
@@ -33,48 +33,63 @@ export const Reply = ({ localizedPhrase, targetPhrase }: ReplyProps) => {
   const targetVariant = targetPhrase.variants.find((entry) => entry.type === Gender.Neutral) ?? targetPhrase.variants[0];
 
   return (
-    <TouchableHighlight
-      underlayColor={atomColors.N30}
-      onPress={requestPlay}
-      accessibilityLabel={userVariant.text}
-      style={styles.card}
-      testID={`reply.card.${localizedPhrase.id}`}
-    >
-      <View style={styles.content}>
-        <View style={styles.half}>
-          <AppTextSecondary selectable={false}>{targetVariant.text}</AppTextSecondary>
+    <View style={styles.place}>
+      <TouchableHighlight
+        underlayColor={atomColors.N30}
+        onPress={requestPlay}
+        // Named by the two texts it shows, as every control that shows its whole name.
+        accessibilityRole="button"
+        style={styles.card}
+        testID={`reply.card.${localizedPhrase.id}`}
+      >
+        <View style={styles.content}>
+          <View style={styles.half}>
+            <AppTextSecondary selectable={false}>{targetVariant.text}</AppTextSecondary>
+          </View>
+          <View style={[styles.half, styles.userSide]}>
+            <AppTextBoldSecondary selectable={false} style={styles.userText}>
+              {userVariant.text}
+            </AppTextBoldSecondary>
+            <View style={styles.buttonPlace} />
+          </View>
         </View>
-        <View style={[styles.half, styles.userSide]}>
-          <AppTextBoldSecondary selectable={false} style={styles.userText}>
-            {userVariant.text}
-          </AppTextBoldSecondary>
-          <TranslationButton
-            translation={localizedPhrase}
-            translationVariant={userVariant}
-            targetLocale={userLocale}
-            targetGender={Gender.Neutral}
-            sensitiveWarning={localizedPhrase.sensitive}
-            playOnMount={false}
-            playRequest={playRequest}
-            onPlayStop={logReplyPlayed}
-            isReply
-          />
-        </View>
+      </TouchableHighlight>
+      {/* Beside the card, not inside it: a button within a button is neither valid nor reachable. */}
+      <View style={styles.buttonColumn}>
+        <TranslationButton
+          translation={localizedPhrase}
+          translationVariant={userVariant}
+          targetLocale={userLocale}
+          targetGender={Gender.Neutral}
+          sensitiveWarning={localizedPhrase.sensitive}
+          playOnMount={false}
+          playRequest={playRequest}
+          onPlayStop={logReplyPlayed}
+          isReply
+        />
       </View>
-    </TouchableHighlight>
+    </View>
   );
 };
 
+const CONTENT_PADDING = 14;
+// The play button's width, kept free in the card where the button is drawn over it.
+const BUTTON_WIDTH = 20;
+
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: atomColors.N10,
-    borderRadius: 4,
-    marginHorizontal: designSystemSizes.layout.gutter,
-    marginBottom: 10,
-    ...atomShadows.three,
-  },
-  content: { flexDirection: 'row', justifyContent: 'space-between', padding: 14, borderRadius: 4 },
+  place: { marginHorizontal: designSystemSizes.layout.gutter, marginBottom: 10 },
+  card: { backgroundColor: atomColors.N10, borderRadius: 4, ...atomShadows.three },
+  content: { flexDirection: 'row', justifyContent: 'space-between', padding: CONTENT_PADDING, borderRadius: 4 },
   half: { width: '49%' },
   userSide: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   userText: { flexShrink: 1, textAlign: 'right', marginRight: 12 },
+  buttonPlace: { width: BUTTON_WIDTH },
+  buttonColumn: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: CONTENT_PADDING,
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
 });

@@ -181,6 +181,14 @@ describe('an expanded row', () => {
 });
 
 describe('a reply card', () => {
+  it('is a button named by the answer it shows, with its play button beside it, not inside it', async () => {
+    await draw({ expanded: true, showReplies: true });
+    const card = getByRoleShowing('button', 'Ja', 'Yes');
+    expect(card).toBe(screen.getByTestId('reply.card.9101'));
+    expect(within(card).queryByRole('button', { name: 'Play Pause' })).toBeNull();
+    expect(screen.getByTestId('translation.button.9101')).toBeTruthy();
+  });
+
   it('plays the answer in the user language at every press, offline too, and logs each stop', async () => {
     testPlatform.networkState.status = { ...testPlatform.networkState.status, isInternetReachable: false };
     await draw({ expanded: true, showReplies: true });
@@ -197,6 +205,20 @@ describe('a reply card', () => {
       soundFilePath(replies.source[0].variants[0].soundChecksum),
     ]);
     expect(phrasePlatform.analytics.events.filter((entry) => entry.event === 'ReplyPressed')).toHaveLength(2);
+  });
+
+  it('without a recording says so at the next press, as its play button does, and asks the server once', async () => {
+    testPlatform.fileSystem.files.clear();
+    const route = `GET /api/label/9101/${USER}/sound?preferredVariant=Neutral`;
+    server.on(route, { status: 404, body: 'no sound' });
+    await draw({ expanded: true, showReplies: true });
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent.press(screen.getByTestId('reply.card.9101'));
+      await act(() => settle());
+    }
+    expect(screen.getByTestId('translation.button.9101.missing')).toBeTruthy();
+    expect(phrasePlatform.systemAlert.alerts.map((alert) => alert.title)).toEqual(['No recording']);
+    expect(server.requestsTo(route)).toHaveLength(1);
   });
 
   it('fetches its sound in the user culture with the neutral form, recorded under the user culture', async () => {

@@ -98,6 +98,23 @@ describe('a playlist', () => {
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe(ROUTES.Search);
   });
 
+  it('keeps its footer on the home tab after being drawn again while the search tab was shown', async () => {
+    const { navigationRef } = await open({ playlistId: 3 });
+    fireEvent.press(screen.getByRole('button', { name: 'Add phrases' }));
+    await act(() => settle());
+    // A phrase added to another playlist from the search tab draws the home tab's screen again.
+    await act(async () => {
+      store.dispatch(setPlaylists([playlist(1, 'Ward A', [102, 101]), playlist(2, 'Ward B', [101, 103]), playlist(3, 'Ward C')]));
+      await settle();
+    });
+    await act(async () => {
+      navigationRef.current?.navigate(TAB.TabHome);
+      await settle();
+    });
+    expect(screen.getByText('This playlist has no phrases yet.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add phrases' })).toBeTruthy();
+  });
+
   it('with phrases keeps the add-phrases button without the empty word', async () => {
     await open({ playlistId: 2 });
     expect(screen.getByRole('button', { name: 'Add phrases' })).toBeTruthy();
