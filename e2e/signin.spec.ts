@@ -69,10 +69,14 @@ test('sign-in refusals: missing fields send nothing, then the wrong-password, se
   await expect(page.getByText('Enter your username')).toBeVisible();
   await expect(page.getByText('Enter your password')).toBeVisible();
   expect(await requestsTo(LOGIN_PATH)).toHaveLength(0);
+  // The marks are heard, not only seen.
+  await expect(usernameField(page)).toHaveAttribute('aria-invalid', 'true');
+  await expect(passwordField(page)).toHaveAttribute('aria-invalid', 'true');
 
   // Typing hides the field's message.
   await usernameField(page).fill('personal.demo');
   await expect(page.getByText('Enter your username')).toHaveCount(0);
+  await expect(usernameField(page)).toHaveAttribute('aria-invalid', 'false');
 
   await passwordField(page).fill('not-the-password');
   await pressSignInAgain(page);

@@ -22,11 +22,13 @@ describe('AppTextInput', () => {
     ['invalid, indicators off', { isValid: false, showValidationIndicators: false }, false, atomColors.N30, false],
     ['valid with indicators, focused', { isValid: true, showValidationIndicators: true }, true, atomColors.N60, false],
     ['valid with indicators, resting', { isValid: true, showValidationIndicators: true }, false, atomColors.N30, false],
-  ])('%s', (_case, props, isFocused, colour, isShowingMessage) => {
+  ])('%s', (_case, props, isFocused, colour, isMarkedInvalid) => {
     renderField({ ...props, validationErrorMessage: 'A name is required' });
     if (isFocused) fireEvent(field(), 'focus');
     expect(underline()).toBe(colour);
-    expect(screen.queryByText('A name is required') !== null).toBe(isShowingMessage);
+    expect(screen.queryByText('A name is required') !== null).toBe(isMarkedInvalid);
+    // A screen reader hears the mark that the red underline shows.
+    expect(field().props['aria-invalid']).toBe(isMarkedInvalid);
   });
 
   it('hides a secret entry until the toggle is pressed, and reports the toggle checked then', () => {

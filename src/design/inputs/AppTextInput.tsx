@@ -117,6 +117,8 @@ export const AppTextInput = ({
           accessible
           // A field without a floating label keeps the name its caller gave it.
           accessibilityLabel={label ?? fieldProps.accessibilityLabel}
+          // The red mark, told to the browser's screen readers (phones have no such state).
+          aria-invalid={isShowingInvalid}
           maxLength={maxLength}
           style={[styles.field, { borderBottomColor: underlineColor(isShowingInvalid, isFocused) }, style]}
         />
