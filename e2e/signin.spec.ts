@@ -81,6 +81,7 @@ test('sign-in refusals: missing fields send nothing, then the wrong-password, se
   await passwordField(page).fill('not-the-password');
   await pressSignInAgain(page);
   await expect(page.getByText('Wrong username or password.')).toBeVisible();
+  await expect(page.getByTestId('signIn.error')).toHaveAttribute('aria-live', 'polite');
 
   await contentServer.addRules([{ path: LOGIN_PATH, method: 'POST', status: 500, times: 1 }]);
   await pressSignInAgain(page);
@@ -359,6 +360,7 @@ test('a password change with a bad confirmation sends nothing; a valid one succe
   await page.waitForTimeout(BUTTON_PRESS_GUARD_MS);
   await submit.click();
   await expect(page.getByText('Your password has been changed')).toBeVisible();
+  await expect(page.getByTestId('changePassword.outcome')).toHaveAttribute('aria-live', 'polite');
   await expect(page.getByText('The passwords do not match')).toHaveCount(0);
   await expect(page.getByLabel('New password', { exact: true })).toHaveValue('');
   expect(await requestsTo(CHANGE_PASSWORD_PATH)).toHaveLength(1);

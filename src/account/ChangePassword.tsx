@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '../design/buttons/PrimaryButton';
 import { AppTextInput } from '../design/inputs/AppTextInput';
 import { AppTextPrimary } from '../design/text/AppTextPrimary';
@@ -102,8 +102,11 @@ export const ChangePassword = () => {
       <PrimaryButton invertColor isLoading={isRunning} onPress={() => void updatePassword()} accessibilityLabel={texts.title} style={styles.button}>
         {texts.title}
       </PrimaryButton>
-      {errorMessage !== '' && <AppTextPrimary style={[styles.message, styles.error]}>{errorMessage}</AppTextPrimary>}
-      {successMessage !== '' && <AppTextPrimary style={[styles.message, styles.success]}>{successMessage}</AppTextPrimary>}
+      {/* Always there, so a screen reader hears the outcome when it appears. */}
+      <View accessibilityLiveRegion="polite" aria-live="polite" testID="changePassword.outcome">
+        {errorMessage !== '' && <AppTextPrimary style={[styles.message, styles.error]}>{errorMessage}</AppTextPrimary>}
+        {successMessage !== '' && <AppTextPrimary style={[styles.message, styles.success]}>{successMessage}</AppTextPrimary>}
+      </View>
     </ScrollView>
   );
 };

@@ -91,6 +91,8 @@ describe('the sign-in screen', () => {
     await pressSignIn();
     expect(server.requestsTo(LOGIN)[0].body).toEqual({ username: '  blanks kept  ', password: 'secret' });
     expect(screen.getByTestId('signIn.error')).toHaveTextContent(message);
+    // Heard when it appears, without the user looking for it.
+    expect(screen.getByTestId('signIn.error').props['aria-live']).toBe('polite');
     expect(testPlatform.keyValueStore.entries.has(storageKeys.TOKEN)).toBe(false);
     expect(store.actionsOf(LOGIN_SUCCESS)).toHaveLength(0);
     expect(server.requestsTo('GET /api/User/clinics')).toHaveLength(0);

@@ -136,7 +136,14 @@ export const SignInScreen = () => {
           testID="signIn.password"
         />
         <View style={styles.errorLine}>
-          <AppTextPrimary accessibilityLabel={texts.error} style={styles.error} testID="signIn.error">
+          {/* Always there, so a screen reader hears a refusal when it appears. */}
+          <AppTextPrimary
+            accessibilityLabel={texts.error}
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+            style={styles.error}
+            testID="signIn.error"
+          >
             {texts.error}
           </AppTextPrimary>
         </View>

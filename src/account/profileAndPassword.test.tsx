@@ -1,5 +1,5 @@
 import '../core/api/testing/mockPlatform';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Action } from 'redux';
 import { installFakeContentServer } from '../core/api/testing/fakeContentServer';
 import { analyticsLogger } from '../core/logging';
@@ -102,7 +102,10 @@ describe('the password change', () => {
     await renderInEnglish(<ChangePassword />);
     fill('wrong-password', 'new-pass-1', 'new-pass-1');
     await submit();
-    expect(screen.getByText('Something went wrong while signing in. Try again.')).toBeTruthy();
+    // Said where a screen reader hears it when it appears.
+    const outcome = screen.getByTestId('changePassword.outcome');
+    expect(outcome.props['aria-live']).toBe('polite');
+    expect(within(outcome).getByText('Something went wrong while signing in. Try again.')).toBeTruthy();
     expect(screen.getByTestId('changePassword.current').props.value).toBe('wrong-password');
   });
 });
