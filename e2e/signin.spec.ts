@@ -342,6 +342,14 @@ test('signing out from the profile removes the tokens and shows the sign-in scre
   expect((await readAuth(page)).isSignedIn).toBe(false);
 });
 
+test('without an account the profile and password addresses lead away instead of claiming a sign-in', async ({ page }) => {
+  for (const path of ['/profile', '/change-password']) {
+    await openWithoutAccount(page, path);
+    await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Dashboard');
+    await expect(page.getByText('You are signed in as')).toHaveCount(0);
+  }
+});
+
 test('a password change with a bad confirmation sends nothing; a valid one succeeds and the new password signs in', async ({ page }) => {
   const newPassword = 'fresh-words-42';
   await openSignedIn(page, 'personal.demo');

@@ -9,6 +9,7 @@ import { designSystemSizes } from '../design/tokens/designSystemSizes';
 import { analyticsLogger } from '../core/logging';
 import { AppTextKeys, useAppText } from '../core/store/appTexts';
 import { changePassword } from './changePassword';
+import { useLeaveWithoutSignIn } from './useLeaveWithoutSignIn';
 import { validatePassword } from './validatePassword';
 
 /** Changing the account's password: the current one, the new one and its confirmation. */
@@ -61,6 +62,9 @@ export const ChangePassword = () => {
     }
     setRunning(false);
   };
+
+  const isSignedIn = useLeaveWithoutSignIn();
+  if (!isSignedIn) return null;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
