@@ -130,6 +130,12 @@ test("the sign-in screen's terms link opens the terms of use in a new tab", asyn
   await newTab.waitForURL(/\/our-terms-and-conditions\/terms-of-use$/);
   await newTab.close();
   await expect(signInButton(page)).toBeVisible();
+
+  // The keyboard follows it too.
+  await page.getByRole('link', { name: 'terms of use' }).focus();
+  const [keyedTab] = await Promise.all([page.waitForEvent('popup'), page.keyboard.press('Enter')]);
+  await keyedTab.waitForURL(/\/our-terms-and-conditions\/terms-of-use$/);
+  await keyedTab.close();
 });
 
 test('inactive.demo is refused with its reason and no tokens stay behind', async ({ page }) => {
@@ -262,6 +268,11 @@ test('team.demo reaches its interpreter services: type cards in order, numbers a
   await newTab.waitForURL('https://interpreting.example.test/riverside/urgent');
   await newTab.close();
   await expect(page.getByText('1. Interpreter within the hour')).toBeVisible();
+  // The keyboard opens the page too.
+  await page.getByRole('link', { name: 'Open' }).focus();
+  const [keyedTab] = await Promise.all([page.waitForEvent('popup'), page.keyboard.press('Enter')]);
+  await keyedTab.waitForURL('https://interpreting.example.test/riverside/urgent');
+  await keyedTab.close();
 });
 
 test('an interpreter-service address without a known type leads back to the list', async ({ page }) => {
