@@ -79,6 +79,12 @@ test('sign-in refusals: missing fields send nothing, then the wrong-password, se
   await expect(usernameField(page)).toHaveAttribute('aria-invalid', 'false');
 
   await passwordField(page).fill('not-the-password');
+  // Space shows and hides the password, as for any switch.
+  await page.getByRole('switch', { name: 'Show password' }).focus();
+  await page.keyboard.press('Space');
+  await expect(passwordField(page)).not.toHaveAttribute('type', 'password');
+  await page.keyboard.press('Space');
+  await expect(passwordField(page)).toHaveAttribute('type', 'password');
   await pressSignInAgain(page);
   await expect(page.getByText('Wrong username or password.')).toBeVisible();
   await expect(page.getByTestId('signIn.error')).toHaveAttribute('aria-live', 'polite');
@@ -234,7 +240,12 @@ test('team.demo chooses its clinic, the deactivated one greyed; a reload resumes
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Choose clinic' })).toBeVisible();
 
-  await page.getByRole('radio', { name: 'Riverside Maternity Ward' }).click();
+  // Chosen from the keyboard, with Space as for any radio; the greyed one takes no key either.
+  await walkIn.focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('heading', { name: 'Choose clinic' })).toBeVisible();
+  await page.getByRole('radio', { name: 'Riverside Maternity Ward' }).focus();
+  await page.keyboard.press('Space');
   await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
   await expect
     .poll(async () => ((await readStoredRecord(page)) as { account?: { currentClinic?: { id: number } } } | null)?.account?.currentClinic?.id)

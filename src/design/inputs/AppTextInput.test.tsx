@@ -39,6 +39,9 @@ describe('AppTextInput', () => {
     fireEvent.press(toggle);
     expect(field().props.secureTextEntry).toBe(false);
     expect(screen.getByRole('switch', { name: 'Show password' })).toBeChecked();
+    // Space switches it back, as for any switch.
+    fireEvent(screen.getByRole('switch', { name: 'Show password' }), 'keyDown', { key: ' ' });
+    expect(field().props.secureTextEntry).toBe(true);
   });
 
   it('counts up to the limit and draws the count red once it is reached', () => {

@@ -17,6 +17,7 @@ import { font } from '../tokens/font';
 import { platformLook } from '../tokens/platformLook';
 import { theme } from '../tokens/theme';
 import { controlAria } from '../accessibility/controlAria';
+import { spaceKeyPress } from '../accessibility/spaceKeyPress';
 
 const LABEL_LIFT = -25;
 const LABEL_ANIMATION_TIME = 150;
@@ -92,6 +93,8 @@ export const AppTextInput = ({
     onBlur?.(event);
   };
 
+  const toggleHidden = () => setHidden((hidden) => !hidden);
+
   const focusFromLabel = () => {
     if (!isFocused) fieldRef.current?.focus();
   };
@@ -125,10 +128,11 @@ export const AppTextInput = ({
         {secureTextEntry !== undefined && (
           <View style={styles.toggleColumn}>
             <Pressable
-              onPress={() => setHidden((hidden) => !hidden)}
+              onPress={toggleHidden}
               // On while the secret shows.
               {...controlAria.switch(!isHidden)}
               accessibilityLabel={toggleSecureTextEntryAccessibilityLabel}
+              {...spaceKeyPress(toggleHidden)}
               style={styles.toggle}
             >
               <AppImage
