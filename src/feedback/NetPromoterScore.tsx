@@ -24,7 +24,7 @@ import { FeedbackIcon, SmileIcon } from '../settings/icons/SettingsIcons';
 import { FEEDBACK_CLOSE_DELAY_MS } from './useFeedbackSender';
 import { sendFeedback } from './sendFeedback';
 import { controlAria, radioGroupAria } from '../design/accessibility/controlAria';
-import { spaceKeyPress } from '../design/accessibility/spaceKeyPress';
+import { spaceKeyPress } from '../design/accessibility/keyPress';
 
 const SNAP_POINTS = [350];
 const SCORES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];

@@ -17,7 +17,7 @@ import { font } from '../tokens/font';
 import { platformLook } from '../tokens/platformLook';
 import { theme } from '../tokens/theme';
 import { controlAria } from '../accessibility/controlAria';
-import { spaceKeyPress } from '../accessibility/spaceKeyPress';
+import { spaceKeyPress } from '../accessibility/keyPress';
 
 const LABEL_LIFT = -25;
 const LABEL_ANIMATION_TIME = 150;

@@ -5,7 +5,7 @@ import { atomColors } from '../tokens/atomColors';
 import { designSystemSizes } from '../tokens/designSystemSizes';
 import { theme } from '../tokens/theme';
 import { controlAria } from '../accessibility/controlAria';
-import { spaceKeyPress } from '../accessibility/spaceKeyPress';
+import { spaceKeyPress } from '../accessibility/keyPress';
 
 const { insetGutter } = designSystemSizes.layout;
 

@@ -1,4 +1,4 @@
-import { spaceKeyPress } from './spaceKeyPress';
+import { spaceKeyPress } from './keyPress';
 
 type Handler = { onKeyDown: (event: { key: string; repeat?: boolean; preventDefault?: () => void }) => void };
 
