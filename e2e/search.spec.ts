@@ -137,6 +137,14 @@ test('no results: the empty state links to the phrase request', async ({ page })
   await openActiveSearch(page);
   await searchField(page).fill('zzqqx');
   await expect(page.getByText('No results for "zzqqx"')).toBeVisible();
+  // The keyboard follows the link as a click does.
+  await page.getByRole('link', { name: 'request the phrase' }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => readCurrentRoute(page)).toMatchObject({
+    name: 'GrowthHackFeedBack',
+    params: { selectedType: 'PHRASE_REQUEST' },
+  });
+  await page.goBack();
   await page.getByText('request the phrase').click();
   await expect.poll(() => readCurrentRoute(page)).toMatchObject({
     name: 'GrowthHackFeedBack',

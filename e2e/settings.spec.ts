@@ -213,6 +213,12 @@ test('the thanks screen and the maker’s pages open from the settings', async (
     await expect.poll(() => tab.url()).toMatch(address);
     await tab.close();
   }
+
+  // The keyboard opens a page too.
+  await page.getByRole('link', { name: 'Twitter', exact: true }).focus();
+  const [keyedTab] = await Promise.all([context.waitForEvent('page'), page.keyboard.press('Enter')]);
+  await expect.poll(() => keyedTab.url()).toMatch(/twitter\.com\/kelvora/);
+  await keyedTab.close();
 });
 
 test('at the 41st play the net-promoter sheet asks; the score and comment are sent, and it never asks again', async ({ page }) => {

@@ -69,14 +69,25 @@ test('sign-in refusals: missing fields send nothing, then the wrong-password, se
   await expect(page.getByText('Enter your username')).toBeVisible();
   await expect(page.getByText('Enter your password')).toBeVisible();
   expect(await requestsTo(LOGIN_PATH)).toHaveLength(0);
+  // The marks are heard, not only seen.
+  await expect(usernameField(page)).toHaveAttribute('aria-invalid', 'true');
+  await expect(passwordField(page)).toHaveAttribute('aria-invalid', 'true');
 
   // Typing hides the field's message.
   await usernameField(page).fill('personal.demo');
   await expect(page.getByText('Enter your username')).toHaveCount(0);
+  await expect(usernameField(page)).toHaveAttribute('aria-invalid', 'false');
 
   await passwordField(page).fill('not-the-password');
+  // Space shows and hides the password, as for any switch.
+  await page.getByRole('switch', { name: 'Show password' }).focus();
+  await page.keyboard.press('Space');
+  await expect(passwordField(page)).not.toHaveAttribute('type', 'password');
+  await page.keyboard.press('Space');
+  await expect(passwordField(page)).toHaveAttribute('type', 'password');
   await pressSignInAgain(page);
   await expect(page.getByText('Wrong username or password.')).toBeVisible();
+  await expect(page.getByTestId('signIn.error')).toHaveAttribute('aria-live', 'polite');
 
   await contentServer.addRules([{ path: LOGIN_PATH, method: 'POST', status: 500, times: 1 }]);
   await pressSignInAgain(page);
@@ -125,6 +136,12 @@ test("the sign-in screen's terms link opens the terms of use in a new tab", asyn
   await newTab.waitForURL(/\/our-terms-and-conditions\/terms-of-use$/);
   await newTab.close();
   await expect(signInButton(page)).toBeVisible();
+
+  // The keyboard follows it too.
+  await page.getByRole('link', { name: 'terms of use' }).focus();
+  const [keyedTab] = await Promise.all([page.waitForEvent('popup'), page.keyboard.press('Enter')]);
+  await keyedTab.waitForURL(/\/our-terms-and-conditions\/terms-of-use$/);
+  await keyedTab.close();
 });
 
 test('inactive.demo is refused with its reason and no tokens stay behind', async ({ page }) => {
@@ -223,7 +240,12 @@ test('team.demo chooses its clinic, the deactivated one greyed; a reload resumes
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Choose clinic' })).toBeVisible();
 
-  await page.getByRole('radio', { name: 'Riverside Maternity Ward' }).click();
+  // Chosen from the keyboard, with Space as for any radio; the greyed one takes no key either.
+  await walkIn.focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('heading', { name: 'Choose clinic' })).toBeVisible();
+  await page.getByRole('radio', { name: 'Riverside Maternity Ward' }).focus();
+  await page.keyboard.press('Space');
   await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
   await expect
     .poll(async () => ((await readStoredRecord(page)) as { account?: { currentClinic?: { id: number } } } | null)?.account?.currentClinic?.id)
@@ -257,6 +279,11 @@ test('team.demo reaches its interpreter services: type cards in order, numbers a
   await newTab.waitForURL('https://interpreting.example.test/riverside/urgent');
   await newTab.close();
   await expect(page.getByText('1. Interpreter within the hour')).toBeVisible();
+  // The keyboard opens the page too.
+  await page.getByRole('link', { name: 'Open' }).focus();
+  const [keyedTab] = await Promise.all([page.waitForEvent('popup'), page.keyboard.press('Enter')]);
+  await keyedTab.waitForURL('https://interpreting.example.test/riverside/urgent');
+  await keyedTab.close();
 });
 
 test('an interpreter-service address without a known type leads back to the list', async ({ page }) => {
@@ -337,6 +364,14 @@ test('signing out from the profile removes the tokens and shows the sign-in scre
   expect((await readAuth(page)).isSignedIn).toBe(false);
 });
 
+test('without an account the profile and password addresses lead away instead of claiming a sign-in', async ({ page }) => {
+  for (const path of ['/profile', '/change-password']) {
+    await openWithoutAccount(page, path);
+    await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Dashboard');
+    await expect(page.getByText('You are signed in as')).toHaveCount(0);
+  }
+});
+
 test('a password change with a bad confirmation sends nothing; a valid one succeeds and the new password signs in', async ({ page }) => {
   const newPassword = 'fresh-words-42';
   await openSignedIn(page, 'personal.demo');
@@ -355,6 +390,7 @@ test('a password change with a bad confirmation sends nothing; a valid one succe
   await page.waitForTimeout(BUTTON_PRESS_GUARD_MS);
   await submit.click();
   await expect(page.getByText('Your password has been changed')).toBeVisible();
+  await expect(page.getByTestId('changePassword.outcome')).toHaveAttribute('aria-live', 'polite');
   await expect(page.getByText('The passwords do not match')).toHaveCount(0);
   await expect(page.getByLabel('New password', { exact: true })).toHaveValue('');
   expect(await requestsTo(CHANGE_PASSWORD_PATH)).toHaveLength(1);

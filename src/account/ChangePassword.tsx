@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '../design/buttons/PrimaryButton';
 import { AppTextInput } from '../design/inputs/AppTextInput';
 import { AppTextPrimary } from '../design/text/AppTextPrimary';
@@ -9,6 +9,7 @@ import { designSystemSizes } from '../design/tokens/designSystemSizes';
 import { analyticsLogger } from '../core/logging';
 import { AppTextKeys, useAppText } from '../core/store/appTexts';
 import { changePassword } from './changePassword';
+import { useLeaveWithoutSignIn } from './useLeaveWithoutSignIn';
 import { validatePassword } from './validatePassword';
 
 /** Changing the account's password: the current one, the new one and its confirmation. */
@@ -62,6 +63,9 @@ export const ChangePassword = () => {
     setRunning(false);
   };
 
+  const isSignedIn = useLeaveWithoutSignIn();
+  if (!isSignedIn) return null;
+
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <SubScreenHeaderText big>{texts.title}</SubScreenHeaderText>
@@ -102,8 +106,11 @@ export const ChangePassword = () => {
       <PrimaryButton invertColor isLoading={isRunning} onPress={() => void updatePassword()} accessibilityLabel={texts.title} style={styles.button}>
         {texts.title}
       </PrimaryButton>
-      {errorMessage !== '' && <AppTextPrimary style={[styles.message, styles.error]}>{errorMessage}</AppTextPrimary>}
-      {successMessage !== '' && <AppTextPrimary style={[styles.message, styles.success]}>{successMessage}</AppTextPrimary>}
+      {/* Always there, so a screen reader hears the outcome when it appears. */}
+      <View accessibilityLiveRegion="polite" aria-live="polite" testID="changePassword.outcome">
+        {errorMessage !== '' && <AppTextPrimary style={[styles.message, styles.error]}>{errorMessage}</AppTextPrimary>}
+        {successMessage !== '' && <AppTextPrimary style={[styles.message, styles.success]}>{successMessage}</AppTextPrimary>}
+      </View>
     </ScrollView>
   );
 };

@@ -4,6 +4,7 @@ import { AppTextSecondary } from '../design/text/AppTextSecondary';
 import { atomColors } from '../design/tokens/atomColors';
 import { IsClinicApp } from '../core/api/isClinicApp';
 import { browser } from '../platform/browser';
+import { pageLinks } from '../platform/pageLink';
 import { getPrivacyPolicyLink, getTermsAndConditionsLink } from '../core/startup/legalLinks';
 import { AppTextKeys, useAppText } from '../core/store/appTexts';
 import { useAppSelector } from '../core/store/hooks';
@@ -24,22 +25,23 @@ export const LegalConsentText = ({ style }: { style?: StyleProp<TextStyle> }) =>
   const locale = useAppSelector(selectUserLocale);
   return (
     <AppTextSecondary style={[styles.text, style]}>
-      {extractAppTextElements(text).map((element, index) =>
-        element.type === 'Link' ? (
+      {extractAppTextElements(text).map((element, index) => {
+        if (element.type !== 'Link') return element.text;
+        const url = element.typeOrder === 0 ? getTermsAndConditionsLink(IsClinicApp, locale) : getPrivacyPolicyLink(locale);
+        // Where the platform has page links the words are one, and the link does the opening.
+        const pageLink = pageLinks.pageLinkOf(url);
+        return (
           <AppTextSecondary
             key={index}
+            {...(pageLink ?? {})}
             accessibilityRole="link"
-            onPress={() =>
-              openPage(element.typeOrder === 0 ? getTermsAndConditionsLink(IsClinicApp, locale) : getPrivacyPolicyLink(locale))
-            }
+            onPress={pageLink ? undefined : () => openPage(url)}
             style={styles.link}
           >
             {element.text}
           </AppTextSecondary>
-        ) : (
-          element.text
-        ),
-      )}
+        );
+      })}
     </AppTextSecondary>
   );
 };

@@ -20,6 +20,7 @@ import { AppTextKeys, useAppText } from '../core/store/appTexts';
 import { signOutAction } from '../core/store/auth/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { ROUTES } from '../core/store/shared/routes';
+import { useLeaveWithoutSignIn } from './useLeaveWithoutSignIn';
 
 /** The signed-in account: switch organisation or clinic, change the password, sign out. */
 export const Profile = () => {
@@ -44,6 +45,9 @@ export const Profile = () => {
     dispatch(signOutAction());
     analyticsLogger.logSignOut();
   };
+
+  const isSignedIn = useLeaveWithoutSignIn();
+  if (!isSignedIn) return null;
 
   const isClinicRowShown = organization?.type === ORGANIZATION_TYPES.TEAM && clinicsOfOrganization.length > 1;
   return (

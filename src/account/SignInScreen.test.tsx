@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 // Import first: the platform layers become fakes.
 import { testPlatform } from '../core/api/testing/mockPlatform';
-import { type FakeContentServer, type FakeRoute, installFakeContentServer } from '../core/api/testing/fakeContentServer';
+import { type FakeAnswer, type FakeContentServer, type FakeRoute, installFakeContentServer } from '../core/api/testing/fakeContentServer';
 import { storageKeys } from '../core/api/storageKeys';
 import { analyticsLogger } from '../core/logging';
 import { RefreshTokenHandler } from '../core/signin/RefreshTokenHandler';
@@ -91,6 +91,8 @@ describe('the sign-in screen', () => {
     await pressSignIn();
     expect(server.requestsTo(LOGIN)[0].body).toEqual({ username: '  blanks kept  ', password: 'secret' });
     expect(screen.getByTestId('signIn.error')).toHaveTextContent(message);
+    // Heard when it appears, without the user looking for it.
+    expect(screen.getByTestId('signIn.error').props['aria-live']).toBe('polite');
     expect(testPlatform.keyValueStore.entries.has(storageKeys.TOKEN)).toBe(false);
     expect(store.actionsOf(LOGIN_SUCCESS)).toHaveLength(0);
     expect(server.requestsTo('GET /api/User/clinics')).toHaveLength(0);
@@ -216,6 +218,47 @@ describe('the sign-in screen', () => {
     expect(acceptedAt).toBeGreaterThanOrEqual(before);
     expect(logTCAccept.mock.calls[0][0]).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(screen.getByText('the rest of the chain')).toBeTruthy();
+  });
+
+  it.each([
+    ['before the answer comes', false],
+    ['while the account is being validated', true],
+  ])('going on without an account %s ends that sign-in: nothing of it stays', async (_case, isAfterAnswer) => {
+    let answerLogin: (answer: FakeAnswer) => void = () => undefined;
+    let answerClinics: (answer: FakeAnswer) => void = () => undefined;
+    const server = accountRoutes(installFakeContentServer(), [personal])
+      .on(LOGIN, () => new Promise((resolve) => (answerLogin = resolve)))
+      .on('GET /api/User/clinics', () => new Promise((resolve) => (answerClinics = resolve)));
+    const store = await createTestStore([storedCredentialsSaga]);
+    await show(store);
+    type('personal.demo', 'pw');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+      await settle();
+    });
+    if (isAfterAnswer) {
+      await act(async () => {
+        answerLogin({ body: tokens });
+        await settle();
+      });
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Continue without an account' }));
+    // The way out works at once, whatever the sign-in is waiting for.
+    expect(screen.getByText('the rest of the chain')).toBeTruthy();
+
+    await act(async () => {
+      if (!isAfterAnswer) answerLogin({ body: tokens });
+      await settle();
+      answerClinics({ body: [] });
+      await settle();
+    });
+    expect(store.getState().settings.bypassLogin).toBe(true);
+    expect(store.getState().auth.isSignedIn).toBe(false);
+    expect(store.actionsOf(LOGIN_SUCCESS)).toHaveLength(0);
+    expect(testPlatform.keyValueStore.entries.has(storageKeys.TOKEN)).toBe(false);
+    expect(store.getState().account.availableOrganizations).toEqual([]);
+    expect(systemAlert.show).not.toHaveBeenCalled();
+    if (!isAfterAnswer) expect(server.requestsTo('GET /api/User/clinics')).toHaveLength(0);
   });
 
   it('opens the app-language list from its language button', async () => {

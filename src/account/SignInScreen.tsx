@@ -46,6 +46,7 @@ export const SignInScreen = () => {
   // State set during a press is only seen at the next draw: a second Enter in between must not
   // start a second sign-in.
   const isSigningIn = useRef(false);
+  const hasGoneOnWithoutAccount = useRef(false);
 
   const logIn = async () => {
     if (isSigningIn.current) return;
@@ -60,12 +61,23 @@ export const SignInScreen = () => {
     setPasswordMissing(false);
     setBusy(true);
     setErrorKey(undefined);
-    const outcome = await signIn(username, password, { dispatch, validateAccount });
-    if (outcome.kind === 'signedIn') return;
+    const outcome = await signIn(username, password, {
+      dispatch,
+      validateAccount,
+      isAbandoned: () => hasGoneOnWithoutAccount.current,
+    });
+    if (outcome.kind === 'signedIn' || outcome.kind === 'abandoned') return;
     isSigningIn.current = false;
     setBusy(false);
     if (outcome.kind === 'refused') setErrorKey(outcome.errorKey);
     if (outcome.kind === 'failed') void alertGeneral();
+  };
+
+  // Going on without an account also ends a sign-in still on its way, which would otherwise
+  // sign in behind the user's back and leave both at once.
+  const bypassLoginPress = () => {
+    hasGoneOnWithoutAccount.current = true;
+    continueWithoutAccount();
   };
 
   const loginOnEnterPress = (event: KeyPressEvent) => {
@@ -124,7 +136,14 @@ export const SignInScreen = () => {
           testID="signIn.password"
         />
         <View style={styles.errorLine}>
-          <AppTextPrimary accessibilityLabel={texts.error} style={styles.error} testID="signIn.error">
+          {/* Always there, so a screen reader hears a refusal when it appears. */}
+          <AppTextPrimary
+            accessibilityLabel={texts.error}
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+            style={styles.error}
+            testID="signIn.error"
+          >
             {texts.error}
           </AppTextPrimary>
         </View>
@@ -132,7 +151,7 @@ export const SignInScreen = () => {
           {texts.login}
         </PrimaryButton>
         <AppTextSecondary style={styles.or}>{texts.or}</AppTextSecondary>
-        <PrimaryButton onPress={continueWithoutAccount} accessibilityLabel={texts.bypassLogin} style={styles.button}>
+        <PrimaryButton onPress={bypassLoginPress} accessibilityLabel={texts.bypassLogin} style={styles.button}>
           <AppTextSecondary numberOfLines={1} adjustsFontSizeToFit style={styles.bypassText}>
             {texts.bypassLogin}
           </AppTextSecondary>

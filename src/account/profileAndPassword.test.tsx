@@ -1,5 +1,5 @@
 import '../core/api/testing/mockPlatform';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Action } from 'redux';
 import { installFakeContentServer } from '../core/api/testing/fakeContentServer';
 import { analyticsLogger } from '../core/logging';
@@ -25,6 +25,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('the profile', () => {
   it('offers both switches for a team with several clinics among several organisations', async () => {
     await renderInEnglish(<Profile />, [
+      loginSuccessAction(),
       setAvailableOrganizations([team, other]),
       setAvailableClinics([clinic(1), clinic(2)]),
       setOrganization(team),
@@ -42,7 +43,7 @@ describe('the profile', () => {
     ['one organisation, a team with one clinic', [setAvailableOrganizations([team]), setAvailableClinics([clinic(1)]), setOrganization(team)]],
     ['a personal organisation with clinics', [setAvailableOrganizations([team]), setAvailableClinics([clinic(1), clinic(2)]), setOrganization({ ...team, type: 'Personal' })]],
   ])('shows only the password change for %s', async (_case, actions) => {
-    await renderInEnglish(<Profile />, actions);
+    await renderInEnglish(<Profile />, [loginSuccessAction(), ...actions]);
     expect(screen.queryByText('Switch organisation')).toBeNull();
     expect(screen.queryByText('Switch clinic')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Change password' }));
@@ -56,6 +57,18 @@ describe('the profile', () => {
     expect(store.actionsOf(SIGN_OUT)).toEqual([{ type: SIGN_OUT }]);
     expect(logSignOut).toHaveBeenCalledTimes(1);
   });
+});
+
+it.each([
+  ['the profile', <Profile key="profile" />],
+  ['the password change', <ChangePassword key="password" />],
+])('%s, reached by its address without a sign-in, shows nothing and leads to the settings', async (_case, ui) => {
+  const server = installFakeContentServer();
+  await renderInEnglish(ui);
+  expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Change password' })).toBeNull();
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('Settings');
+  expect(server.requests).toHaveLength(0);
 });
 
 describe('the password change', () => {
@@ -78,7 +91,7 @@ describe('the password change', () => {
     ['all three empty', ['', '', ''], 'Required field'],
   ])('sends nothing for %s', async (_case, [current, next, confirmation], message) => {
     const server = installFakeContentServer().on(CHANGE, { status: 204 });
-    await renderInEnglish(<ChangePassword />);
+    await renderInEnglish(<ChangePassword />, [loginSuccessAction()]);
     fill(current, next, confirmation);
     await submit();
     expect(server.requestsTo(CHANGE)).toHaveLength(0);
@@ -88,7 +101,7 @@ describe('the password change', () => {
   it('sends a valid change, empties the fields and says so', async () => {
     const logChangedPassword = jest.spyOn(analyticsLogger, 'logChangedPassword');
     const server = installFakeContentServer().on(CHANGE, { status: 204 });
-    await renderInEnglish(<ChangePassword />);
+    await renderInEnglish(<ChangePassword />, [loginSuccessAction()]);
     fill('old-password', 'new-pass-1', 'new-pass-1');
     await submit();
     expect(server.requestsTo(CHANGE)[0].body).toEqual({ currentPassword: 'old-password', newPassword: 'new-pass-1' });
@@ -99,10 +112,13 @@ describe('the password change', () => {
 
   it('keeps the typed texts after a refusal and shows the failure', async () => {
     installFakeContentServer().on(CHANGE, { status: 403 });
-    await renderInEnglish(<ChangePassword />);
+    await renderInEnglish(<ChangePassword />, [loginSuccessAction()]);
     fill('wrong-password', 'new-pass-1', 'new-pass-1');
     await submit();
-    expect(screen.getByText('Something went wrong while signing in. Try again.')).toBeTruthy();
+    // Said where a screen reader hears it when it appears.
+    const outcome = screen.getByTestId('changePassword.outcome');
+    expect(outcome.props['aria-live']).toBe('polite');
+    expect(within(outcome).getByText('Something went wrong while signing in. Try again.')).toBeTruthy();
     expect(screen.getByTestId('changePassword.current').props.value).toBe('wrong-password');
   });
 });

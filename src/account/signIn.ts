@@ -21,20 +21,32 @@ export type SignInOutcome =
   | { kind: 'refused'; errorKey: string }
   | { kind: 'signedIn' }
   /** No answer, an unreadable answer or a failing store: the general alert. */
-  | { kind: 'failed' };
+  | { kind: 'failed' }
+  /** The user went on without an account meanwhile: nothing of this sign-in stays, nothing to show. */
+  | { kind: 'abandoned' };
 
 type SignInDependencies = {
   dispatch: Dispatch;
   validateAccount: () => Promise<ValidationResponse>;
+  /** Whether the user has gone on without an account since the sign-in started. */
+  isAbandoned?: () => boolean;
 };
 
-const sendSignIn = async (username: string, password: string, { dispatch, validateAccount }: SignInDependencies): Promise<SignInOutcome> => {
+const ABANDONED: SignInOutcome = { kind: 'abandoned' };
+
+const sendSignIn = async (
+  username: string,
+  password: string,
+  { dispatch, validateAccount, isAbandoned = () => false }: SignInDependencies,
+): Promise<SignInOutcome> => {
   const response = await callKvrApi(apiEndpoints.login(), Methods.POST, { username, password });
   if (response.status === 401) return { kind: 'refused', errorKey: CLINIC_INVALID_CREDENTIALS_ERROR };
   // Only a success status with real tokens is a sign-in: an error body must never be stored.
   if (!isSuccessStatus(response.status)) return { kind: 'refused', errorKey: CLINIC_UNKNOWN_ERROR };
   const body: unknown = await response.json();
   if (!isUsableTokenResponse(body) || body.success !== true) return { kind: 'refused', errorKey: CLINIC_UNKNOWN_ERROR };
+  // Signed in and going on without an account cannot both hold: the later choice wins.
+  if (isAbandoned()) return ABANDONED;
 
   await keyValueStore.multiSet([
     [storageKeys.TOKEN, body.token],
@@ -44,6 +56,11 @@ const sendSignIn = async (username: string, password: string, { dispatch, valida
   RefreshTokenHandler.setRefreshTokenTimer(body.tokenExpiryTimerMs);
 
   const validation = await validateAccount();
+  if (isAbandoned()) {
+    // Tokens, renewal and the account data just loaded all end with a sign-out.
+    dispatch(signOutAction());
+    return ABANDONED;
+  }
   if (!validation.valid) {
     const errorKey = validation.invalidReasonKey ?? CLINIC_UNKNOWN_ERROR;
     // An account that may not use the app keeps nothing: its tokens would be renewed or reused,
@@ -71,6 +88,6 @@ export const signIn = async (username: string, password: string, dependencies: S
   try {
     return await sendSignIn(username, password, dependencies);
   } catch {
-    return { kind: 'failed' };
+    return dependencies.isAbandoned?.() ? ABANDONED : { kind: 'failed' };
   }
 };

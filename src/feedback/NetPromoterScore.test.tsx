@@ -78,6 +78,15 @@ describe('NetPromoterScore', () => {
     expect(button('Send')).toBeEnabled();
   });
 
+  it('takes a score from the keyboard with Space, until the score step is done', () => {
+    renderSheet();
+    fireEvent(scoreButton(9), 'keyDown', { key: ' ' });
+    expect(scoreButton(9)).toBeChecked();
+    fireEvent.press(button('Send'));
+    fireEvent(scoreButton(3), 'keyDown', { key: ' ' });
+    expect(scoreButton(9)).toBeChecked();
+  });
+
   it('sends the score and comment, thanks, closes 1500 ms later and is never asked again', async () => {
     const server = installFakeContentServer().on(FEEDBACK, { status: 204 });
     const { store, onClose } = renderSheet();

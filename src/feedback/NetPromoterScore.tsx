@@ -24,6 +24,7 @@ import { FeedbackIcon, SmileIcon } from '../settings/icons/SettingsIcons';
 import { FEEDBACK_CLOSE_DELAY_MS } from './useFeedbackSender';
 import { sendFeedback } from './sendFeedback';
 import { controlAria, radioGroupAria } from '../design/accessibility/controlAria';
+import { spaceKeyPress } from '../design/accessibility/keyPress';
 
 const SNAP_POINTS = [350];
 const SCORES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
@@ -132,6 +133,7 @@ export const NetPromoterScore = ({ onClose }: NetPromoterScoreProps) => {
                     // One score of eleven: a radio group, so the screen reader hears which is chosen.
                     {...controlAria.radio(score === each)}
                     accessibilityLabel={String(each)}
+                    {...spaceKeyPress(() => setScore(each), step !== 1)}
                     style={[styles.score, score === each && styles.chosenScore]}
                   >
                     <AppTextBoldSecondary style={score === each ? styles.chosenScoreText : undefined}>

@@ -11,6 +11,7 @@ import type { ContactDetail } from '../core/store/account/types';
 import { AppTextKeys, useAppText } from '../core/store/appTexts';
 import { openInAppBrowser } from '../core/startup/openInAppBrowser';
 import { dialler } from '../platform/dialler';
+import { pageLinks } from '../platform/pageLink';
 import { openNumberInPhoneApp } from './openNumberInPhoneApp';
 import { isWebAddress } from '../core/api/isWebAddress';
 import { TruncateWebsiteUri } from './truncateWebsiteUri';
@@ -39,8 +40,16 @@ const open = (uri: string) => {
 
 const OpenLink = ({ uri }: { uri: string }) => {
   const text = useAppText(AppTextKeys.link_open);
+  // Where the platform has page links the mark is one, and the link does the opening.
+  const pageLink = pageLinks.pageLinkOf(uri);
   return (
-    <Pressable onPress={() => open(uri)} accessibilityRole="link" accessibilityLabel={text} style={styles.link}>
+    <Pressable
+      {...(pageLink ?? {})}
+      onPress={pageLink ? undefined : () => open(uri)}
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      style={styles.link}
+    >
       <AppTextBoldSecondary style={styles.linkText}>{text}</AppTextBoldSecondary>
       <OpenLinkDrawing />
     </Pressable>

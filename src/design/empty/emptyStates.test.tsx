@@ -26,6 +26,17 @@ describe('NoPhrasesFound', () => {
     fireEvent.press(screen.getByRole('link', { name: 'request the phrase' }));
     expect(navigation.navigate).toHaveBeenCalledWith('GrowthHackFeedBack', { selectedType: 'PHRASE_REQUEST' });
   });
+
+  it('opens it from the keyboard too: Enter, once for a held key', () => {
+    const navigation = { navigate: jest.fn() };
+    renderWithStore(<NoPhrasesFound searchTerm="pain" navigation={navigation} />);
+    const link = screen.getByRole('link', { name: 'request the phrase' });
+    fireEvent(link, 'keyDown', { key: 'Tab' });
+    fireEvent(link, 'keyDown', { key: 'Enter' });
+    fireEvent(link, 'keyDown', { key: 'Enter', repeat: true });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('GrowthHackFeedBack', { selectedType: 'PHRASE_REQUEST' });
+  });
 });
 
 describe('NoLanguagesFound', () => {

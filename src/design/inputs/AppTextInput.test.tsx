@@ -22,11 +22,13 @@ describe('AppTextInput', () => {
     ['invalid, indicators off', { isValid: false, showValidationIndicators: false }, false, atomColors.N30, false],
     ['valid with indicators, focused', { isValid: true, showValidationIndicators: true }, true, atomColors.N60, false],
     ['valid with indicators, resting', { isValid: true, showValidationIndicators: true }, false, atomColors.N30, false],
-  ])('%s', (_case, props, isFocused, colour, isShowingMessage) => {
+  ])('%s', (_case, props, isFocused, colour, isMarkedInvalid) => {
     renderField({ ...props, validationErrorMessage: 'A name is required' });
     if (isFocused) fireEvent(field(), 'focus');
     expect(underline()).toBe(colour);
-    expect(screen.queryByText('A name is required') !== null).toBe(isShowingMessage);
+    expect(screen.queryByText('A name is required') !== null).toBe(isMarkedInvalid);
+    // A screen reader hears the mark that the red underline shows.
+    expect(field().props['aria-invalid']).toBe(isMarkedInvalid);
   });
 
   it('hides a secret entry until the toggle is pressed, and reports the toggle checked then', () => {
@@ -37,6 +39,9 @@ describe('AppTextInput', () => {
     fireEvent.press(toggle);
     expect(field().props.secureTextEntry).toBe(false);
     expect(screen.getByRole('switch', { name: 'Show password' })).toBeChecked();
+    // Space switches it back, as for any switch.
+    fireEvent(screen.getByRole('switch', { name: 'Show password' }), 'keyDown', { key: ' ' });
+    expect(field().props.secureTextEntry).toBe(true);
   });
 
   it('counts up to the limit and draws the count red once it is reached', () => {

@@ -17,6 +17,7 @@ import { font } from '../tokens/font';
 import { platformLook } from '../tokens/platformLook';
 import { theme } from '../tokens/theme';
 import { controlAria } from '../accessibility/controlAria';
+import { spaceKeyPress } from '../accessibility/keyPress';
 
 const LABEL_LIFT = -25;
 const LABEL_ANIMATION_TIME = 150;
@@ -92,6 +93,8 @@ export const AppTextInput = ({
     onBlur?.(event);
   };
 
+  const toggleHidden = () => setHidden((hidden) => !hidden);
+
   const focusFromLabel = () => {
     if (!isFocused) fieldRef.current?.focus();
   };
@@ -117,16 +120,19 @@ export const AppTextInput = ({
           accessible
           // A field without a floating label keeps the name its caller gave it.
           accessibilityLabel={label ?? fieldProps.accessibilityLabel}
+          // The red mark, told to the browser's screen readers (phones have no such state).
+          aria-invalid={isShowingInvalid}
           maxLength={maxLength}
           style={[styles.field, { borderBottomColor: underlineColor(isShowingInvalid, isFocused) }, style]}
         />
         {secureTextEntry !== undefined && (
           <View style={styles.toggleColumn}>
             <Pressable
-              onPress={() => setHidden((hidden) => !hidden)}
+              onPress={toggleHidden}
               // On while the secret shows.
               {...controlAria.switch(!isHidden)}
               accessibilityLabel={toggleSecureTextEntryAccessibilityLabel}
+              {...spaceKeyPress(toggleHidden)}
               style={styles.toggle}
             >
               <AppImage

@@ -5,6 +5,7 @@ import { atomColors } from '../tokens/atomColors';
 import { designSystemSizes } from '../tokens/designSystemSizes';
 import { theme } from '../tokens/theme';
 import { controlAria } from '../accessibility/controlAria';
+import { spaceKeyPress } from '../accessibility/keyPress';
 
 const { insetGutter } = designSystemSizes.layout;
 
@@ -32,6 +33,7 @@ export const GenericRow = <T,>({ item, getItemName, isDisabled, isSelected, onPr
       // One choice of a list: a radio of the selector's radio group, checked when it is the current one.
       {...controlAria.radio(isSelected, isItemDisabled)}
       accessibilityLabel={name}
+      {...spaceKeyPress(() => onPress(item), isItemDisabled)}
       style={[styles.row, { backgroundColor: isSelected ? atomColors.T10 : atomColors.N10 }]}
     >
       {({ pressed }) => (
