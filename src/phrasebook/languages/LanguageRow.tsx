@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Language } from '../../core/store/entities/types';
 import { controlAria } from '../../design/accessibility/controlAria';
+import { spaceKeyPress } from '../../design/accessibility/keyPress';
 import { FeminineIcon, MasculineIcon } from '../../design/icons/GenderIcons';
 import { CheckMarkIcon } from '../../design/icons/CheckMarkIcon';
 import { AppImage } from '../../design/images/AppImage';
@@ -57,6 +58,7 @@ export const LanguageRow = ({
       onPress={() => onPress(language)}
       // One choice of the list, checked when current; its name is what it shows: both names.
       {...controlAria.radio(isSelected)}
+      {...spaceKeyPress(() => onPress(language))}
       style={[styles.row, { backgroundColor: isSelected ? atomColors.T10 : atomColors.N10 }]}
     >
       {({ pressed }) => (

@@ -26,11 +26,15 @@ const rowOf = (name: string) => queryAllByRoleShowing('radio', name).at(-1)!;
 const isOnOpener = () => screen.queryByText('opener') !== null;
 
 describe('UserLanguageSelector', () => {
-  it('a change shows the texts of the new language and goes back', async () => {
+  it.each([
+    ['a press', (row: ReturnType<typeof rowOf>) => fireEvent.press(row)],
+    // The browser presses a drawn radio with Space only when it is told to.
+    ['Space', (row: ReturnType<typeof rowOf>) => fireEvent(row, 'keyDown', { key: ' ' })],
+  ])('a change by %s shows the texts of the new language and goes back', async (_case, choose) => {
     serveCulture(server, 'sv-SE');
     renderInNavigation(store, () => <UserLanguageSelector />);
     expect(screen.getByText('My language')).toBeTruthy();
-    fireEvent.press(rowOf('Swedish'));
+    choose(rowOf('Swedish'));
     await waitFor(() => expect(isOnOpener()).toBe(true));
     expect(store.getState().settings.userLocale).toBe('sv-SE');
     expect(sentRequests(server)).toHaveLength(4);
