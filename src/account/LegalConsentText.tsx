@@ -28,16 +28,8 @@ export const LegalConsentText = ({ style }: { style?: StyleProp<TextStyle> }) =>
       {extractAppTextElements(text).map((element, index) => {
         if (element.type !== 'Link') return element.text;
         const url = element.typeOrder === 0 ? getTermsAndConditionsLink(IsClinicApp, locale) : getPrivacyPolicyLink(locale);
-        // Where the platform has page links the words are one, and the link does the opening.
-        const pageLink = pageLinks.pageLinkOf(url);
         return (
-          <AppTextSecondary
-            key={index}
-            {...(pageLink ?? {})}
-            accessibilityRole="link"
-            onPress={pageLink ? undefined : () => openPage(url)}
-            style={styles.link}
-          >
+          <AppTextSecondary key={index} {...pageLinks.linkTo(url, () => openPage(url))} accessibilityRole="link" style={styles.link}>
             {element.text}
           </AppTextSecondary>
         );

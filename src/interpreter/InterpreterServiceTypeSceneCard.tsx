@@ -40,12 +40,9 @@ const open = (uri: string) => {
 
 const OpenLink = ({ uri }: { uri: string }) => {
   const text = useAppText(AppTextKeys.link_open);
-  // Where the platform has page links the mark is one, and the link does the opening.
-  const pageLink = pageLinks.pageLinkOf(uri);
   return (
     <Pressable
-      {...(pageLink ?? {})}
-      onPress={pageLink ? undefined : () => open(uri)}
+      {...pageLinks.linkTo(uri, () => open(uri))}
       accessibilityRole="link"
       accessibilityLabel={text}
       style={styles.link}

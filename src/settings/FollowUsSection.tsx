@@ -20,21 +20,16 @@ const NETWORKS: { labelKey: AppTextKey; Icon: Drawing; pageUrl: string; open: ()
   { labelKey: 'followUs_facebook', Icon: FacebookIcon, pageUrl: config.FACEBOOK_URL, open: openKVRFacebook },
 ];
 
-const NetworkButton = ({ labelKey, Icon, pageUrl, open }: (typeof NETWORKS)[number]) => {
-  // Where the platform has page links the button is one, and the link does the opening.
-  const pageLink = pageLinks.pageLinkOf(pageUrl);
-  return (
-    <Pressable
-      {...(pageLink ?? {})}
-      onPress={pageLink ? undefined : () => void open()}
-      accessibilityRole="link"
-      accessibilityLabel={useAppText(labelKey)}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Icon width={DRAWING_SIDE} height={DRAWING_SIDE} color={atomColors.N10} />
-    </Pressable>
-  );
-};
+const NetworkButton = ({ labelKey, Icon, pageUrl, open }: (typeof NETWORKS)[number]) => (
+  <Pressable
+    {...pageLinks.linkTo(pageUrl, () => void open())}
+    accessibilityRole="link"
+    accessibilityLabel={useAppText(labelKey)}
+    style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+  >
+    <Icon width={DRAWING_SIDE} height={DRAWING_SIDE} color={atomColors.N10} />
+  </Pressable>
+);
 
 /** The maker's social-network pages, one round button each. */
 export const FollowUsSection = () => (

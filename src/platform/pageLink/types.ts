@@ -1,10 +1,12 @@
-/** What a pressable or a text takes to be a real link to an address, opened in a page of its own. */
-export type PageLink = { href: string; hrefAttrs: { target: '_blank'; rel: string } };
+/** What a pressable or a text takes to open an address: a real link, or a press that opens it. */
+export type LinkProps =
+  | { href: string; hrefAttrs: { target: '_blank'; rel: string }; onPress?: undefined }
+  | { onPress: () => void; href?: undefined };
 
 export type PageLinks = {
   /**
-   * A link the browser follows by itself, from a click, the keyboard or its own menu; none on
-   * phones, where a press opens the address.
+   * In the browser a link it follows by itself, from a click, the keyboard or its own menu; on
+   * phones, which have no page links, a press that calls `open`.
    */
-  pageLinkOf: (url: string) => PageLink | undefined;
+  linkTo: (url: string, open: () => void) => LinkProps;
 };
