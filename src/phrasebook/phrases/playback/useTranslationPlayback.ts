@@ -177,18 +177,24 @@ export const useTranslationPlayback = (inputs: TranslationPlaybackInputs): Trans
     }
   }, [start, store]);
 
-  const press = useCallback(() => {
+  // A press, or a request by other means, that cannot start anything now: once the server has said
+  // there is no sound it says so instead of asking again; while a start is on its way it waits.
+  const isHeldBack = useCallback(() => {
     if (!isSoundAvailable) {
       showMissingSoundAlert(store.getState());
-      return;
+      return true;
     }
-    if (isBusy.current) return;
+    return isBusy.current;
+  }, [isSoundAvailable, store]);
+
+  const press = useCallback(() => {
+    if (isHeldBack()) return;
     if (sound.current) {
       stop(true);
       return;
     }
     startAsPressed();
-  }, [isSoundAvailable, startAsPressed, stop, store]);
+  }, [isHeldBack, startAsPressed, stop]);
 
   const { playOnMount, playRequest } = inputs;
   useEffect(() => {
@@ -205,17 +211,11 @@ export const useTranslationPlayback = (inputs: TranslationPlaybackInputs): Trans
   useEffect(() => {
     if (playRequest === lastPlayRequest.current) return;
     lastPlayRequest.current = playRequest;
-    // A request is a press by other means: once the server has said there is no sound, it tells
-    // so as the button's own press does, instead of asking the server again without a word.
-    if (!isSoundAvailable) {
-      showMissingSoundAlert(store.getState());
-      return;
-    }
-    if (isBusy.current) return;
+    if (isHeldBack()) return;
     // Every request plays from the start: one playing is stopped, and counted, first.
     if (sound.current) stop(true);
     startAsPressed();
-  }, [playRequest, isSoundAvailable, startAsPressed, stop, store]);
+  }, [playRequest, isHeldBack, startAsPressed, stop]);
 
   useEffect(() => {
     isGone.current = false;
