@@ -15,6 +15,8 @@ export type TranslationButtonProps = TranslationPlaybackInputs & {
 };
 
 const ICON_SIZE = 20;
+/** The button's width, for a place that keeps room for it. */
+export const TRANSLATION_BUTTON_WIDTH = ICON_SIZE;
 const HIT_SLOP = { top: 8, bottom: 8, left: 16, right: 8 };
 
 /** The play button of one recorded sound. */

@@ -11,7 +11,7 @@ import { atomShadows } from '../../../design/tokens/atomShadows';
 import { atomColors } from '../../../design/tokens/atomColors';
 import { designSystemSizes } from '../../../design/tokens/designSystemSizes';
 import { Gender } from '../../../core/store/shared/Gender';
-import { TranslationButton } from '../playback/TranslationButton';
+import { TRANSLATION_BUTTON_WIDTH, TranslationButton } from '../playback/TranslationButton';
 
 type ReplyProps = {
   /** The answer in the user's language, which the card plays. */
@@ -73,8 +73,6 @@ export const Reply = ({ localizedPhrase, targetPhrase }: ReplyProps) => {
 };
 
 const CONTENT_PADDING = 14;
-// The play button's width, kept free in the card where the button is drawn over it.
-const BUTTON_WIDTH = 20;
 
 const styles = StyleSheet.create({
   place: { marginHorizontal: designSystemSizes.layout.gutter, marginBottom: 10 },
@@ -83,7 +81,8 @@ const styles = StyleSheet.create({
   half: { width: '49%' },
   userSide: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   userText: { flexShrink: 1, textAlign: 'right', marginRight: 12 },
-  buttonPlace: { width: BUTTON_WIDTH },
+  // Kept free in the card where the play button is drawn over it.
+  buttonPlace: { width: TRANSLATION_BUTTON_WIDTH },
   buttonColumn: {
     position: 'absolute',
     top: 0,
