@@ -24,7 +24,6 @@ import { FeedbackIcon, SmileIcon } from '../settings/icons/SettingsIcons';
 import { FEEDBACK_CLOSE_DELAY_MS } from './useFeedbackSender';
 import { sendFeedback } from './sendFeedback';
 import { controlAria, radioGroupAria } from '../design/accessibility/controlAria';
-import { spaceKeyPress } from '../design/accessibility/keyPress';
 
 const SNAP_POINTS = [350];
 const SCORES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
@@ -131,9 +130,8 @@ export const NetPromoterScore = ({ onClose }: NetPromoterScoreProps) => {
                     onPress={() => setScore(each)}
                     disabled={step !== 1}
                     // One score of eleven: a radio group, so the screen reader hears which is chosen.
-                    {...controlAria.radio(score === each)}
+                    {...controlAria.radio(score === each, () => setScore(each), step !== 1)}
                     accessibilityLabel={String(each)}
-                    {...spaceKeyPress(() => setScore(each), step !== 1)}
                     style={[styles.score, score === each && styles.chosenScore]}
                   >
                     <AppTextBoldSecondary style={score === each ? styles.chosenScoreText : undefined}>

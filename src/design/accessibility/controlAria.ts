@@ -1,4 +1,5 @@
 import type { AccessibilityState, Role } from 'react-native';
+import { spaceKeyPress } from './keyPress';
 
 /** What a control tells a screen reader: its role and its states, for phones and the browser. */
 export type ControlAria = {
@@ -8,6 +9,8 @@ export type ControlAria = {
   'aria-checked'?: boolean;
   'aria-expanded'?: boolean;
   'aria-disabled'?: boolean;
+  /** The browser build's key handler, where a key must press what react-native-web does not. */
+  onKeyDown?: unknown;
 };
 
 /**
@@ -26,16 +29,27 @@ export const controlAria = {
     'aria-pressed': isChosen,
     'aria-disabled': isDisabled,
   }),
-  /** One choice of a list whose current choice is checked; inside a `radioGroup`. */
-  radio: (isChecked: boolean, isDisabled?: boolean): ControlAria => ({
+  /**
+   * One choice of a list whose current choice is checked; inside a `radioGroup`. Space chooses it,
+   * as it does a browser's own radio (react-native-web presses a drawn one only from Enter).
+   */
+  radio: (isChecked: boolean, onPress: () => void, isDisabled?: boolean): ControlAria => ({
     role: 'radio',
     'aria-checked': isChecked,
     'aria-disabled': isDisabled,
+    ...spaceKeyPress(onPress, isDisabled),
   }),
   /** A row that shows more of itself in place when pressed. */
   disclosure: (isExpanded: boolean): ControlAria => ({ role: 'button', 'aria-expanded': isExpanded }),
-  /** A drawn on-off control; the platform's `Switch` tells its state by itself and takes none. */
-  switch: (isOn: boolean): ControlAria => ({ role: 'switch', 'aria-checked': isOn }),
+  /**
+   * A drawn on-off control; the platform's `Switch` tells its state by itself and takes none.
+   * Space flips it, as a radio's Space chooses one.
+   */
+  switch: (isOn: boolean, onToggle: () => void): ControlAria => ({
+    role: 'switch',
+    'aria-checked': isOn,
+    ...spaceKeyPress(onToggle),
+  }),
 } as const;
 
 /** The list around `controlAria.radio` rows. */

@@ -17,7 +17,6 @@ import { font } from '../tokens/font';
 import { platformLook } from '../tokens/platformLook';
 import { theme } from '../tokens/theme';
 import { controlAria } from '../accessibility/controlAria';
-import { spaceKeyPress } from '../accessibility/keyPress';
 
 const LABEL_LIFT = -25;
 const LABEL_ANIMATION_TIME = 150;
@@ -130,9 +129,8 @@ export const AppTextInput = ({
             <Pressable
               onPress={toggleHidden}
               // On while the secret shows.
-              {...controlAria.switch(!isHidden)}
+              {...controlAria.switch(!isHidden, toggleHidden)}
               accessibilityLabel={toggleSecureTextEntryAccessibilityLabel}
-              {...spaceKeyPress(toggleHidden)}
               style={styles.toggle}
             >
               <AppImage

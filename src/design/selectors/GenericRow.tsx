@@ -5,7 +5,6 @@ import { atomColors } from '../tokens/atomColors';
 import { designSystemSizes } from '../tokens/designSystemSizes';
 import { theme } from '../tokens/theme';
 import { controlAria } from '../accessibility/controlAria';
-import { spaceKeyPress } from '../accessibility/keyPress';
 
 const { insetGutter } = designSystemSizes.layout;
 
@@ -31,9 +30,8 @@ export const GenericRow = <T,>({ item, getItemName, isDisabled, isSelected, onPr
       onPress={() => onPress(item)}
       disabled={isItemDisabled}
       // One choice of a list: a radio of the selector's radio group, checked when it is the current one.
-      {...controlAria.radio(isSelected, isItemDisabled)}
+      {...controlAria.radio(isSelected, () => onPress(item), isItemDisabled)}
       accessibilityLabel={name}
-      {...spaceKeyPress(() => onPress(item), isItemDisabled)}
       style={[styles.row, { backgroundColor: isSelected ? atomColors.T10 : atomColors.N10 }]}
     >
       {({ pressed }) => (

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Language } from '../../core/store/entities/types';
 import { controlAria } from '../../design/accessibility/controlAria';
-import { spaceKeyPress } from '../../design/accessibility/keyPress';
 import { FeminineIcon, MasculineIcon } from '../../design/icons/GenderIcons';
 import { CheckMarkIcon } from '../../design/icons/CheckMarkIcon';
 import { AppImage } from '../../design/images/AppImage';
@@ -57,8 +56,7 @@ export const LanguageRow = ({
     <Pressable
       onPress={() => onPress(language)}
       // One choice of the list, checked when current; its name is what it shows: both names.
-      {...controlAria.radio(isSelected)}
-      {...spaceKeyPress(() => onPress(language))}
+      {...controlAria.radio(isSelected, () => onPress(language))}
       style={[styles.row, { backgroundColor: isSelected ? atomColors.T10 : atomColors.N10 }]}
     >
       {({ pressed }) => (
