@@ -364,6 +364,32 @@ test('signing out from the profile removes the tokens and shows the sign-in scre
   expect((await readAuth(page)).isSignedIn).toBe(false);
 });
 
+for (const [network, isOnline] of [
+  ['on a connected network signs out', true],
+  ['offline goes on to the dashboard with what is stored', false],
+] as const) {
+  test(`a stored sign-in whose token check and renewal answer 500 ${network}`, async ({ page }) => {
+    await openSignedIn(page, 'personal.demo');
+    await contentServer.addRules([
+      { path: '/api/account/ValidateToken', status: 500 },
+      { path: '/api/account/refresh', status: 500 },
+    ]);
+    // The browser's network flag is what the network-state service reads; the server stays reachable.
+    if (!isOnline) await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+    await page.reload();
+
+    if (isOnline) {
+      await expect(signInButton(page)).toBeVisible();
+      await expect.poll(() => readStoredTokens(page)).toEqual([null, null, null]);
+      expect((await readAuth(page)).isSignedIn).toBe(false);
+    } else {
+      await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Dashboard');
+      expect((await readStoredTokens(page))[0]).not.toBeNull();
+    }
+    expect((await requestsTo('/api/account/refresh')).length).toBe(3);
+  });
+}
+
 test('without an account the profile and password addresses lead away instead of claiming a sign-in', async ({ page }) => {
   for (const path of ['/profile', '/change-password']) {
     await openWithoutAccount(page, path);

@@ -5,6 +5,7 @@ import { callKvrApi } from '../api/callKvrApi';
 import { deviceInfo } from '../../platform/device';
 import { Methods } from '../api/methods';
 import { isSuccessStatus } from '../api/readAnswer';
+import { shouldValidateDespiteError } from '../api/shouldValidateDespiteError';
 import { selectPlaylists } from '../store/entities/selectors';
 import type { RootState } from '../store/rootReducer';
 import { setDeviceRegistered } from '../store/settings/actions';
@@ -62,9 +63,10 @@ export const ensureDeviceRegistered = async (dispatch: Dispatch, getState: () =>
     if (stored !== currentId && (await transferPlaylists(stored, currentId))) dispatch(setDeviceRegistered(currentId));
     return undefined;
   }
-  // Only a 404 says the server does not know the device. No answer (offline or not) or another
-  // error is the network's or the server's trouble, and the stored registration stands.
-  if (status !== 404) return undefined;
+  // Offline, a check without an answer says nothing, and the stored registration stands; on a
+  // network it counts as a device the server does not know. Of the answers only a 404 says so:
+  // another error is the server's trouble.
+  if (status === null ? await shouldValidateDespiteError() : status !== 404) return undefined;
 
   const newId = await registerDeviceToApi();
   if (!newId) return undefined;
