@@ -10,11 +10,15 @@ import { selectPlaylists } from '../store/entities/selectors';
 import type { RootState } from '../store/rootReducer';
 import { setDeviceRegistered } from '../store/settings/actions';
 
+// The gate holds the whole app behind the splash, and the error alert can only show once it
+// has opened: a server that keeps the device waiting must not use up the user's patience here.
+const DEVICE_GATE_TIME_LIMIT_MS = 10_000;
+
 /** Registers the device under a new registration; gives the id only when the server took it. */
 export const registerDeviceToApi = async (): Promise<string | undefined> => {
   try {
     const registration = await deviceRegistration.newRegistration();
-    const response = await callKvrApi(apiEndpoints.device(), Methods.POST, registration);
+    const response = await callKvrApi(apiEndpoints.device(), Methods.POST, registration, true, DEVICE_GATE_TIME_LIMIT_MS);
     return isSuccessStatus(response.status) ? registration.uniqueId : undefined;
   } catch {
     return undefined;
@@ -32,7 +36,7 @@ const transferPlaylists = async (fromId: string, toId: string): Promise<boolean>
 /** The status of the device check, or null when no answer came. */
 const checkDevice = async (deviceId: string): Promise<number | null> => {
   try {
-    return (await callKvrApi(apiEndpoints.getDevice(deviceId))).status;
+    return (await callKvrApi(apiEndpoints.getDevice(deviceId), Methods.GET, undefined, true, DEVICE_GATE_TIME_LIMIT_MS)).status;
   } catch {
     return null;
   }
