@@ -22,6 +22,8 @@ export const AppTextKeys = {
   showPassword: 'showPassword',
   disclaimerConfirmationImplicit: 'disclaimerConfirmationImplicit',
   clinicInvalidCredentialsError: 'clinicInvalidCredentialsError',
+  /** Holds "%number%", the minutes until a sign-in may be tried again. */
+  login_tooManyAttempts: 'login_tooManyAttempts',
   clinicUnknownError: 'clinicUnknownError',
   clinicDeactivatedError: 'clinicDeactivatedError',
   notLoggedInLabel: 'notLoggedInLabel',

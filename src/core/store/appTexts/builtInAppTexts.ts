@@ -37,6 +37,7 @@ export const builtInAppTexts: Readonly<Record<Exclude<AppTextKey, CultureOnlyKey
   disclaimerConfirmationImplicit:
     'By continuing you accept our <link>terms of use</link> and our <link>privacy policy</link>.',
   clinicInvalidCredentialsError: 'Wrong username or password.',
+  login_tooManyAttempts: 'Too many sign-in attempts. Try again in %number% min.',
   clinicUnknownError: 'Something went wrong while signing in. Try again.',
   clinicDeactivatedError: 'This account has been deactivated.',
   notLoggedInLabel: 'Not signed in',
