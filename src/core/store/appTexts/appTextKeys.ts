@@ -48,6 +48,7 @@ export const AppTextKeys = {
   portal_accountConfirmNewPassword: 'portal_accountConfirmNewPassword',
   portal_recoveryErrorPasswordMatch: 'portal_recoveryErrorPasswordMatch',
   portal_accountPasswordChanged: 'portal_accountPasswordChanged',
+  portal_accountPasswordRule: 'portal_accountPasswordRule',
   // Onboarding and package choice
   onboarding_start_KVRSubtitle: 'onboarding_start_KVRSubtitle',
   onboarding_modulesTitle: 'onboarding_modulesTitle',

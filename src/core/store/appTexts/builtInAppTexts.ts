@@ -62,6 +62,7 @@ export const builtInAppTexts: Readonly<Record<Exclude<AppTextKey, CultureOnlyKey
   portal_accountConfirmNewPassword: 'Confirm new password',
   portal_recoveryErrorPasswordMatch: 'The passwords do not match.',
   portal_accountPasswordChanged: 'Your password has been changed.',
+  portal_accountPasswordRule: 'Use at least 6 characters, with at least 4 different ones.',
   // Onboarding and package choice
   onboarding_start_KVRSubtitle: 'Phrases and recorded translations for health care.',
   onboarding_modulesTitle: 'Phrases for your role',
