@@ -110,6 +110,20 @@ test('sign-in refusals: missing fields send nothing, then the wrong-password, se
   expect((await readAuth(page)).isSignedIn).toBe(false);
 });
 
+test('a sign-in refused for too many tries says so, and in how many minutes to try again', async ({ page }) => {
+  await openSignInScreen(page);
+  await contentServer.clearRequests();
+  await signInWith(page, 'team.demo', 'a wrong guess');
+  for (let tries = 1; ; tries += 1) {
+    await expect.poll(async () => (await requestsTo(LOGIN_PATH)).length).toBe(tries);
+    if ((await requestsTo(LOGIN_PATH))[tries - 1].status === 429) break;
+    expect(tries).toBeLessThan(10);
+    await pressSignInAgain(page);
+  }
+  // The server holds the user name for 15 minutes from its first failure.
+  await expect(page.getByTestId('signIn.error')).toHaveText(/^Too many sign-in attempts\. Try again in 1[45] min\.$/);
+});
+
 test('personal.demo signs in once for two quick Enters, keeps its tokens and goes on to the introduction', async ({ page }) => {
   await openSignInScreen(page);
   await contentServer.clearRequests();
