@@ -142,7 +142,7 @@ export class RefreshTokenHandler {
     const isRefused = outcome === 'rejected';
     if (signInPlatform.shouldSignOutAfterFailedRenewal && !RefreshTokenHandler.isStartupCheckRunning) {
       // A page has no later start to renew at: on a network, a sign-in that cannot be renewed
-      // ends now. Offline the tokens stay, to be renewed once the network is back.
+      // ends now. Offline the tokens stay, and the next start renews them.
       const shouldSignOut = isRefused || !(await shouldValidateDespiteError());
       if (shouldSignOut && generation === RefreshTokenHandler.signOutGeneration) getGlobalStore().dispatch(signOutAction());
     }
