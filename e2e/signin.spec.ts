@@ -110,6 +110,20 @@ test('sign-in refusals: missing fields send nothing, then the wrong-password, se
   expect((await readAuth(page)).isSignedIn).toBe(false);
 });
 
+test('a sign-in refused for too many tries says so, and in how many minutes to try again', async ({ page }) => {
+  await openSignInScreen(page);
+  await contentServer.clearRequests();
+  await signInWith(page, 'team.demo', 'a wrong guess');
+  for (let tries = 1; ; tries += 1) {
+    await expect.poll(async () => (await requestsTo(LOGIN_PATH)).length).toBe(tries);
+    if ((await requestsTo(LOGIN_PATH))[tries - 1].status === 429) break;
+    expect(tries).toBeLessThan(10);
+    await pressSignInAgain(page);
+  }
+  // The server holds the user name for 15 minutes from its first failure.
+  await expect(page.getByTestId('signIn.error')).toHaveText(/^Too many sign-in attempts\. Try again in 1[45] min\.$/);
+});
+
 test('personal.demo signs in once for two quick Enters, keeps its tokens and goes on to the introduction', async ({ page }) => {
   await openSignInScreen(page);
   await contentServer.clearRequests();
@@ -363,6 +377,32 @@ test('signing out from the profile removes the tokens and shows the sign-in scre
   expect(await readStoredTokens(page)).toEqual([null, null, null]);
   expect((await readAuth(page)).isSignedIn).toBe(false);
 });
+
+for (const [network, isOnline] of [
+  ['on a connected network signs out', true],
+  ['offline goes on to the dashboard with what is stored', false],
+] as const) {
+  test(`a stored sign-in whose token check and renewal answer 500 ${network}`, async ({ page }) => {
+    await openSignedIn(page, 'personal.demo');
+    await contentServer.addRules([
+      { path: '/api/account/ValidateToken', status: 500 },
+      { path: '/api/account/refresh', status: 500 },
+    ]);
+    // The browser's network flag is what the network-state service reads; the server stays reachable.
+    if (!isOnline) await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+    await page.reload();
+
+    if (isOnline) {
+      await expect(signInButton(page)).toBeVisible();
+      await expect.poll(() => readStoredTokens(page)).toEqual([null, null, null]);
+      expect((await readAuth(page)).isSignedIn).toBe(false);
+    } else {
+      await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Dashboard');
+      expect((await readStoredTokens(page))[0]).not.toBeNull();
+    }
+    expect((await requestsTo('/api/account/refresh')).length).toBe(3);
+  });
+}
 
 test('without an account the profile and password addresses lead away instead of claiming a sign-in', async ({ page }) => {
   for (const path of ['/profile', '/change-password']) {

@@ -128,6 +128,28 @@ test('a first start against a failing server shows the general alert after the r
   );
 });
 
+test('a first start against a server that holds every answer shows the general alert within 45 s, and its OK tries again', async ({
+  page,
+}) => {
+  await contentServer.addRules([{ path: '/api/*', latencyMs: 120_000 }]);
+  await page.clock.install();
+  await page.goto('/');
+
+  // Time moves a second at a time, so each step's request starts before the next jump.
+  const dialog = page.getByRole('alertdialog', { name: 'Important' });
+  for (let second = 0; second < 45 && !(await dialog.isVisible()); second += 1) {
+    await page.clock.fastForward(1000);
+    await page.waitForTimeout(50);
+  }
+  await expect(dialog).toBeVisible({ timeout: 1000 });
+  await expect(appFrame(page)).not.toBeAttached();
+
+  await contentServer.clearRules();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByTestId('signIn.username')).toBeVisible();
+});
+
 test('with the server stopped, Escape answers the page dialog and the app tries again, never a dead end', async ({
   page,
 }) => {

@@ -134,7 +134,7 @@ describe("CORS", () => {
       },
     });
 
-  it("lets the app's origin send the signing headers and read Content-Language", async () => {
+  it("lets the app's origin send the signing headers and read Content-Language and Retry-After", async () => {
     const response = await preflight("http://localhost:8080");
     assert.equal(response.status, 204);
     assert.equal(response.headers.get("access-control-allow-origin"), "http://localhost:8080");
@@ -146,6 +146,8 @@ describe("CORS", () => {
     });
     assert.equal(content.headers.get("access-control-allow-origin"), "http://127.0.0.1:19006");
     assert.match(content.headers.get("access-control-expose-headers") ?? "", /Content-Language/);
+    // A refused sign-in says when to try again; the app must be able to read it.
+    assert.match(content.headers.get("access-control-expose-headers") ?? "", /Retry-After/);
   });
 
   it("grants nothing to a foreign origin", async () => {

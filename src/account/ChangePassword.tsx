@@ -28,6 +28,7 @@ export const ChangePassword = () => {
     new: useAppText(AppTextKeys.portal_accountNewPassword),
     confirmation: useAppText(AppTextKeys.portal_accountConfirmNewPassword),
     required: useAppText(AppTextKeys.requiredField),
+    passwordRule: useAppText(AppTextKeys.portal_accountPasswordRule),
     mismatch: useAppText(AppTextKeys.portal_recoveryErrorPasswordMatch),
     changed: useAppText(AppTextKeys.portal_accountPasswordChanged),
     failed: useAppText(AppTextKeys.clinicUnknownError),
@@ -90,6 +91,7 @@ export const ChangePassword = () => {
         textContentType="newPassword"
         isValid={isNewValid}
         showValidationIndicators={isShowingIndicators}
+        validationErrorMessage={texts.passwordRule}
         testID="changePassword.new"
       />
       <AppTextInput

@@ -79,6 +79,11 @@ describe('the sign-in screen', () => {
   it.each<[string, FakeRoute, string]>([
     ['a 401, whatever its body says', { status: 401, body: tokens }, 'Wrong username or password.'],
     ['a server error', { status: 500, body: { error: 'boom' } }, 'Something went wrong while signing in. Try again.'],
+    [
+      'too many tries, with the wait in seconds',
+      { status: 429, headers: { 'Retry-After': '541' }, body: { error: 'too many' } },
+      'Too many sign-in attempts. Try again in 10 min.',
+    ],
     ['an answer without success', { body: { ...tokens, success: false } }, 'Something went wrong while signing in. Try again.'],
     // An error status or a success without tokens must never become the sign-in.
     ['a 500 that claims success', { status: 500, body: tokens }, 'Something went wrong while signing in. Try again.'],

@@ -13,7 +13,7 @@ import { designSystemSizes } from '../design/tokens/designSystemSizes';
 import { platformLook } from '../design/tokens/platformLook';
 import { useAccountValidation } from '../core/signin/useAccountValidation';
 import { alertGeneral } from '../core/startup/alertGeneral';
-import { AppTextKeys, useAppText } from '../core/store/appTexts';
+import { AppTextKeys, replaceAppTextPlaceholder, useAppText } from '../core/store/appTexts';
 import { selectSignedOutReasonKey } from '../core/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { ROUTES } from '../core/store/shared/routes';
@@ -43,6 +43,7 @@ export const SignInScreen = () => {
   const [isPasswordMissing, setPasswordMissing] = useState(false);
   const [isBusy, setBusy] = useState(false);
   const [errorKey, setErrorKey] = useState<string | undefined>(signedOutReasonKey);
+  const [retryInMinutes, setRetryInMinutes] = useState<number>();
   // State set during a press is only seen at the next draw: a second Enter in between must not
   // start a second sign-in.
   const isSigningIn = useRef(false);
@@ -69,7 +70,10 @@ export const SignInScreen = () => {
     if (outcome.kind === 'signedIn' || outcome.kind === 'abandoned') return;
     isSigningIn.current = false;
     setBusy(false);
-    if (outcome.kind === 'refused') setErrorKey(outcome.errorKey);
+    if (outcome.kind === 'refused') {
+      setErrorKey(outcome.errorKey);
+      setRetryInMinutes(outcome.retryInMinutes);
+    }
     if (outcome.kind === 'failed') void alertGeneral();
   };
 
@@ -95,6 +99,8 @@ export const SignInScreen = () => {
     bypassLogin: useAppText(AppTextKeys.bypassLogin),
     error: useAppText(errorKey) ?? '',
   };
+  const errorLine =
+    retryInMinutes === undefined ? texts.error : replaceAppTextPlaceholder(texts.error, '%number%', String(retryInMinutes));
 
   const content = (
     <ScrollView contentContainerStyle={[styles.content, platformLook.isWeb && styles.fullHeight]} keyboardShouldPersistTaps="handled">
@@ -138,13 +144,13 @@ export const SignInScreen = () => {
         <View style={styles.errorLine}>
           {/* Always there, so a screen reader hears a refusal when it appears. */}
           <AppTextPrimary
-            accessibilityLabel={texts.error}
+            accessibilityLabel={errorLine}
             accessibilityLiveRegion="polite"
             aria-live="polite"
             style={styles.error}
             testID="signIn.error"
           >
-            {texts.error}
+            {errorLine}
           </AppTextPrimary>
         </View>
         <PrimaryButton invertColor isLoading={isBusy} onPress={() => void logIn()} accessibilityLabel={texts.login} style={styles.button}>

@@ -84,18 +84,22 @@ describe('the password change', () => {
     });
   };
 
+  const RULE = 'Use at least 6 characters, with at least 4 different ones.';
+  const MESSAGES = ['The passwords do not match.', 'Required field', RULE];
+
   it.each([
-    ['a confirmation that differs', ['old-password', 'new-pass-1', 'new-pass-2'], 'The passwords do not match.'],
-    ['an empty current password', ['', 'new-pass-1', 'new-pass-1'], 'Required field'],
-    ['a new password of three different characters', ['old-password', 'abcabc', 'abcabc'], undefined],
-    ['all three empty', ['', '', ''], 'Required field'],
-  ])('sends nothing for %s', async (_case, [current, next, confirmation], message) => {
+    ['a confirmation that differs', ['old-password', 'new-pass-1', 'new-pass-2'], ['The passwords do not match.']],
+    ['an empty current password', ['', 'new-pass-1', 'new-pass-1'], ['Required field']],
+    ['a new password of three different characters', ['old-password', 'abcabc', 'abcabc'], [RULE]],
+    ['a new password of five characters', ['old-password', 'abcde', 'abcde'], [RULE]],
+    ['all three empty', ['', '', ''], ['Required field', RULE]],
+  ])('sends nothing for %s, and says why', async (_case, [current, next, confirmation], shown) => {
     const server = installFakeContentServer().on(CHANGE, { status: 204 });
     await renderInEnglish(<ChangePassword />, [loginSuccessAction()]);
     fill(current, next, confirmation);
     await submit();
     expect(server.requestsTo(CHANGE)).toHaveLength(0);
-    if (message) expect(screen.getByText(message)).toBeTruthy();
+    expect(MESSAGES.filter((message) => screen.queryByText(message) !== null)).toEqual(shown);
   });
 
   it('sends a valid change, empties the fields and says so', async () => {

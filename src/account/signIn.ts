@@ -11,14 +11,20 @@ import { isUsableTokenResponse } from '../core/signin/tokenResponse';
 import { CLINIC_UNKNOWN_ERROR, type ValidationResponse } from '../core/signin/validationResponse';
 import { loginSuccessAction, signOutAction } from '../core/store/auth/actions';
 import { setTermsAndConditionsAccepted } from '../core/store/settings/actions';
+import { minutesUntilRetry } from './minutesUntilRetry';
 
 export const CLINIC_INVALID_CREDENTIALS_ERROR = 'clinicInvalidCredentialsError';
+const TOO_MANY_ATTEMPTS_ERROR = 'login_tooManyAttempts';
+const TOO_MANY_ATTEMPTS_STATUS = 429;
 
 /** How one sign-in attempt ended, for the screen to show. */
 export type SignInOutcome =
   | { kind: 'missingFields'; isUsernameMissing: boolean; isPasswordMissing: boolean }
-  /** The server or the account said no; the key names the message. */
-  | { kind: 'refused'; errorKey: string }
+  /**
+   * The server or the account said no; the key names the message, and a refusal for too many
+   * tries says in how many minutes to try again.
+   */
+  | { kind: 'refused'; errorKey: string; retryInMinutes?: number }
   | { kind: 'signedIn' }
   /** No answer, an unreadable answer or a failing store: the general alert. */
   | { kind: 'failed' }
@@ -41,6 +47,9 @@ const sendSignIn = async (
 ): Promise<SignInOutcome> => {
   const response = await callKvrApi(apiEndpoints.login(), Methods.POST, { username, password });
   if (response.status === 401) return { kind: 'refused', errorKey: CLINIC_INVALID_CREDENTIALS_ERROR };
+  if (response.status === TOO_MANY_ATTEMPTS_STATUS) {
+    return { kind: 'refused', errorKey: TOO_MANY_ATTEMPTS_ERROR, retryInMinutes: minutesUntilRetry(response.headers.get('Retry-After')) };
+  }
   // Only a success status with real tokens is a sign-in: an error body must never be stored.
   if (!isSuccessStatus(response.status)) return { kind: 'refused', errorKey: CLINIC_UNKNOWN_ERROR };
   const body: unknown = await response.json();

@@ -68,7 +68,7 @@ export async function installRequestHooks(app: FastifyInstance, context: ServerC
     },
     methods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
     allowedHeaders: ALLOWED_HEADERS,
-    exposedHeaders: ["Content-Language"],
+    exposedHeaders: ["Content-Language", "Retry-After"],
     maxAge: 600,
   });
 

@@ -1,7 +1,7 @@
 import { AppCenterLogger } from '../logging/AppCenterLogger';
 import { routeOf } from './apiEndpoints';
 import { connectionName } from './connectionName';
-import { REQUEST_TIME_LIMIT_MS, timeLimitSignal } from './timeLimit';
+import { REQUEST_TIME_LIMIT_MS, timeLimitError, timeLimitSignal } from './timeLimit';
 
 /**
  * Sends a prepared request and, with the log flag on, writes its timing to the app event log
@@ -18,8 +18,15 @@ export const callApi = async (
   timeLimitMs = REQUEST_TIME_LIMIT_MS,
 ): Promise<Response> => {
   const startedAt = Date.now();
-  // The time runs until status and headers arrive; the body is read later by the caller.
-  const response = await fetch(url, { ...request, signal: request.signal ?? timeLimitSignal(timeLimitMs) });
+  const timeLimit = request.signal ? undefined : timeLimitSignal(timeLimitMs);
+  let response: Response;
+  try {
+    // The time runs until status and headers arrive; the body is read later by the caller.
+    response = await fetch(url, { ...request, signal: request.signal ?? timeLimit });
+  } catch (error) {
+    // Told apart from a refused connection: trying again at once would only wait as long again.
+    throw timeLimit?.aborted ? timeLimitError() : error;
+  }
   if (shouldLog) {
     const duration = Date.now() - startedAt;
     AppCenterLogger.logApiCall(routeOf(url), duration, response.status, await connectionName());

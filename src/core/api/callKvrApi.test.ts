@@ -7,6 +7,7 @@ import { deviceInfo } from '../../platform/device';
 import { Methods } from './methods';
 import { storageKeys } from './storageKeys';
 import { installFakeContentServer } from './testing/fakeContentServer';
+import { isTimeLimitError } from './timeLimit';
 
 const digestOf = (text: string) => createHash('sha256').update(text).digest('hex');
 
@@ -94,7 +95,10 @@ describe('answers and failures', () => {
           init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
         }),
     ) as typeof fetch;
-    await expect(callKvrApi(apiEndpoints.getAppTexts('en-US'), Methods.GET, undefined, true, named)).rejects.toThrow();
+    const failure: unknown = await callKvrApi(apiEndpoints.getAppTexts('en-US'), Methods.GET, undefined, true, named).catch(
+      (error: unknown) => error,
+    );
+    expect(isTimeLimitError(failure)).toBe(true);
     expect(limits).toHaveBeenCalledWith(expected);
     expect(testPlatform.eventLog.logApiCall).not.toHaveBeenCalled();
     limits.mockRestore();

@@ -1,6 +1,7 @@
 import { testPlatform } from '../api/testing/mockPlatform';
 import { installFakeContentServer } from '../api/testing/fakeContentServer';
 import { storageKeys } from '../api/storageKeys';
+import { CONNECTED, OFFLINE } from '../../platform/networkState/fakeNetworkState';
 import { signInPlatform } from '../../platform/signIn';
 import { SIGN_OUT, signOutAction } from '../store/auth/actions';
 import { createTestStore, settle } from '../workflows/testing/createTestStore';
@@ -64,13 +65,21 @@ describe('a renewal that fails for good in the browser', () => {
   };
   afterEach(() => inBrowser(false));
 
+  afterEach(() => {
+    testPlatform.networkState.status = CONNECTED;
+  });
+
   it.each([
-    ['a refusal', { status: 401, body: {} }, true, false, [SIGN_OUT]],
-    ['a server outage', { status: 503 }, true, false, []],
-    ['a refusal on a phone', { status: 401, body: {} }, false, false, []],
-    ['a refusal while the start-up check decides', { status: 401, body: {} }, true, true, []],
-  ])('after %s signs out as shown', async (_case, answer, isBrowser, isStartupCheckRunning, expected) => {
+    ['a refusal', { status: 401, body: {} }, CONNECTED, true, false, [SIGN_OUT]],
+    ['a server outage on a connected network', { status: 500 }, CONNECTED, true, false, [SIGN_OUT]],
+    ['no answer on a connected network', new TypeError('Network request failed'), CONNECTED, true, false, [SIGN_OUT]],
+    ['no answer offline', new TypeError('Network request failed'), OFFLINE, true, false, []],
+    ['a server outage on a phone', { status: 500 }, CONNECTED, false, false, []],
+    ['a refusal on a phone', { status: 401, body: {} }, CONNECTED, false, false, []],
+    ['a refusal while the start-up check decides', { status: 401, body: {} }, CONNECTED, true, true, []],
+  ])('after %s signs out as shown', async (_case, answer, network, isBrowser, isStartupCheckRunning, expected) => {
     inBrowser(isBrowser);
+    testPlatform.networkState.status = network;
     installFakeContentServer().on('POST /api/account/refresh', answer);
     const store = await createTestStore([]);
     RefreshTokenHandler.isStartupCheckRunning = isStartupCheckRunning;

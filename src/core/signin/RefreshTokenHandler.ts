@@ -4,6 +4,7 @@ import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';
 import { Methods } from '../api/methods';
 import { isRefusedSignIn, isSuccessStatus } from '../api/readAnswer';
+import { shouldValidateDespiteError } from '../api/shouldValidateDespiteError';
 import { storageKeys } from '../api/storageKeys';
 import { signOutAction } from '../store/auth/actions';
 import { getGlobalStore } from '../store/storeHandle';
@@ -138,11 +139,12 @@ export class RefreshTokenHandler {
     if (outcome === 'renewed') return outcome;
     // The sign-out already ended this sign-in; nothing more to do or to report.
     if (outcome === 'dropped') return 'rejected';
-    // Only a refusal ends the sign-in: a server that did not answer must not delete the tokens,
-    // and the next start renews them.
     const isRefused = outcome === 'rejected';
-    if (isRefused && signInPlatform.shouldSignOutAfterFailedRenewal && !RefreshTokenHandler.isStartupCheckRunning) {
-      getGlobalStore().dispatch(signOutAction());
+    if (signInPlatform.shouldSignOutAfterFailedRenewal && !RefreshTokenHandler.isStartupCheckRunning) {
+      // A page has no later start to renew at: on a network, a sign-in that cannot be renewed
+      // ends now. Offline the tokens stay, and the next start renews them.
+      const shouldSignOut = isRefused || !(await shouldValidateDespiteError());
+      if (shouldSignOut && generation === RefreshTokenHandler.signOutGeneration) getGlobalStore().dispatch(signOutAction());
     }
     return isRefused ? 'rejected' : 'unavailable';
   }

@@ -1,13 +1,14 @@
 import { testPlatform } from '../api/testing/mockPlatform';
 import { type FakeContentServer, installFakeContentServer } from '../api/testing/fakeContentServer';
 import { storageKeys } from '../api/storageKeys';
-import { OFFLINE } from '../../platform/networkState/fakeNetworkState';
+import { CONNECTED, OFFLINE } from '../../platform/networkState/fakeNetworkState';
 import { signInPlatform } from '../../platform/signIn';
-import { setAvailableClinics, setOrganization } from '../store/account/actions';
+import { setAvailableClinics, setOrganization, setUserInfo } from '../store/account/actions';
 import { LOGIN_SUCCESS, SIGN_OUT } from '../store/auth/actions';
 import { createTestStore, settle } from '../workflows/testing/createTestStore';
 import { checkStoredSignIn } from './checkStoredSignIn';
 import { RefreshTokenHandler } from './RefreshTokenHandler';
+import { storedCredentialsSaga } from './storedCredentialsSaga';
 
 jest.mock('../../platform/signIn', () => ({
   signInPlatform: {
@@ -80,10 +81,10 @@ describe('the start-up sign-in check', () => {
     ['a valid token and a deactivated account', { body: 3600000 }, { status: 500 }, 'deactivated', [`${SIGN_OUT} clinicDeactivatedError`], 'signed out'],
     ['a refused token whose renewal is refused', { status: 401, body: {} }, { status: 401, body: {} }, 'valid', [SIGN_OUT], 'signed out'],
     ['an organisation request refused', { body: 3600000 }, { status: 500 }, { status: 401, body: {} }, [`${SIGN_OUT} clinicUnknownError`], 'signed out'],
-    ['a server outage on a connected network', { status: 503 }, { status: 503 }, 'valid', [LOGIN_SUCCESS], 'kept offline'],
-    ['no answer at all on a connected network', down, down, 'valid', [LOGIN_SUCCESS], 'kept offline'],
+    ['a server outage on a connected network', { status: 500 }, { status: 500 }, 'valid', [SIGN_OUT], 'signed out'],
+    ['no answer at all on a connected network', down, down, 'valid', [SIGN_OUT], 'signed out'],
     ['a valid token, then an outage during the account validation', { body: 3600000 }, { status: 500 }, { status: 502 }, [LOGIN_SUCCESS], 'kept offline'],
-    ['a renewal answering 200 without tokens', { body: 0 }, { body: { message: 'try later' } }, 'valid', [LOGIN_SUCCESS], 'kept offline'],
+    ['a renewal answering 200 without tokens', { body: 0 }, { body: { message: 'try later' } }, 'valid', [SIGN_OUT], 'signed out'],
   ])('%s', async (_case, validate, refresh, account, expectedOutcome, expectedResult) => {
     storeTokens();
     serve(validate, refresh, account);
@@ -104,6 +105,28 @@ describe('the start-up sign-in check', () => {
     const { outcome } = await run(held);
     expect(outcome).toEqual(expected);
     expect(testPlatform.keyValueStore.entries.get(storageKeys.TOKEN)).toBe('old-token');
+  });
+
+  it.each([
+    ['on a connected network ends the sign-in and keeps nothing of the account', CONNECTED, [SIGN_OUT], false],
+    ['offline goes on with what is stored', OFFLINE, [LOGIN_SUCCESS], true],
+  ])('a sign-in the server answers 500 for %s', async (_case, network, expectedOutcome, isKept) => {
+    storeTokens();
+    testPlatform.networkState.status = network;
+    serve({ status: 500 }, { status: 500 });
+    const store = await createTestStore([storedCredentialsSaga]);
+    store.dispatch(setOrganization(personalOrg));
+    store.dispatch(setUserInfo({ isClinicAccount: false, username: 'u', email: 'e@example.org' }));
+    store.actions.length = 0;
+    await checkStoredSignIn(store.store.dispatch, store.getState);
+    await settle();
+    expect(store.actions.filter(({ type }) => type === LOGIN_SUCCESS || type === SIGN_OUT).map(({ type }) => type)).toEqual(
+      expectedOutcome,
+    );
+    expect(testPlatform.keyValueStore.entries.has(storageKeys.TOKEN)).toBe(isKept);
+    expect(testPlatform.keyValueStore.entries.has(storageKeys.REFRESH_TOKEN)).toBe(isKept);
+    expect(store.getState().account.organization !== null).toBe(isKept);
+    expect(store.getState().account.userInfo !== null).toBe(isKept);
   });
 
   it('arms the refresh timer with the time the server reports', async () => {

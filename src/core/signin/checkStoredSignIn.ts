@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 import { keyValueStore } from '../api/keyValueStore';
+import { shouldValidateDespiteError } from '../api/shouldValidateDespiteError';
 import { signInPlatform } from '../../platform/signIn';
 import { storageKeys } from '../api/storageKeys';
 import { loginSuccessAction, signOutAction } from '../store/auth/actions';
@@ -37,8 +38,10 @@ export type SignInCheckResult = 'no sign-in' | 'signed in' | 'signed out' | 'kep
 
 /**
  * The start-up check of a stored sign-in: renews or confirms it, validates the account and
- * signs the user in again. Only an explicit refusal (of the tokens or of the account) signs the
- * user out; a server that does not answer keeps the sign-in under the offline rule.
+ * signs the user in again. A sign-in that can be neither confirmed nor renewed ends while the
+ * device is on a network: the server is reachable in principle, and a sign-in nobody can vouch
+ * for must not open the account. Only offline does the stored sign-in carry on, under the
+ * offline rule.
  */
 export const checkStoredSignIn = async (dispatch: Dispatch, getState: () => RootState): Promise<SignInCheckResult> => {
   RefreshTokenHandler.isStartupCheckRunning = true;
@@ -67,7 +70,7 @@ export const checkStoredSignIn = async (dispatch: Dispatch, getState: () => Root
         dispatch(signOutAction(validationResponse.invalidReasonKey));
         return 'signed out';
       }
-    } else if (renewal === 'rejected') {
+    } else if (renewal === 'rejected' || !(await shouldValidateDespiteError())) {
       dispatch(signOutAction());
       return 'signed out';
     }

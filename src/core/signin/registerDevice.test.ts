@@ -1,4 +1,6 @@
-import '../api/testing/mockPlatform';
+import { testPlatform } from '../api/testing/mockPlatform';
+import { CONNECTED, OFFLINE } from '../../platform/networkState/fakeNetworkState';
+import type { NetworkStatus } from '../../platform/networkState/types';
 import { type FakeContentServer, installFakeContentServer } from '../api/testing/fakeContentServer';
 import { deviceInfo } from '../../platform/device';
 import { setPlaylists } from '../store/entities/actions';
@@ -23,6 +25,7 @@ const run = async ({
   register = { status: 201 },
   transfer = { status: 200 },
   hasPlaylists = false,
+  network = CONNECTED,
 }: {
   stored?: string | boolean;
   currentId?: string;
@@ -30,7 +33,9 @@ const run = async ({
   register?: Answer;
   transfer?: Answer;
   hasPlaylists?: boolean;
+  network?: NetworkStatus;
 }) => {
+  testPlatform.networkState.status = network;
   const spy = jest.spyOn(deviceInfo, 'uniqueId').mockResolvedValue(currentId);
   const server = installFakeContentServer()
     .on(`GET /api/Device/${currentId}`, check)
@@ -77,7 +82,13 @@ describe('device registration', () => {
       'old-id',
     ],
     ['a device check answering 500', { stored: 'old-id', check: { status: 500 } }, ['GET /api/Device/current-id'], 'old-id'],
-    ['a device check without an answer', { stored: 'old-id', check: down }, ['GET /api/Device/current-id'], 'old-id'],
+    ['a device check without an answer, offline', { stored: 'old-id', check: down, network: OFFLINE }, ['GET /api/Device/current-id'], 'old-id'],
+    [
+      'a device check without an answer on a connected network',
+      { stored: 'old-id', check: down, hasPlaylists: true },
+      ['GET /api/Device/current-id', 'POST /api/Device', transferPath('old-id')],
+      NEW_ID,
+    ],
     [
       'a known newer id whose playlist move is still to do',
       { stored: 'old-id' },

@@ -5,15 +5,20 @@ import { callKvrApi } from '../api/callKvrApi';
 import { deviceInfo } from '../../platform/device';
 import { Methods } from '../api/methods';
 import { isSuccessStatus } from '../api/readAnswer';
+import { shouldValidateDespiteError } from '../api/shouldValidateDespiteError';
 import { selectPlaylists } from '../store/entities/selectors';
 import type { RootState } from '../store/rootReducer';
 import { setDeviceRegistered } from '../store/settings/actions';
+
+// The gate holds the whole app behind the splash, and the error alert can only show once it
+// has opened: a server that keeps the device waiting must not use up the user's patience here.
+const DEVICE_GATE_TIME_LIMIT_MS = 10_000;
 
 /** Registers the device under a new registration; gives the id only when the server took it. */
 export const registerDeviceToApi = async (): Promise<string | undefined> => {
   try {
     const registration = await deviceRegistration.newRegistration();
-    const response = await callKvrApi(apiEndpoints.device(), Methods.POST, registration);
+    const response = await callKvrApi(apiEndpoints.device(), Methods.POST, registration, true, DEVICE_GATE_TIME_LIMIT_MS);
     return isSuccessStatus(response.status) ? registration.uniqueId : undefined;
   } catch {
     return undefined;
@@ -31,7 +36,7 @@ const transferPlaylists = async (fromId: string, toId: string): Promise<boolean>
 /** The status of the device check, or null when no answer came. */
 const checkDevice = async (deviceId: string): Promise<number | null> => {
   try {
-    return (await callKvrApi(apiEndpoints.getDevice(deviceId))).status;
+    return (await callKvrApi(apiEndpoints.getDevice(deviceId), Methods.GET, undefined, true, DEVICE_GATE_TIME_LIMIT_MS)).status;
   } catch {
     return null;
   }
@@ -62,9 +67,10 @@ export const ensureDeviceRegistered = async (dispatch: Dispatch, getState: () =>
     if (stored !== currentId && (await transferPlaylists(stored, currentId))) dispatch(setDeviceRegistered(currentId));
     return undefined;
   }
-  // Only a 404 says the server does not know the device. No answer (offline or not) or another
-  // error is the network's or the server's trouble, and the stored registration stands.
-  if (status !== 404) return undefined;
+  // Offline, a check without an answer says nothing, and the stored registration stands; on a
+  // network it counts as a device the server does not know. Of the answers only a 404 says so:
+  // another error is the server's trouble.
+  if (status === null ? await shouldValidateDespiteError() : status !== 404) return undefined;
 
   const newId = await registerDeviceToApi();
   if (!newId) return undefined;

@@ -50,6 +50,18 @@ describe('app texts and languages', () => {
     expect(store.actionsOf(DISPLAY_ERROR_BANNER)).toHaveLength(1);
   });
 
+  it('a request the server leaves unanswered is stopped at its time limit and raises the banner without trying again', async () => {
+    // The time limit as already spent: the request is stopped as soon as it is sent.
+    const limits = jest.spyOn(AbortSignal, 'timeout').mockImplementation(() => AbortSignal.abort(new DOMException('', 'TimeoutError')));
+    const server = installFakeContentServer().on('GET /api/AppText/en-US', () => new Promise<never>(() => undefined));
+    const store = await createTestStore([entityLoaderSaga]);
+    store.dispatch(fetchAppTexts('en-US', true, 3));
+    await settle();
+    limits.mockRestore();
+    expect(server.requestsTo('GET /api/AppText/en-US')).toHaveLength(1);
+    expect(store.actionsOf(DISPLAY_ERROR_BANNER)).toHaveLength(1);
+  });
+
   it.each([
     ['app texts', () => fetchAppTexts('en-US', true, 3), 'GET /api/AppText/en-US'],
     ['languages', () => fetchLanguages('en-US', 3), 'GET /api/Language/en-US'],

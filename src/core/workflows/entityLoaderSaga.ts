@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';
 import { readRecordList } from '../api/readAnswer';
+import { isTimeLimitError } from '../api/timeLimit';
 import {
   FETCH_APPTEXTS,
   FETCH_CATEGORIES,
@@ -46,10 +47,13 @@ function* loadContent(request: ContentRequest): SagaIterator {
   try {
     const response: Response = yield call(callKvrApi, request.url);
     yield call(request.store, response, getResponseLocale(response, request.askedLocale));
-  } catch {
+  } catch (error) {
     const state: RootState = yield select();
     if (request.hasUsableContent(state)) return;
-    if (request.retryCount > 0) yield put(request.retry(request.retryCount - 1));
+    // A try that waited out its whole time limit is not repeated at once: with nothing stored
+    // each repeat would keep the user as long again behind the splash, with no word of why. The
+    // alert says it at once, and its answer asks again.
+    if (request.retryCount > 0 && !isTimeLimitError(error)) yield put(request.retry(request.retryCount - 1));
     else yield put(displayErrorBanner());
   }
 }

@@ -41,6 +41,14 @@ const toResponse = (answer: FakeAnswer): Response => {
   });
 };
 
+// A route still answering when the request's signal stops it fails the request, as fetch does.
+const untilStopped = <T>(answer: T | Promise<T>, signal: AbortSignal | null | undefined): Promise<T> =>
+  new Promise<T>((resolve, reject) => {
+    if (signal?.aborted) reject(signal.reason);
+    signal?.addEventListener('abort', () => reject(signal.reason));
+    Promise.resolve(answer).then(resolve, reject);
+  });
+
 /** A content server in memory that replaces the global fetch, for workflow tests. */
 export const installFakeContentServer = (): FakeContentServer => {
   const server: FakeContentServer = {
@@ -67,7 +75,7 @@ export const installFakeContentServer = (): FakeContentServer => {
     server.requests.push(request);
     if (server.isDown) throw new TypeError('Network request failed');
     const route = server.routes.get(`${request.method} ${path}`) ?? server.fallback;
-    const answer = typeof route === 'function' ? await route(request) : route;
+    const answer = typeof route === 'function' ? await untilStopped(route(request), init.signal) : route;
     if (answer instanceof Error) throw answer;
     return toResponse(answer);
   }) as typeof fetch;

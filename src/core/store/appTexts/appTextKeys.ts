@@ -22,6 +22,8 @@ export const AppTextKeys = {
   showPassword: 'showPassword',
   disclaimerConfirmationImplicit: 'disclaimerConfirmationImplicit',
   clinicInvalidCredentialsError: 'clinicInvalidCredentialsError',
+  /** Holds "%number%", the minutes until a sign-in may be tried again. */
+  login_tooManyAttempts: 'login_tooManyAttempts',
   clinicUnknownError: 'clinicUnknownError',
   clinicDeactivatedError: 'clinicDeactivatedError',
   notLoggedInLabel: 'notLoggedInLabel',
@@ -46,6 +48,7 @@ export const AppTextKeys = {
   portal_accountConfirmNewPassword: 'portal_accountConfirmNewPassword',
   portal_recoveryErrorPasswordMatch: 'portal_recoveryErrorPasswordMatch',
   portal_accountPasswordChanged: 'portal_accountPasswordChanged',
+  portal_accountPasswordRule: 'portal_accountPasswordRule',
   // Onboarding and package choice
   onboarding_start_KVRSubtitle: 'onboarding_start_KVRSubtitle',
   onboarding_modulesTitle: 'onboarding_modulesTitle',

@@ -37,6 +37,7 @@ export const builtInAppTexts: Readonly<Record<Exclude<AppTextKey, CultureOnlyKey
   disclaimerConfirmationImplicit:
     'By continuing you accept our <link>terms of use</link> and our <link>privacy policy</link>.',
   clinicInvalidCredentialsError: 'Wrong username or password.',
+  login_tooManyAttempts: 'Too many sign-in attempts. Try again in %number% min.',
   clinicUnknownError: 'Something went wrong while signing in. Try again.',
   clinicDeactivatedError: 'This account has been deactivated.',
   notLoggedInLabel: 'Not signed in',
@@ -61,6 +62,7 @@ export const builtInAppTexts: Readonly<Record<Exclude<AppTextKey, CultureOnlyKey
   portal_accountConfirmNewPassword: 'Confirm new password',
   portal_recoveryErrorPasswordMatch: 'The passwords do not match.',
   portal_accountPasswordChanged: 'Your password has been changed.',
+  portal_accountPasswordRule: 'Use at least 6 characters, with at least 4 different ones.',
   // Onboarding and package choice
   onboarding_start_KVRSubtitle: 'Phrases and recorded translations for health care.',
   onboarding_modulesTitle: 'Phrases for your role',
