@@ -44,6 +44,10 @@ const SOUND_FILE = /^\/sounds\//;
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
 const waitForSounds = (page: Page, type: 'playing' | 'ended', count: number) =>
   expect.poll(() => countSounds(page, type), { timeout: 15_000 }).toBe(count);
+type SoundSlice = { sound: { downloadedSounds: { md?: Record<string, Record<string, number>> } } };
+// The statuses of the sounds played in the target culture.
+const keptSounds = async (page: Page) =>
+  ((await readAppState(page)) as unknown as SoundSlice).sound.downloadedSounds.md?.['sv-SE'] ?? {};
 
 test('an expanded phrase fetches its sound with the two download headers, plays it and reports it once played', async ({ page }) => {
   await openArea(page, PAIN_AREA);
@@ -138,6 +142,50 @@ test('a failed download shows the general alert and leaves the button idle and p
 
   await playButton(page, MEDICINE.id).click();
   await waitForSounds(page, 'playing', 1);
+});
+
+test('a sound download answered 302 is no failure: no alert and nothing kept, and the next press plays', async ({ page }) => {
+  await openArea(page, MEDICINES_AREA);
+  await contentServer.addRules([{ path: '/sounds/*', status: 302, times: 1 }]);
+  await row(page, MEDICINE.text).click();
+  await expect.poll(async () => (await requestsTo(SOUND_FILE)).map((entry) => entry.status)).toEqual([302]);
+  await expect(playButton(page, MEDICINE.id)).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(alertDialog(page)).toHaveCount(0);
+  expect(await countSounds(page, 'playing')).toBe(0);
+  expect(await keptSounds(page)).toEqual({});
+
+  await playButton(page, MEDICINE.id).click();
+  await waitForSounds(page, 'playing', 1);
+  await expect(alertDialog(page)).toHaveCount(0);
+});
+
+test('with no room left to store sounds a phrase still plays, from the download, and nothing counts as kept', async ({ page }) => {
+  // Cache Storage refuses every sound file as over the quota; the app's folders were made before.
+  await page.addInitScript(() => {
+    const put = Cache.prototype.put;
+    Cache.prototype.put = function refusingPut(this: Cache, request: RequestInfo | URL, response: Response) {
+      const url = typeof request === 'string' ? request : request instanceof URL ? request.href : request.url;
+      if (url.includes('/soundfiles/')) return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+      return put.call(this, request, response);
+    };
+  });
+  await openArea(page, PAIN_AREA);
+  await contentServer.clearRequests();
+  await row(page, IN_PAIN.text).click();
+  await waitForSounds(page, 'playing', 1);
+  await expect(alertDialog(page)).toHaveCount(0);
+  await waitForSounds(page, 'ended', 1);
+
+  expect(await keptSounds(page)).toEqual({});
+  const storedSounds = await page.evaluate(async () =>
+    (await (await caches.open('zov-documents')).keys()).map((request) => request.url).filter((url) => url.includes('/soundfiles/')),
+  );
+  expect(storedSounds).toEqual([]);
+
+  // Not kept, so the next play asks for it again.
+  await playButton(page, IN_PAIN.id).click();
+  await waitForSounds(page, 'playing', 2);
+  expect(await requestsTo(new RegExp(`^/api/label/${IN_PAIN.id}/sv-SE/sound$`, 'i'))).toHaveLength(2);
 });
 
 test('expanding a later phrase keeps it where it was on screen while the earlier one collapses', async ({ page }) => {

@@ -5,7 +5,6 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectActivePackageName } from '../core/store/settings/selectors';
 import { addOfflineLanguage, removeOfflineLanguage } from '../core/store/sound/actions';
 import { selectDownloadedSounds, selectOfflineLanguages } from '../core/store/sound/selectors';
-import { selectIsLanguageDownloadFailed } from '../core/store/ui/selectors';
 import { menuItem } from '../design/cards/menuItem';
 import { AppSwitch } from '../design/inputs/AppSwitch';
 import { AppTextBoldSecondary } from '../design/text/AppTextBoldSecondary';
@@ -24,9 +23,6 @@ export const SoundSettingRow = ({ language }: { language: Language }) => {
     packageName ? selectDownloadedSounds(state)[packageName]?.[language.cultureCode] : undefined,
   );
   const currentDownloadLanguage = useAppSelector((state) => state.ui.currentDownloadLanguage);
-  const hasFailed = useAppSelector((state) =>
-    packageName ? selectIsLanguageDownloadFailed(state, packageName, language.id) : false,
-  );
   if (!packageName) return null;
 
   const isOffline = offlineLanguages.some((offline) => offline.id === language.id);
@@ -49,7 +45,6 @@ export const SoundSettingRow = ({ language }: { language: Language }) => {
         offlineLanguages={offlineLanguages}
         downloadedSounds={statuses}
         currentDownloadLanguage={currentDownloadLanguage}
-        hasFailed={hasFailed}
       />
       <AppSwitch isOn={isOffline} onToggle={toggle} accessibilityLabel={language.name ?? language.cultureCode} />
     </View>

@@ -76,18 +76,17 @@ describe('SoundSyncSettings', () => {
     expect(status('sv-SE')).toHaveTextContent('');
   });
 
-  it('says so when a language could not be loaded, and follows the next try', () => {
+  // A failed preparation (the package request answered 500) must not hide the files that are kept and play.
+  it.each([
+    ['waits when its first preparation failed', [], 'Waiting...'],
+    ['reads downloaded when a later preparation failed over files all done or missing', ['Succeeded', 'NotFound'], 'Downloaded'],
+  ] as const)('a language %s', (_, kept, expected) => {
     const { store } = renderScreen();
     fireEvent(screen.getByRole('switch', { name: 'Swedish' }), 'valueChange', true);
     act(() => {
+      kept.forEach((kind, index) => store.dispatch(updateDownloadedSound(DownloadStatus[kind], `sum${index}`, 'sv-SE', 'patient')));
       store.dispatch(setLanguageDownloadFailed(swedish.id, 'patient', true));
     });
-    expect(status('sv-SE')).toHaveTextContent('Download failed');
-    act(() => {
-      store.dispatch(addDownloadedSounds(['a', 'b'], 'sv-SE', 'patient'));
-      store.dispatch(setCurrentLanguageDownload(swedish));
-      store.dispatch(updateDownloadedSound(DownloadStatus.Succeeded, 'a', 'sv-SE', 'patient'));
-    });
-    expect(status('sv-SE')).toHaveTextContent('50.0%');
+    expect(status('sv-SE')).toHaveTextContent(expected, { exact: true });
   });
 });

@@ -13,11 +13,9 @@ type StatusTextProps = {
   /** The statuses of the language's culture in the active package, or none. */
   downloadedSounds?: Record<string, DownloadStatus>;
   currentDownloadLanguage?: Language;
-  /** The language's last preparation or download failed. */
-  hasFailed: boolean;
 };
 
-export const StatusText = ({ language, offlineLanguages, downloadedSounds, currentDownloadLanguage, hasFailed }: StatusTextProps) => {
+export const StatusText = ({ language, offlineLanguages, downloadedSounds, currentDownloadLanguage }: StatusTextProps) => {
   const waiting = useAppText('sound_waiting');
   const downloaded = useAppText('sound_downloaded');
   const failed = useAppText('sound_failed');
@@ -26,7 +24,6 @@ export const StatusText = ({ language, offlineLanguages, downloadedSounds, curre
       isOffline: offlineLanguages.some((offline) => offline.id === language.id),
       statuses: downloadedSounds,
       isCurrentDownload: currentDownloadLanguage?.id === language.id,
-      hasFailed,
     },
     { waiting: `${waiting}...`, downloaded, failed },
   );

@@ -22,15 +22,8 @@ describe('getDownloadStatusText', () => {
     ['files done or missing on the server', { isOffline: true, statuses: map(Succeeded, NotFound), isCurrentDownload: false }, 'Downloaded'],
     ['an empty map while it is the current download', { isOffline: true, statuses: {}, isCurrentDownload: true }, 'Waiting...'],
     ['an empty map after the download', { isOffline: true, statuses: {}, isCurrentDownload: false }, 'Downloaded'],
-    ['a language whose first preparation failed', { isOffline: true, isCurrentDownload: false, hasFailed: true }, 'failed'],
-    [
-      'a failed preparation over the files of an earlier download',
-      { isOffline: true, statuses: map(Succeeded, Waiting), isCurrentDownload: false, hasFailed: true },
-      'failed',
-    ],
-    ['a failed language tried again', { isOffline: true, statuses: map(Succeeded, Processing), isCurrentDownload: true, hasFailed: true }, '50.0%'],
-    ['a failed language not switched on', { isOffline: false, isCurrentDownload: false, hasFailed: true }, ''],
-    ['a download that ended with failed files', { isOffline: true, statuses: map(Failed, Succeeded), isCurrentDownload: false, hasFailed: true }, 'Downloaded (1 failed)'],
+    ['every file missing on the server', { isOffline: true, statuses: map(NotFound, NotFound), isCurrentDownload: false }, 'Downloaded'],
+    ['missing files counted among all while downloading', { isOffline: true, statuses: map(Succeeded, NotFound, Processing, Processing), isCurrentDownload: true }, '25.0%'],
   ])('%s', (_, input, expected) => {
     expect(getDownloadStatusText(input, texts)).toBe(expected);
   });

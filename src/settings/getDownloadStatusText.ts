@@ -12,15 +12,13 @@ type StatusInput = {
   /** The statuses of the language's culture in the active package; none before its first preparation. */
   statuses?: Record<string, DownloadStatus>;
   isCurrentDownload: boolean;
-  /** The language's last preparation or download failed; it is tried again when the network returns. */
-  hasFailed?: boolean;
 };
 
 const percent = (done: number, all: number) => `${((done / all) * 100).toFixed(1)}%`;
 
 /** What an offline language's row says about its sound files. */
 export const getDownloadStatusText = (
-  { isOffline, statuses, isCurrentDownload, hasFailed = false }: StatusInput,
+  { isOffline, statuses, isCurrentDownload }: StatusInput,
   texts: DownloadStatusTexts,
 ): string => {
   if (!isOffline) return '';
@@ -30,11 +28,9 @@ export const getDownloadStatusText = (
     // A running download whose map holds nothing yet has nothing to count: it waits, never "NaN%".
     return all.length === 0 ? texts.waiting : percent(count(DownloadStatus.Succeeded), all.length);
   }
-  const failed = count(DownloadStatus.Failed);
-  // A language whose package could not be loaded has no failed files to count, and would
-  // otherwise wait, or say downloaded, until the network returns.
-  if (hasFailed && failed === 0) return texts.failed;
   if (statuses === undefined || count(DownloadStatus.Waiting) > 0) return texts.waiting;
+  const failed = count(DownloadStatus.Failed);
+  // Only the files count: a later preparation that failed leaves the files already kept playable.
   if (failed > 0) return `${texts.downloaded} (${failed} ${texts.failed})`;
   return texts.downloaded;
 };

@@ -36,7 +36,9 @@ export const downloadVariantSound = async (
     if (!isSuccessStatus(answer.status)) return FAILED;
     const address = (await answer.text()).trim();
     if (!isWebAddress(address)) return FAILED;
-    return await downloadIntoPlace(address, path, { signal });
+    const { status, unstoredUri } = await downloadIntoPlace(address, path, { signal });
+    // A body the device had no room for is not on the device: the language is not kept offline.
+    return unstoredUri === undefined ? status : FAILED;
   } catch {
     return FAILED;
   }

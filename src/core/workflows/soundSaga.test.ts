@@ -59,6 +59,7 @@ beforeEach(() => {
   fs.deletions.length = 0;
   fs.undeletable.clear();
   fs.shouldHoldTransfers = false;
+  fs.isFull = false;
   testPlatform.eventLog.logTranslationSoundDownloadFailed.mockClear();
   testPlatform.eventLog.logLanguageDownloadFailed.mockClear();
 });
@@ -114,6 +115,15 @@ describe('the offline sound run', () => {
     // An error body never lands as the sound, and the file already there cost no request.
     expect(fs.files.has(`${soundDirectory}/${hex(3)}`)).toBe(false);
     expect(server.requestsTo('GET /api/label/5/sv-SE/sound?preferredVariant=Neutral')).toHaveLength(0);
+  });
+
+  it('counts a sound the device had no room to keep as failed, to be fetched again', async () => {
+    servePackage(sv, [label(1, [hex(1)])]);
+    fs.isFull = true;
+    const store = await startStore();
+    store.dispatch(addOfflineLanguage(sv, 'md'));
+    await settle();
+    expect(statuses(store)).toEqual({ [hex(1)]: DownloadStatus.Failed });
   });
 
   it('fetches a sound named by two variants once, and never uses a non-hexadecimal checksum as a file name', async () => {

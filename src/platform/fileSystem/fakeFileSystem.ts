@@ -18,6 +18,8 @@ export type FakeFileSystem = FileSystem & {
   undeletable: Set<string>;
   /** Folders whose creation fails. */
   uncreatable: Set<string>;
+  /** While set, a 2xx body is not written: it comes back as an address, as from a full storage. */
+  isFull: boolean;
   /** Holds each transfer until the test resolves it with `releaseTransfers`. */
   shouldHoldTransfers: boolean;
   releaseTransfers: () => void;
@@ -38,6 +40,7 @@ export const createFakeFileSystem = (): FakeFileSystem => {
     deletions: [],
     undeletable: new Set(),
     uncreatable: new Set(),
+    isFull: false,
     shouldHoldTransfers: false,
     releaseTransfers: () => {
       const waiting = held;
@@ -56,7 +59,9 @@ export const createFakeFileSystem = (): FakeFileSystem => {
       if (options.signal?.aborted) throw new Error('Transfer stopped');
       const transfer = fake.transfers.get(url) ?? { status: 200, body: url };
       if ('error' in transfer) throw transfer.error;
-      if (transfer.status >= 200 && transfer.status < 300) fake.files.set(path, transfer.body ?? url);
+      const isSuccess = transfer.status >= 200 && transfer.status < 300;
+      if (isSuccess && fake.isFull) return { status: transfer.status, unstoredUri: `memory:${url}` };
+      if (isSuccess) fake.files.set(path, transfer.body ?? url);
       return { status: transfer.status };
     },
     move: async (from, to) => {

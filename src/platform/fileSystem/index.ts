@@ -1,5 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import type { DownloadOptions, FileSystem } from './types';
+import type { DownloadOptions, DownloadResult, FileSystem } from './types';
 
 const documentDirectory = Paths.document.uri.replace(/\/+$/, '');
 
@@ -34,7 +34,7 @@ export const fileSystem = {
     // expo-file-system offers no backup-exclusion attribute; the folder is created plainly.
     new Directory(path).create({ intermediates: true, idempotent: true });
   },
-  download: async (url, path, options = {}) => {
+  download: async (url, path, options = {}): Promise<DownloadResult> => {
     const { signal, done } = withTimeout(options);
     try {
       await File.downloadFileAsync(url, new File(path), { headers: options.headers, idempotent: true, signal });

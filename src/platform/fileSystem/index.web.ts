@@ -1,4 +1,4 @@
-import type { FileSystem } from './types';
+import type { DownloadResult, FileSystem } from './types';
 
 // The browser has no file system: files live in a named Cache Storage cache, keyed by their
 // path under a made-up documents address on the page's own origin. A folder is an empty marker
@@ -22,11 +22,19 @@ export const BROWSER_DOWNLOAD_TIME_LIMIT_MS = 30_000;
 
 const objectUrls = new Map<string, string>();
 
+// Cache Storage refuses an entry beyond the origin's quota with this error.
+const isStorageFull = (error: unknown) => error instanceof DOMException && error.name === 'QuotaExceededError';
+
+// Bodies that could not be stored, by the path they were meant for.
+const unstoredUrls = new Map<string, string>();
+
 const forgetObjectUrl = (path: string) => {
-  const url = objectUrls.get(path);
-  if (url === undefined) return;
-  URL.revokeObjectURL(url);
-  objectUrls.delete(path);
+  for (const urls of [objectUrls, unstoredUrls]) {
+    const url = urls.get(path);
+    if (url === undefined) continue;
+    URL.revokeObjectURL(url);
+    urls.delete(path);
+  }
 };
 
 export const fileSystem = {
@@ -38,7 +46,7 @@ export const fileSystem = {
       if (!(await cache.match(folder))) await cache.put(folder, new Response('', { headers: { [FOLDER_MARKER]: '1' } }));
     }
   },
-  download: async (url, path, options = {}) => {
+  download: async (url, path, options = {}): Promise<DownloadResult> => {
     const controller = new AbortController();
     const forward = () => controller.abort();
     options.signal?.addEventListener('abort', forward);
@@ -51,7 +59,16 @@ export const fileSystem = {
       const body = await response.blob();
       const contentType = response.headers.get('Content-Type');
       forgetObjectUrl(path);
-      await (await openCache()).put(path, new Response(body, contentType ? { headers: { 'Content-Type': contentType } } : {}));
+      try {
+        await (await openCache()).put(path, new Response(body, contentType ? { headers: { 'Content-Type': contentType } } : {}));
+      } catch (error) {
+        if (!isStorageFull(error)) throw error;
+        // The body is here all the same: it can still be played, from memory, while the page lives.
+        // Held under the path, so the next download or deletion of the path lets it go.
+        const unstoredUri = URL.createObjectURL(body);
+        unstoredUrls.set(path, unstoredUri);
+        return { status: response.status, unstoredUri };
+      }
       return { status: response.status };
     } finally {
       clearTimeout(timer);

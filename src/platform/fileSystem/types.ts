@@ -7,7 +7,14 @@ export type DownloadOptions = {
 };
 
 /** The status of a finished transfer: the server's status code. */
-export type DownloadResult = { status: number };
+export type DownloadResult = {
+  status: number;
+  /**
+   * Set when a 2xx body arrived but the device had no room to store it: nothing was written at
+   * the path, and a sound player can load the body from this address while the app runs.
+   */
+  unstoredUri?: string;
+};
 
 /**
  * Files under the app's documents folder. Paths are texts that start with `documentDirectory`
@@ -22,7 +29,8 @@ export type FileSystem = {
   /**
    * Fetches an address into the path. The file is written only when the server answers with a
    * 2xx status; any other status comes back as the result without touching the path. Fails
-   * when no answer arrives, on time-out or when stopped.
+   * when no answer arrives, on time-out or when stopped, or when the file cannot be written for
+   * another reason than a full storage.
    */
   download: (url: string, path: string, options?: DownloadOptions) => Promise<DownloadResult>;
   /** Moves a file, replacing what is at the target. */

@@ -15,7 +15,7 @@ export type FakeSound = LoadedSound & {
 export type FakeSoundPlayer = SoundPlayer & {
   /** Every sound loaded, in order. */
   sounds: FakeSound[];
-  /** Every path asked for, loaded or not. */
+  /** Every path or address asked for, loaded or not. */
   loads: string[];
   /** Paths whose load fails, as a file the player cannot decode. */
   unloadable: Set<string>;
@@ -70,6 +70,8 @@ export const createFakeSoundPlayer = (): FakeSoundPlayer => {
       fake.sounds.push(sound);
       return sound;
     },
+    // Addresses and files are told apart only by what the test looks for.
+    loadAddress: (uri) => fake.load(uri),
   };
   return fake;
 };

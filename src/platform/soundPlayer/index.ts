@@ -74,16 +74,20 @@ const toLoadedSound = (player: AudioPlayer): LoadedSound => {
   };
 };
 
+// The player takes a file and an address alike.
+const loadAddress = async (uri: string): Promise<LoadedSound> => {
+  const player = createAudioPlayer({ uri });
+  try {
+    await waitUntilLoaded(player);
+  } catch (error) {
+    player.remove();
+    throw error;
+  }
+  return toLoadedSound(player);
+};
+
 export const soundPlayer = {
-  load: async (path) => {
-    const player = createAudioPlayer({ uri: path });
-    try {
-      await waitUntilLoaded(player);
-    } catch (error) {
-      player.remove();
-      throw error;
-    }
-    return toLoadedSound(player);
-  },
+  load: loadAddress,
+  loadAddress,
   setPlaybackCategory,
 } satisfies SoundPlayer;

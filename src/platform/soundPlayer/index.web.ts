@@ -66,16 +66,21 @@ const toLoadedSound = (audio: HTMLAudioElement): LoadedSound => {
   };
 };
 
+const loadAddress = async (uri: string): Promise<LoadedSound> => {
+  const audio = new Audio();
+  audio.preload = 'auto';
+  audio.src = uri;
+  await waitUntilPlayable(audio);
+  return toLoadedSound(audio);
+};
+
 export const soundPlayer = {
   load: async (path) => {
     const uri = await fileSystem.playableUri(path);
     if (uri === null) throw new Error('There is no sound file');
-    const audio = new Audio();
-    audio.preload = 'auto';
-    audio.src = uri;
-    await waitUntilPlayable(audio);
-    return toLoadedSound(audio);
+    return loadAddress(uri);
   },
+  loadAddress,
   // The browser has no audio category: the page's sound follows the system's volume.
   setPlaybackCategory: async () => {},
 } satisfies SoundPlayer;

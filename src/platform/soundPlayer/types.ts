@@ -16,6 +16,8 @@ export type LoadedSound = {
 export type SoundPlayer = {
   /** Loads the file at a documents path; fails when there is no file or it cannot be played. */
   load: (path: string) => Promise<LoadedSound>;
+  /** Loads a sound from an address, such as a downloaded body the device had no room to store. */
+  loadAddress: (uri: string) => Promise<LoadedSound>;
   /**
    * Sets the process-wide audio category to playback, so that sounds are heard with the
    * ringer switched off; once set it holds for the whole process.

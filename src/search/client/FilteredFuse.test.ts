@@ -1,6 +1,6 @@
-import Fuse from 'fuse.js';
 import { FilteredFuse, type SearchItem } from './FilteredFuse';
 import { fuzzySearchOptions } from './fuzzySearchOptions';
+import { matcherScore } from '../testing/matcherScore';
 
 const texts = [
   'Does your stomach hurt?',
@@ -21,17 +21,33 @@ const items: SearchItem[] = texts.map((text, id) =>
 
 const answer = (results: { item: SearchItem; score?: number }[]) => results.map(({ item, score }) => [item.id, score]);
 
+
+/** Every item scored by its best text, by the matcher text by text, kept within the threshold, best first. */
+const bestTextAnswer = (list: readonly SearchItem[], pattern: string) =>
+  list
+    .map((item) => {
+      const texts = [...(item.translations ?? []).map(({ text }) => text), ...(item.name === undefined ? [] : [item.name])];
+      const scores = texts.flatMap((text) => matcherScore(pattern, text) ?? []);
+      return { item, score: scores.length > 0 ? Math.min(...scores) : undefined };
+    })
+    .filter((hit): hit is { item: SearchItem; score: number } => hit.score !== undefined && hit.score <= fuzzySearchOptions.threshold)
+    .sort((a, b) => a.score - b.score);
+
 describe('FilteredFuse', () => {
-  // The same hits and scores as the matcher over the whole list, for exact texts, typos within and
-  // beyond the error budget, letter case, letters that change length in small letters and patterns
-  // that the matcher compares in parts.
+  // The hits and scores of the matcher text by text, for exact texts, typos within and beyond the
+  // error budget, letter case, letters that change length in small letters and patterns that the
+  // matcher compares in parts.
   it.each([
     'b', 'br', 'bre', 'brea', 'breathe', 'braethe', 'stomack', 'STOMACH HURT', 'sotmach hrut', 'medicne', 'alergic',
-    'painfull', 'pian', 'ärztin', 'istanbul', 'i̇stanbul', 'xyz', 'a b', ' ', 'yesterday or since the day before yesterday',
+    'painfull', 'pian', 'ärztin', 'istanbul', 'i̇stanbul', 'xyz', 'a b', 'yesterday or since the day before yesterday',
     'has the child had a fevre since yesterday', 'kelvora', 'playlst', 'does yuor stomach hurt aftr eating',
-  ])('answers %j as the matcher over the whole list does', (pattern) => {
-    const whole = new Fuse(items, fuzzySearchOptions).search(pattern);
-    expect(answer(new FilteredFuse(items).search(pattern))).toEqual(answer(whole));
+    'has the child had a fevre since the day before tomorrow', 'does your stomach hurt after eating and drinking',
+  ])('answers %j with the best text of each item, as the matcher scores it', (pattern) => {
+    expect(answer(new FilteredFuse(items).search(pattern))).toEqual(answer(bestTextAnswer(items, pattern)));
+  });
+
+  it('finds nothing for a blank pattern', () => {
+    expect(new FilteredFuse(items).search('  ')).toEqual([]);
   });
 
   // Generated texts over a small alphabet: patterns stand whole, at the start, repeated, near and
@@ -52,10 +68,9 @@ describe('FilteredFuse', () => {
   });
   const corpus = [...generated, { id: 200, name: 'ab' }, { id: 201, translations: [{ text: 'a' }, { text: 'A' }] }, ...items];
   const expectSameAnswers = (patterns: string[]) => {
-    const matcher = new Fuse(corpus, fuzzySearchOptions);
     const filtered = new FilteredFuse(corpus);
     for (const pattern of patterns) {
-      expect([pattern, answer(filtered.search(pattern))]).toEqual([pattern, answer(matcher.search(pattern))]);
+      expect([pattern, answer(filtered.search(pattern))]).toEqual([pattern, answer(bestTextAnswer(corpus, pattern))]);
     }
   };
 

@@ -5,9 +5,6 @@ import { LONGEST_EDIT_PATTERN, textsWithinEdits } from './textsWithinEdits';
 
 export type SearchItem = { id: number; name?: string; translations?: { text: string }[] };
 
-/** One text of an item as the matcher holds it: in small letters, with the weight of its field. */
-type IndexedText = { text: string; exponent: number };
-
 // The matcher compares patterns longer than this in parts, each with its own error budget.
 const LONGEST_WHOLE_PATTERN = LONGEST_EDIT_PATTERN;
 
@@ -62,35 +59,49 @@ const holdsPieces = (texts: readonly string[], cuts: readonly (readonly string[]
   return true;
 };
 
+/** Each item's texts in the matcher's order: the fields in the order of the keys, blank texts left out. */
+const textsOf = (index: FuseIndex<SearchItem>): string[][] => {
+  const { keys, records } = index.toJSON();
+  return records.map((record) => {
+    const fields = (record as { $: Record<number, { v: string } | { v: string }[]> }).$;
+    return keys.flatMap((_, keyIndex) => {
+      const value = fields[keyIndex];
+      if (value === undefined) return [];
+      return Array.isArray(value) ? value.map((entry) => entry.v) : [value.v];
+    });
+  });
+};
+
 /**
- * The fuzzy matcher over one list, with the same hits and scores, that first leaves out the items
- * whose texts cannot match at all: comparing every text at every keystroke is too slow for a
- * phrase book of thousands of phrases, while looking for a few short pieces, and then counting
- * edits in the texts that hold one, is cheap.
+ * The fuzzy matcher over one list, scoring each item by its best text: the matcher's own score of
+ * the pattern in that text (edits and distance from the start, 0 for the whole text). The matcher
+ * would weigh each text by its field's share and its length before multiplying, which lifts a typo
+ * in a long phrase far over the threshold while its text alone counts it as a hit, so that the
+ * threshold and the best-hit cut would no longer mean the scores they are given for.
+ * It also first leaves out the items whose texts cannot match at all: comparing every text at every
+ * keystroke is too slow for a phrase book of thousands of phrases, while looking for a few short
+ * pieces, and then counting edits in the texts that hold one, is cheap.
  */
 export class FilteredFuse {
-  private readonly whole: Fuse<SearchItem>;
-  private readonly records: ReturnType<FuseIndex<SearchItem>['toJSON']>;
-  private readonly indexedTexts: IndexedText[][];
+  private readonly texts: string[][];
   private readonly lowered: string[][];
   private readonly allPositions: number[];
+  private longPatternMatcher?: { matcher: Fuse<string>; owners: number[] };
   // One function for every search, which the browser then optimises once.
   private readonly textsAt = (position: number): readonly string[] => this.lowered[position];
 
   constructor(private readonly items: readonly SearchItem[]) {
-    const index = Fuse.createIndex(fuzzySearchOptions.keys, items);
-    this.records = index.toJSON();
-    this.whole = new Fuse(items, fuzzySearchOptions, index);
-    this.indexedTexts = this.textsByField();
-    this.lowered = this.indexedTexts.map((texts) => texts.map(({ text }) => text));
+    this.texts = textsOf(Fuse.createIndex(fuzzySearchOptions.keys, items));
+    this.lowered = this.texts.map((texts) => texts.map((text) => text.toLowerCase()));
     this.allPositions = items.map((_, position) => position);
   }
 
   search(pattern: string): FuseResult<SearchItem>[] {
     // The matcher ignores letter case by comparing in small letters; so do the pieces.
     const lowered = pattern.toLowerCase();
-    // A blank pattern gives every item, unscored; a long one is compared in parts.
-    if (lowered.trim() === '' || lowered.length > LONGEST_WHOLE_PATTERN) return this.whole.search(pattern);
+    // Nothing typed finds nothing; a long pattern is compared in parts.
+    if (lowered.trim() === '') return [];
+    if (lowered.length > LONGEST_WHOLE_PATTERN) return this.searchLong(pattern);
     if (allowedEdits(lowered.length) === 0) return this.searchExactly(lowered);
     const cuts = piecesToFind(lowered);
     const holdingPieces: number[] = [];
@@ -99,7 +110,7 @@ export class FilteredFuse {
     }
     // Holding a piece is cheap to find but common; the few texts left are then read letter by letter.
     const kept = textsWithinEdits(lowered, allowedEdits(lowered.length), holdingPieces, this.textsAt);
-    return withMatcherTextScore(lowered, (scoreOf) => this.scoreItems(kept, lowered, scoreOf));
+    return withMatcherTextScore(lowered, (scoreOf) => this.scoreItems(kept, (position, text) => scoreOf(lowered, this.lowered[position][text])));
   }
 
   /**
@@ -108,47 +119,46 @@ export class FilteredFuse {
    * comparison would spend a whole keystroke's time on the many texts holding one letter.
    */
   private searchExactly(lowered: string): FuseResult<SearchItem>[] {
-    return this.scoreItems(this.allPositions, lowered, exactTextScore);
+    return this.scoreItems(this.allPositions, (position, text) => exactTextScore(lowered, this.lowered[position][text]));
   }
 
   /**
-   * The items at the positions with a text that matches, best first, each scored as the matcher
-   * scores an item: the product of its matching texts' scores, each raised to its text's weight.
+   * A pattern longer than one comparison is left to the matcher over every text on its own, which
+   * scores it by its parts; a text in which only some parts match can then score over the threshold.
    */
-  private scoreItems(positions: readonly number[], pattern: string, scoreOf: TextScore): FuseResult<SearchItem>[] {
+  private searchLong(pattern: string): FuseResult<SearchItem>[] {
+    if (!this.longPatternMatcher) {
+      const owners = this.texts.flatMap((texts, position) => texts.map(() => position));
+      // Texts on their own carry no field weight; without the length norm the score is the text's own.
+      const matcher = new Fuse(this.texts.flat(), { ...fuzzySearchOptions, keys: [], ignoreFieldNorm: true });
+      this.longPatternMatcher = { matcher, owners };
+    }
+    const { matcher, owners } = this.longPatternMatcher;
+    const scores = new Map<number, number>();
+    for (const { refIndex, score = 0 } of matcher.search(pattern)) {
+      const position = owners[refIndex];
+      scores.set(position, Math.min(score, scores.get(position) ?? score));
+    }
+    const positions = [...scores.keys()].sort((a, b) => a - b);
+    return this.scoreItems(positions, (position) => scores.get(position));
+  }
+
+  /**
+   * The items at the positions with a text that matches within the threshold, best first, each
+   * scored by its best text. `scoreOf` gives a text's score by the item's position and the text's.
+   */
+  private scoreItems(positions: readonly number[], scoreOf: (position: number, text: number) => number | undefined): FuseResult<SearchItem>[] {
+    const { threshold } = fuzzySearchOptions;
     const hits: FuseResult<SearchItem>[] = [];
     for (const position of positions) {
-      let score = 1;
-      let isHit = false;
-      for (const { text, exponent } of this.indexedTexts[position]) {
-        const textScore = scoreOf(pattern, text);
-        if (textScore === undefined) continue;
-        isHit = true;
-        // An exact text would make the product 0; the matcher multiplies by its smallest number instead.
-        score *= Math.pow(textScore === 0 ? Number.EPSILON : textScore, exponent);
+      let best: number | undefined;
+      for (let text = 0; text < this.lowered[position].length; text += 1) {
+        const textScore = scoreOf(position, text);
+        if (textScore !== undefined && (best === undefined || textScore < best)) best = textScore;
       }
-      if (isHit) hits.push({ item: this.items[position], refIndex: position, score });
+      if (best !== undefined && best <= threshold) hits.push({ item: this.items[position], refIndex: position, score: best });
     }
     // The sort is stable: equal scores keep the list order, as the matcher keeps them.
     return hits.sort((a, b) => (a.score as number) - (b.score as number));
-  }
-
-  /** Each item's texts in the matcher's order, each with its field's share of the weight and its length norm. */
-  private textsByField(): IndexedText[][] {
-    const { keys, records } = this.records;
-    const weightOf = (key: unknown) => (key as { weight?: number }).weight ?? 1;
-    const totalWeight = keys.reduce((sum, key) => sum + weightOf(key), 0);
-    const indexed = (value: { v: string; n: number }, keyIndex: number): IndexedText => ({
-      text: value.v.toLowerCase(),
-      exponent: (weightOf(keys[keyIndex]) / totalWeight) * value.n,
-    });
-    return records.map((record) => {
-      const fields = (record as { $: Record<number, { v: string; n: number } | { v: string; n: number }[]> }).$;
-      return keys.flatMap((_, keyIndex) => {
-        const value = fields[keyIndex];
-        if (value === undefined) return [];
-        return Array.isArray(value) ? value.map((entry) => indexed(entry, keyIndex)) : [indexed(value, keyIndex)];
-      });
-    });
   }
 }

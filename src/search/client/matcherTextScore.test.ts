@@ -1,10 +1,5 @@
-import Fuse from 'fuse.js';
-import { fuzzySearchOptions } from './fuzzySearchOptions';
+import { matcherScore } from '../testing/matcherScore';
 import { withMatcherTextScore } from './matcherTextScore';
-
-/** The matcher's own score of the pattern in one text, with no field weight or length applied. */
-const matcherScore = (pattern: string, text: string): number | undefined =>
-  new Fuse([text], { ...fuzzySearchOptions, keys: [], ignoreFieldNorm: true }).search(pattern)[0]?.score;
 
 describe('withMatcherTextScore', () => {
   // Texts over a small alphabet with the pattern cut from them and edited, so that matches stand

@@ -1,3 +1,4 @@
+import { samplePhrasePairs } from '../testing/samplePhrases';
 import { areas, pair, pairs, playlists } from '../testing/searchFixtures';
 import { cutToBestHits, searchPlaylists, searchWithFuzzyMatch } from './searchWithFuzzyMatch';
 
@@ -50,5 +51,31 @@ describe('searchWithFuzzyMatch', () => {
 
   it('answers from a list that changed since the last search', () => {
     expect(searchPlaylists([...playlists, { id: 503, name: 'Evening', labels: [] }], 'Evening').has(503)).toBe(true);
+  });
+
+  describe('over the sample phrases', () => {
+    const sample = samplePhrasePairs('md');
+    const phraseHits = (text: string) => searchWithFuzzyMatch(text, [], sample, []).results.phrases;
+
+    it('keeps no hit scoring above 0.3: a word finds the phrase that holds it, not a near one far into another', () => {
+      const hits = phraseHits('nurse');
+      expect(ids(hits)).toEqual([1001]);
+      expect([...hits.values()].every((score) => score <= 0.3)).toBe(true);
+    });
+
+    // One edit in a word of four letters or more still lies within the threshold.
+    it.each([
+      ['nurze', 'Hello, I am a nurse and I will take care of you today.', 1001],
+      ['fevr', 'Do you have a fever?', 1201],
+      ['pein', 'Are you in pain?', 1101],
+      ['vomitted', 'Have you vomited?', 1203],
+      ['medecine', 'Take this medicine three times a day.', 1401],
+      ['allergc', 'Are you allergic to any medicines?', 1205],
+      ['diabetis', 'Do you have diabetes or a heart condition?', 1207],
+    ])('finds %j in %j', (typo, _, id) => {
+      const hits = phraseHits(typo);
+      expect(ids(hits)).toContain(id);
+      expect([...hits.values()].every((score) => score <= 0.3)).toBe(true);
+    });
   });
 });

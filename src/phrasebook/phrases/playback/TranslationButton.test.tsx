@@ -95,7 +95,7 @@ describe('a sound that is not stored yet', () => {
     expect(phrasePlatform.soundPlayer.loads).toHaveLength(0);
   });
 
-  it.each([500, 302])('a download answered %i is logged, alerts and leaves the button idle and pressable', async (status) => {
+  it.each([500, 403])('a download answered %i is logged, alerts and leaves the button idle and pressable', async (status) => {
     testPlatform.fileSystem.transfers.set(SOUND_URL, { status, body: 'moved' });
     draw();
     await press();
@@ -107,6 +107,39 @@ describe('a sound that is not stored yet', () => {
 
     testPlatform.fileSystem.transfers.delete(SOUND_URL);
     await press();
+    expect(sound()?.isPlaying).toBe(true);
+  });
+
+  // A redirect that reaches the app is no failure; its body is no sound, so nothing is kept to play.
+  it.each([302, 399])('a download answered %i is no failure: no alert or entry, and nothing kept or recorded', async (status) => {
+    testPlatform.fileSystem.transfers.set(SOUND_URL, { status, body: 'moved' });
+    // As the player finds no file at the path.
+    phrasePlatform.soundPlayer.unloadable.add(soundPath);
+    draw();
+    await press();
+    expect(testPlatform.eventLog.logTranslationSoundDownloadFailed).not.toHaveBeenCalled();
+    expect(phrasePlatform.alertGeneral).not.toHaveBeenCalled();
+    expect(phrasePlatform.soundPlayer.loads).toEqual([soundPath]);
+    expect(testPlatform.eventLog.logAppError).toHaveBeenCalledWith(TRANSLATION_SOUND_LOAD_ERROR, expect.any(String), expect.any(Error));
+    expect(testPlatform.fileSystem.files.has(soundPath)).toBe(false);
+    expect(store.actionsOf(ADD_DOWNLOADED_SOUND)).toHaveLength(0);
+    expect(button()).not.toBeDisabled();
+  });
+
+  it('with no room to keep it plays the downloaded body, records nothing, and downloads it again next time', async () => {
+    const onPlayStop = jest.fn();
+    testPlatform.fileSystem.isFull = true;
+    draw({ onPlayStop });
+    await press();
+    expect(phrasePlatform.alertGeneral).not.toHaveBeenCalled();
+    expect(sound()).toMatchObject({ path: `memory:${SOUND_URL}`, isPlaying: true });
+    expect(testPlatform.fileSystem.files.has(soundPath)).toBe(false);
+    expect(store.actionsOf(ADD_DOWNLOADED_SOUND)).toHaveLength(0);
+
+    act(() => sound()?.finish(true));
+    expect(onPlayStop).toHaveBeenCalledTimes(1);
+    await press();
+    expect(server.requestsTo(soundAddressRoute)).toHaveLength(2);
     expect(sound()?.isPlaying).toBe(true);
   });
 

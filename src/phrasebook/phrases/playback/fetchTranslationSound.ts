@@ -26,16 +26,23 @@ export type SoundRequest = {
   packageName: PackageName;
 };
 
-/** Where the sound is: a stored file, or nothing because the server has no recording. */
-export type SoundLocation = { isMissing: false; path: string } | { isMissing: true };
+/**
+ * Where the sound is: a file to load, a downloaded body the device had no room to keep (`uri`),
+ * or nothing because the server has no recording.
+ */
+export type SoundLocation = { isMissing: false; path: string } | { isMissing: false; uri: string } | { isMissing: true };
 
 const MISSING: SoundLocation = { isMissing: true };
 
+// The file transfer's own rule: a redirect that reaches the app is no failure (the offline
+// downloads take 2xx only). Its body is no sound and is not kept, so there is no file to record.
+const isTransferAnswered = (status: number) => status >= 200 && status < 400;
+
 /**
- * Finds a phrase's sound file, downloading it into the sound folder when it is not stored. Any
- * failure (no network, time-out, an unusable checksum or address, an error status) is thrown
- * for the caller's alert; a download refused with another status than 404 is also written to
- * the event log.
+ * Finds a phrase's sound file, downloading it into the sound folder when it is not stored, and
+ * records only a file that is kept. Any failure (no network, time-out, an unusable checksum or
+ * address, an error status) is thrown for the caller's alert; a download refused with a status
+ * outside 200 to 399 other than 404 is also written to the event log.
  */
 export const fetchTranslationSound = async (request: SoundRequest, dispatch: Dispatch): Promise<SoundLocation> => {
   const path = soundFilePath(request.checksum);
@@ -51,16 +58,18 @@ export const fetchTranslationSound = async (request: SoundRequest, dispatch: Dis
   if (!isWebAddress(address)) throw new Error('The sound address is not a web address');
 
   // A normal transfer in the foreground: the user is waiting for this sound.
-  const status = await downloadIntoPlace(address, path, {
+  const { status, unstoredUri } = await downloadIntoPlace(address, path, {
     headers: { 'App-Version': deviceInfo.appVersion(), ukey },
     timeoutMs: SOUND_DOWNLOAD_TIMEOUT_MS,
   });
-  if (isSuccessStatus(status)) {
-    dispatch(addDownloadedSound(request.checksum, request.culture, request.packageName));
-    await soundPlayer.setPlaybackCategory();
-    return { isMissing: false, path };
-  }
   if (status === NOT_FOUND) return MISSING;
-  AppCenterLogger.logTranslationSoundDownloadFailed(request.labelId, request.culture, request.gender);
-  throw new Error(`The sound download answered ${status}`);
+  if (!isTransferAnswered(status)) {
+    AppCenterLogger.logTranslationSoundDownloadFailed(request.labelId, request.culture, request.gender);
+    throw new Error(`The sound download answered ${status}`);
+  }
+  await soundPlayer.setPlaybackCategory();
+  // A full storage keeps nothing: the sound plays from memory and is fetched again next time.
+  if (unstoredUri !== undefined) return { isMissing: false, uri: unstoredUri };
+  if (isSuccessStatus(status)) dispatch(addDownloadedSound(request.checksum, request.culture, request.packageName));
+  return { isMissing: false, path };
 };

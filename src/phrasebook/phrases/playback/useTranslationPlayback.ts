@@ -16,7 +16,7 @@ import { fileSystem } from '../../../platform/fileSystem';
 import { networkState } from '../../../platform/networkState';
 import { soundPlayer } from '../../../platform/soundPlayer';
 import type { LoadedSound } from '../../../platform/soundPlayer/types';
-import { fetchTranslationSound } from './fetchTranslationSound';
+import { fetchTranslationSound, type SoundLocation } from './fetchTranslationSound';
 import { showConsentAlert, showMissingSoundAlert } from './playbackAlerts';
 
 /** Under the screen reader a press plays this much later, after the button's own announcement. */
@@ -117,18 +117,18 @@ export const useTranslationPlayback = (inputs: TranslationPlaybackInputs): Trans
     setIsLoading(true);
 
     const checksum = translationVariant.soundChecksum;
-    let path: string;
+    let location: Exclude<SoundLocation, { isMissing: true }>;
     try {
-      const location = await fetchTranslationSound(
+      const found = await fetchTranslationSound(
         { labelId: translation.id, culture: targetLocale, gender: targetGender, checksum, packageName },
         store.dispatch,
       );
-      if (location.isMissing) {
+      if (found.isMissing) {
         setIsSoundAvailable(false);
         endLoading();
         return;
       }
-      path = location.path;
+      location = found;
     } catch {
       void alertGeneral();
       endLoading();
@@ -137,11 +137,11 @@ export const useTranslationPlayback = (inputs: TranslationPlaybackInputs): Trans
 
     let loaded: LoadedSound;
     try {
-      loaded = await soundPlayer.load(path);
+      loaded = 'uri' in location ? await soundPlayer.loadAddress(location.uri) : await soundPlayer.load(location.path);
     } catch (error) {
       AppCenterLogger.logAppError(TRANSLATION_SOUND_LOAD_ERROR, `Failed to create new sound, fileName: ${checksum}`, error);
       // A file the player cannot read is dropped, so that the next press fetches it afresh.
-      await fileSystem.delete(path).catch(() => undefined);
+      if ('path' in location) await fileSystem.delete(location.path).catch(() => undefined);
       endLoading();
       return;
     }

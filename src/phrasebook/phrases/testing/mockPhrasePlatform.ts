@@ -42,6 +42,7 @@ export const resetPhrasePlatform = () => {
   fileSystem.downloads.length = 0;
   fileSystem.downloadOptions.length = 0;
   fileSystem.deletions.length = 0;
+  fileSystem.isFull = false;
   networkState.status = { type: 'wifi', cellularGeneration: null, isConnected: true, isInternetReachable: true };
   networkState.shouldFail = false;
   for (const mock of Object.values(eventLog)) mock.mockClear();
