@@ -69,6 +69,18 @@ describe("app texts", () => {
     }
   });
 
+  // The filter above a phrase list narrows its phrases, never the areas or playlists themselves.
+  for (const culture of ["en-US", "sv-SE", "de-DE", "es-ES", "ar-SA", "pl-PL"]) {
+    it(`says in ${culture} that the filters of a phrase list filter its phrases`, async () => {
+      const texts = new Map((await server.json<AppText[]>(`/api/AppText/${culture}`)).map((text) => [text.name, text.text]));
+      const phrases = texts.get("phrases")?.toLocaleLowerCase(culture);
+      assert.ok(phrases);
+      for (const key of ["filter_area_placeholder", "filter_playlist_placeholder"]) {
+        assert.ok(texts.get(key)?.toLocaleLowerCase(culture).includes(phrases), `${key} in ${culture}: ${texts.get(key)}`);
+      }
+    });
+  }
+
   it("names a shared phrase of both packages as the do-you-understand phrase", async () => {
     for (const culture of ["en-US", "sv-SE", "de-DE", "ar-SA", "pl-PL"]) {
       const understand = (await server.json<AppText[]>(`/api/AppText/${culture}`)).find((text) => text.name === "doYouUnderstand");
