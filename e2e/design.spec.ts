@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { join } from 'node:path';
+import { AppImageName } from '../src/design/images/AppImageName';
 import { findBlockingViolations } from './accessibility';
+import { mainColoursOf } from './pictureColours';
 
 const GALLERY_PATH = '/gallery';
 const WIDTHS = [375, 1024];
@@ -114,5 +116,32 @@ test.describe('component gallery', () => {
       await openGallery(page, width);
       expect(await findBlockingViolations(page)).toEqual([]);
     });
+  }
+});
+
+// The middle of a picture is where a detail in a second colour sits (a bubble in a tile, a dash in
+// a disc); drawn in one tint, the detail must stay as a hole, or the picture turns into a blob.
+const PICTURE_MIDDLE = { left: 1 / 3, top: 1 / 3, right: 2 / 3, bottom: 2 / 3 };
+
+test('every registered picture keeps its drawing, untinted and tinted', async ({ page }) => {
+  await openGallery(page, 1024);
+  const checked: string[] = [];
+  for (const name of Object.values(AppImageName)) {
+    const untinted = page.getByRole('img', { name, exact: true });
+    // Names without a picture draw nothing, so they have no element to look at.
+    if ((await untinted.count()) === 0) continue;
+    for (const picture of [untinted, page.getByRole('img', { name: `${name} tinted`, exact: true })]) {
+      await picture.scrollIntoViewIfNeeded();
+      const colours = await mainColoursOf(page, picture, { region: PICTURE_MIDDLE });
+      expect(colours.length, `${await picture.getAttribute('aria-label')}: ${colours.join(', ')}`).toBeGreaterThan(1);
+    }
+    checked.push(name);
+  }
+  expect(checked).toHaveLength(await page.getByRole('img', { name: / tinted$/ }).count());
+  expect(checked.length).toBeGreaterThan(0);
+  for (const section of ['AppImage', 'AppImage tinted']) {
+    const shown = page.getByTestId(`gallery.section.${section}`);
+    await shown.scrollIntoViewIfNeeded();
+    await shown.screenshot({ path: join(SCREENSHOT_DIR, `pictures-${section.replace(' ', '-')}.png`) });
   }
 });
