@@ -145,3 +145,11 @@ test('every registered picture keeps its drawing, untinted and tinted', async ({
     await shown.screenshot({ path: join(SCREENSHOT_DIR, `pictures-${section.replace(' ', '-')}.png`) });
   }
 });
+
+test("an area row's picture stays visible on its tile", async ({ page }) => {
+  await openGallery(page, 1024);
+  // The row's tile is the gradient of an area tile: a teal picture drawn as it is melts into it.
+  const rowPicture = page.getByTestId('listItem.area.2').locator('svg').first();
+  await rowPicture.scrollIntoViewIfNeeded();
+  expect(await mainColoursOf(page, rowPicture, { region: PICTURE_MIDDLE })).toContain('#ffffff');
+});

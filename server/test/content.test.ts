@@ -206,6 +206,33 @@ describe("sounds", () => {
   });
 });
 
+describe("area pictures", () => {
+  // The app's own pictures that show something an area can be about; the others are marks of the
+  // app's controls (mail, playlists, the app mark, eyes, remove) and would mislead on an area tile.
+  const areaLikeAppPictures = ["ONBOARDING_NURSE_AND_PATIENT", "ABOUT", "INFO"];
+
+  for (const packageSegment of ["md-paid", "patient"]) {
+    it(`gives every area of ${packageSegment} a picture of its own that the app can draw`, async () => {
+      const categories = await server.json<Category[]>(`/api/Package/${packageSegment}/sv-SE/categories`);
+      assert.equal(new Set(categories.map((category) => category.imageUrl)).size, categories.length);
+      for (const { name, imageUrl } of categories) {
+        if (areaLikeAppPictures.includes(imageUrl)) continue;
+        assert.ok(imageUrl.startsWith(`${server.url}/images/`), `${name}: ${imageUrl}`);
+        const response = await fetch(imageUrl);
+        assert.equal(response.status, 200, imageUrl);
+        assert.equal(response.headers.get("content-type"), "image/svg+xml");
+        assert.match(await response.text(), /^<svg /);
+      }
+    });
+  }
+
+  it("serves no file outside the picture folder", async () => {
+    for (const path of ["/images/..%2Fpackages%2Fmd.json", "/images/%2e%2e", "/images/PAIN.svg", "/images/missing.svg"]) {
+      assert.equal((await fetch(`${server.url}${path}`)).status, 404, path);
+    }
+  });
+});
+
 describe("translation events", () => {
   const eventPath = (id: number): string => `/api/Label/${id}/translation/event`;
 
