@@ -153,3 +153,42 @@ test("an area row's picture stays visible on its tile", async ({ page }) => {
   await rowPicture.scrollIntoViewIfNeeded();
   expect(await mainColoursOf(page, rowPicture, { region: PICTURE_MIDDLE })).toContain('#ffffff');
 });
+
+test('a search bar draws no rectangle inside its rounded field, and marks focus along its edge', async ({ page }) => {
+  await openGallery(page, 1024);
+  const field = page.getByTestId('searchBar.field').first();
+  const input = field.locator('input');
+  await field.scrollIntoViewIfNeeded();
+  const looks = () =>
+    field.evaluate((element) => {
+      const inner = element.querySelector('input')!;
+      const own = getComputedStyle(element);
+      const text = getComputedStyle(inner);
+      return {
+        radius: parseFloat(own.borderTopLeftRadius),
+        height: element.getBoundingClientRect().height,
+        edge: own.borderTopColor,
+        edgeWidth: parseFloat(own.borderTopWidth),
+        // The browser's own ring ("auto") is drawn whatever the width says.
+        inputOutline: text.outlineStyle === 'none' ? 0 : text.outlineStyle === 'auto' ? 1 : parseFloat(text.outlineWidth),
+      };
+    });
+
+  const resting = await looks();
+  expect(resting.inputOutline).toBe(0);
+  expect(resting.radius).toBeGreaterThanOrEqual(resting.height / 2 - 2);
+  expect(resting.edge).toBe('rgba(0, 0, 0, 0)');
+
+  await input.focus();
+  const focused = await looks();
+  expect(focused.inputOutline).toBe(0);
+  expect(focused.edgeWidth).toBeGreaterThanOrEqual(2);
+  expect(focused.edge).toBe('rgb(0, 124, 124)');
+  // The mark is the field's own edge, so it has the field's rounded shape and moves nothing.
+  expect(focused.radius).toBe(resting.radius);
+  expect(focused.height).toBe(resting.height);
+  await field.screenshot({ path: join(SCREENSHOT_DIR, 'search-bar-focused.png') });
+
+  await input.blur();
+  expect((await looks()).edge).toBe('rgba(0, 0, 0, 0)');
+});
