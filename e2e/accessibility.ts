@@ -9,9 +9,13 @@ const MARKUP_LENGTH = 160;
 /**
  * The serious and critical accessibility violations of the page as it stands. The palette's own
  * pairs (T60 with white, N60 on white) fall short of the contrast ratio; they are the design's
- * colours, kept as designed and reported on the test, not hidden.
+ * colours, kept as designed and reported on the test, not hidden. A page that uses none of those
+ * pairs is checked for contrast as well (`shouldCheckContrast`).
  */
-export const findBlockingViolations = async (page: Page): Promise<BlockingViolation[]> => {
+export const findBlockingViolations = async (
+  page: Page,
+  { shouldCheckContrast = false }: { shouldCheckContrast?: boolean } = {},
+): Promise<BlockingViolation[]> => {
   const { violations } = await new AxeBuilder({ page }).analyze();
   for (const violation of violations.filter(({ id }) => id === 'color-contrast')) {
     test.info().annotations.push({
@@ -20,7 +24,7 @@ export const findBlockingViolations = async (page: Page): Promise<BlockingViolat
     });
   }
   return violations
-    .filter((violation) => violation.id !== 'color-contrast')
+    .filter((violation) => shouldCheckContrast || violation.id !== 'color-contrast')
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
       id: violation.id,

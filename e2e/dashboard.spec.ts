@@ -1,15 +1,18 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { createHash } from 'node:crypto';
+import { join } from 'node:path';
 import defaults from '../config/defaults.json';
 import { openSignedIn, openWithoutAccount } from './accounts';
 import { readAppState, readStoredRecord } from './appState';
 import { longPress } from './gestures';
 import { contentServer, type LoggedRequest } from './contentServer';
+import { mainColoursOf } from './pictureColours';
 import { e2eSettings } from './settings';
 
 type Playlist = { id: number; name: string; labels: number[] };
 type State = {
-  entities: { playlists: { devicePlaylists: Playlist[]; clinicPlaylists: Playlist[] } };
+  entities: {
+    categories: Record<string, Record<string, { name: string }[]>>; playlists: { devicePlaylists: Playlist[]; clinicPlaylists: Playlist[] } };
   settings: { currentRouteParams?: Record<string, unknown> };
   ui: { showLoadingOverlay: boolean; showPlaylistAndAreaPicker: boolean };
 };
@@ -386,3 +389,29 @@ test('Enter pressed twice on the create form while it sends makes one playlist',
   expect(await requestsTo('POST', /^\/api\/Playlist$/i)).toHaveLength(1);
   expect((await personalPlaylists(page)).map((playlist) => playlist.name)).toEqual(['Ward round']);
 });
+
+// Where a picture's drawing sits: a tile whose picture failed to load, or was tinted into a
+// blob, shows one colour there.
+const PICTURE_MIDDLE = { left: 1 / 3, top: 1 / 3, right: 2 / 3, bottom: 2 / 3 };
+
+for (const packageName of ['md', 'patient']) {
+  test(`every area tile of the ${packageName} package shows its picture`, async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 1100 });
+    await openDashboard(page, { activePackageName: packageName });
+    await expect.poll(async () => (await state(page)).entities.categories[packageName]?.['en-US']?.length ?? 0).toBeGreaterThan(0);
+    const areas = (await state(page)).entities.categories[packageName]!['en-US']!;
+    let shownCount = 0;
+    for (const { name } of areas) {
+      // Areas without phrases in both languages are not offered.
+      if ((await tile(page, name).count()) === 0) continue;
+      shownCount += 1;
+      const picture = tile(page, name).locator('img, svg').first();
+      await picture.scrollIntoViewIfNeeded();
+      await expect
+        .poll(async () => (await mainColoursOf(page, picture, { region: PICTURE_MIDDLE })).length, { message: name })
+        .toBeGreaterThan(1);
+    }
+    expect(shownCount).toBeGreaterThan(3);
+    await page.screenshot({ path: join(__dirname, '.output', 'screenshots', `dashboard-${packageName}.png`), fullPage: true });
+  });
+}

@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { join } from 'node:path';
+import { AppImageName } from '../src/design/images/AppImageName';
 import { findBlockingViolations } from './accessibility';
+import { mainColoursOf } from './pictureColours';
 
 const GALLERY_PATH = '/gallery';
 const WIDTHS = [375, 1024];
@@ -115,4 +117,78 @@ test.describe('component gallery', () => {
       expect(await findBlockingViolations(page)).toEqual([]);
     });
   }
+});
+
+// The middle of a picture is where a detail in a second colour sits (a bubble in a tile, a dash in
+// a disc); drawn in one tint, the detail must stay as a hole, or the picture turns into a blob.
+const PICTURE_MIDDLE = { left: 1 / 3, top: 1 / 3, right: 2 / 3, bottom: 2 / 3 };
+
+test('every registered picture keeps its drawing, untinted and tinted', async ({ page }) => {
+  await openGallery(page, 1024);
+  const checked: string[] = [];
+  for (const name of Object.values(AppImageName)) {
+    const untinted = page.getByRole('img', { name, exact: true });
+    // Names without a picture draw nothing, so they have no element to look at.
+    if ((await untinted.count()) === 0) continue;
+    for (const picture of [untinted, page.getByRole('img', { name: `${name} tinted`, exact: true })]) {
+      await picture.scrollIntoViewIfNeeded();
+      const colours = await mainColoursOf(page, picture, { region: PICTURE_MIDDLE });
+      expect(colours.length, `${await picture.getAttribute('aria-label')}: ${colours.join(', ')}`).toBeGreaterThan(1);
+    }
+    checked.push(name);
+  }
+  expect(checked).toHaveLength(await page.getByRole('img', { name: / tinted$/ }).count());
+  expect(checked.length).toBeGreaterThan(0);
+  for (const section of ['AppImage', 'AppImage tinted']) {
+    const shown = page.getByTestId(`gallery.section.${section}`);
+    await shown.scrollIntoViewIfNeeded();
+    await shown.screenshot({ path: join(SCREENSHOT_DIR, `pictures-${section.replace(' ', '-')}.png`) });
+  }
+});
+
+test("an area row's picture stays visible on its tile", async ({ page }) => {
+  await openGallery(page, 1024);
+  // The row's tile is the gradient of an area tile: a teal picture drawn as it is melts into it.
+  const rowPicture = page.getByTestId('listItem.area.2').locator('svg').first();
+  await rowPicture.scrollIntoViewIfNeeded();
+  expect(await mainColoursOf(page, rowPicture, { region: PICTURE_MIDDLE })).toContain('#ffffff');
+});
+
+test('a search bar draws no rectangle inside its rounded field, and marks focus along its edge', async ({ page }) => {
+  await openGallery(page, 1024);
+  const field = page.getByTestId('searchBar.field').first();
+  const input = field.locator('input');
+  await field.scrollIntoViewIfNeeded();
+  const looks = () =>
+    field.evaluate((element) => {
+      const inner = element.querySelector('input')!;
+      const own = getComputedStyle(element);
+      const text = getComputedStyle(inner);
+      return {
+        radius: parseFloat(own.borderTopLeftRadius),
+        height: element.getBoundingClientRect().height,
+        edge: own.borderTopColor,
+        edgeWidth: parseFloat(own.borderTopWidth),
+        // The browser's own ring ("auto") is drawn whatever the width says.
+        inputOutline: text.outlineStyle === 'none' ? 0 : text.outlineStyle === 'auto' ? 1 : parseFloat(text.outlineWidth),
+      };
+    });
+
+  const resting = await looks();
+  expect(resting.inputOutline).toBe(0);
+  expect(resting.radius).toBeGreaterThanOrEqual(resting.height / 2 - 2);
+  expect(resting.edge).toBe('rgba(0, 0, 0, 0)');
+
+  await input.focus();
+  const focused = await looks();
+  expect(focused.inputOutline).toBe(0);
+  expect(focused.edgeWidth).toBeGreaterThanOrEqual(2);
+  expect(focused.edge).toBe('rgb(0, 124, 124)');
+  // The mark is the field's own edge, so it has the field's rounded shape and moves nothing.
+  expect(focused.radius).toBe(resting.radius);
+  expect(focused.height).toBe(resting.height);
+  await field.screenshot({ path: join(SCREENSHOT_DIR, 'search-bar-focused.png') });
+
+  await input.blur();
+  expect((await looks()).edge).toBe('rgba(0, 0, 0, 0)');
 });

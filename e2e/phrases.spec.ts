@@ -217,9 +217,9 @@ test('expanding a later phrase keeps it where it was on screen while the earlier
 
 test('the filter narrows the phrases whatever the letter case, says when nothing matches and cancels back', async ({ page }) => {
   await openArea(page, PAIN_AREA);
-  await page.getByText('Filter areas').click();
+  await page.getByText('Filter the phrases of this area').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/filtering-phrases');
-  const field = page.getByPlaceholder('Filter areas');
+  const field = page.getByPlaceholder('Filter the phrases of this area');
   await field.fill('WHERE DOES');
   await expect(phraseRows(page)).toHaveCount(1);
   await expect(row(page, WHERE_HURTS.text)).toBeVisible();
@@ -238,7 +238,7 @@ test('on the search tab the same screen has its own paths, and a played phrase j
   type Recent = { settings: { recentSearches: number[] } };
   await expect.poll(async () => ((await readAppState(page)) as unknown as Recent).settings.recentSearches).toEqual([WHERE_HURTS.id]);
 
-  await page.getByText('Filter areas').click();
+  await page.getByText('Filter the phrases of this area').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/search/filter-phrases');
 });
 

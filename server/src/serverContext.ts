@@ -1,6 +1,7 @@
 import type { FastifyInstance, HTTPMethods, RouteHandlerMethod } from "fastify";
 import type { ContentCatalog } from "./content/contentCatalog.ts";
 import type { PhraseSearch } from "./content/phraseSearch.ts";
+import type { PictureLibrary } from "./content/pictureLibrary.ts";
 import type { Accounts } from "./data/accounts.ts";
 import type { Db } from "./data/database.ts";
 import type { Devices } from "./data/devices.ts";
@@ -21,6 +22,7 @@ export type ServerContext = {
   catalog: ContentCatalog;
   search: PhraseSearch;
   sounds: SoundLibrary;
+  pictures: PictureLibrary;
   accounts: Accounts;
   sessions: Sessions;
   devices: Devices;
@@ -29,7 +31,7 @@ export type ServerContext = {
   controls: TestControls;
   requestLog: RequestLog;
   signInLimits: SignInLimits;
-  /** Base address that sound addresses point at; known once the server listens. */
+  /** Base address that sound and picture addresses point at; known once the server listens. */
   soundBaseUrl: () => string;
   accountsSeedPath: string;
 };

@@ -4,6 +4,7 @@ import { join, resolve } from "node:path";
 import { buildContentCatalog, DEFAULT_CULTURE, soundClipsOf } from "./content/contentCatalog.ts";
 import { loadSeed } from "./content/loadSeed.ts";
 import { createPhraseSearch } from "./content/phraseSearch.ts";
+import { loadPictureLibrary } from "./content/pictureLibrary.ts";
 import { createAccounts } from "./data/accounts.ts";
 import { openDatabase, readMeta, writeMeta } from "./data/database.ts";
 import { createDevices } from "./data/devices.ts";
@@ -61,6 +62,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     const speechProgram = shouldUseSpeech ? findSpeechProgram() : undefined;
     const sounds = await prepareSoundLibrary(db, join(settings.dataDir, "sounds"), soundClipsOf(seed), speechProgram);
     const catalog = buildContentCatalog(seed, sounds);
+    const pictures = loadPictureLibrary(join(seedDir, "images"));
     const ownLanguages = catalog.languages(DEFAULT_CULTURE);
 
     const app = Fastify({
@@ -76,6 +78,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       catalog,
       search: createPhraseSearch(catalog, ownLanguages),
       sounds,
+      pictures,
       accounts: createAccounts(db),
       sessions: createSessions(db, settings.tokenLifetimeMs),
       devices: createDevices(db),

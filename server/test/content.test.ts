@@ -69,6 +69,18 @@ describe("app texts", () => {
     }
   });
 
+  // The filter above a phrase list narrows its phrases, never the areas or playlists themselves.
+  for (const culture of ["en-US", "sv-SE", "de-DE", "es-ES", "ar-SA", "pl-PL"]) {
+    it(`says in ${culture} that the filters of a phrase list filter its phrases`, async () => {
+      const texts = new Map((await server.json<AppText[]>(`/api/AppText/${culture}`)).map((text) => [text.name, text.text]));
+      const phrases = texts.get("phrases")?.toLocaleLowerCase(culture);
+      assert.ok(phrases);
+      for (const key of ["filter_area_placeholder", "filter_playlist_placeholder"]) {
+        assert.ok(texts.get(key)?.toLocaleLowerCase(culture).includes(phrases), `${key} in ${culture}: ${texts.get(key)}`);
+      }
+    });
+  }
+
   it("names a shared phrase of both packages as the do-you-understand phrase", async () => {
     for (const culture of ["en-US", "sv-SE", "de-DE", "ar-SA", "pl-PL"]) {
       const understand = (await server.json<AppText[]>(`/api/AppText/${culture}`)).find((text) => text.name === "doYouUnderstand");
@@ -189,6 +201,33 @@ describe("sounds", () => {
 
   it("does not serve files outside the sound folder", async () => {
     for (const path of ["/sounds/..%2Fcontent-server.sqlite", "/sounds/" + "0".repeat(64) + ".wav", "/sounds/%2e%2e"]) {
+      assert.equal((await fetch(`${server.url}${path}`)).status, 404, path);
+    }
+  });
+});
+
+describe("area pictures", () => {
+  // The app's own pictures that show something an area can be about; the others are marks of the
+  // app's controls (mail, playlists, the app mark, eyes, remove) and would mislead on an area tile.
+  const areaLikeAppPictures = ["ONBOARDING_NURSE_AND_PATIENT", "ABOUT", "INFO"];
+
+  for (const packageSegment of ["md-paid", "patient"]) {
+    it(`gives every area of ${packageSegment} a picture of its own that the app can draw`, async () => {
+      const categories = await server.json<Category[]>(`/api/Package/${packageSegment}/sv-SE/categories`);
+      assert.equal(new Set(categories.map((category) => category.imageUrl)).size, categories.length);
+      for (const { name, imageUrl } of categories) {
+        if (areaLikeAppPictures.includes(imageUrl)) continue;
+        assert.ok(imageUrl.startsWith(`${server.url}/images/`), `${name}: ${imageUrl}`);
+        const response = await fetch(imageUrl);
+        assert.equal(response.status, 200, imageUrl);
+        assert.equal(response.headers.get("content-type"), "image/svg+xml");
+        assert.match(await response.text(), /^<svg /);
+      }
+    });
+  }
+
+  it("serves no file outside the picture folder", async () => {
+    for (const path of ["/images/..%2Fpackages%2Fmd.json", "/images/%2e%2e", "/images/PAIN.svg", "/images/missing.svg"]) {
       assert.equal((await fetch(`${server.url}${path}`)).status, 404, path);
     }
   });

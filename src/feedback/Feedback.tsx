@@ -6,9 +6,11 @@ import { getIssueTypeMessageKey } from '../core/store/shared/issueTypes';
 import { AppTextBoldPrimary } from '../design/text/AppTextBoldPrimary';
 import { AppTextBoldSecondary } from '../design/text/AppTextBoldSecondary';
 import { Button } from '../design/buttons/Button';
+import { useHeaderHeight } from '../design/header/useHeaderHeight';
 import { Background } from '../design/loading/Background';
 import { platformLook } from '../design/tokens/platformLook';
 import { designSystemSizes } from '../design/tokens/designSystemSizes';
+import { theme } from '../design/tokens/theme';
 import { FeedbackMessageFields } from './FeedbackMessageFields';
 import { toIssueType } from './toIssueType';
 import { useFeedbackSender } from './useFeedbackSender';
@@ -26,12 +28,16 @@ export const Feedback = () => {
   const [email, setEmail] = useState('');
   const { isSending, isSent, submit } = useFeedbackSender();
   const buttonText = useAppText(isSent ? 'feedbackThanks' : 'feedbackSubmit');
+  const headerHeight = useHeaderHeight();
 
   const submitFeedback = () => submit({ message, label: selectedType, userEmail: email });
 
   return (
     <View style={styles.screen} testID="feedback.screen">
       <Background />
+      {/* The screen lies under its transparent header, which draws in white: the band gives the
+          white back arrow and title a ground they stand out on, and the form starts below it. */}
+      <View style={[styles.headerBand, { height: headerHeight }]} testID="feedback.headerBand" />
       <KeyboardAvoidingView style={styles.screen} behavior={platformLook.isIOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AppTextBoldSecondary accessibilityRole="header" style={styles.heading}>
@@ -62,6 +68,7 @@ export const Feedback = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  headerBand: { backgroundColor: theme.primary },
   content: { padding: designSystemSizes.layout.gutter },
   heading: { marginBottom: designSystemSizes.layout.gutter },
   button: { marginTop: designSystemSizes.layout.gutter, height: 50, alignItems: 'center' },

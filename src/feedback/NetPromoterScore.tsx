@@ -156,7 +156,7 @@ export const NetPromoterScore = ({ onClose }: NetPromoterScoreProps) => {
                       maxLength={FEEDBACK_MAX_LENGTH}
                       placeholder={placeholder}
                       accessibilityLabel={placeholder}
-                      placeholderTextColor={atomColors.N60}
+                      placeholderTextColor={theme.text.placeholder}
                       style={styles.comment}
                     />
                   </>

@@ -41,7 +41,11 @@ export function registerContentRoutes(route: Route, context: ServerContext): voi
     const params = request.params as PackageParams;
     const packageName = packageOf(params.packageSegment);
     const culture = catalog.resolveCulture(pathCulture(params.culture));
-    return sendContent(reply, culture, `categories|${packageName}|${culture}`, () => catalog.categories(packageName, culture));
+    return sendContent(reply, culture, `categories|${packageName}|${culture}`, () =>
+      catalog
+        .categories(packageName, culture)
+        .map((category) => ({ ...category, imageUrl: context.pictures.addressOf(category.imageUrl, context.soundBaseUrl()) })),
+    );
   });
 
   route("GET", "/api/Language/:culture", async (request, reply) => {

@@ -5,7 +5,7 @@ import { CollectorStreams, type CollectorStream } from "../testing/collector.ts"
 
 const MAX_QUERY_LENGTH = 500;
 
-/** Routes outside "/api/": reachability, phrase search, sound files and the event collector. None is signed. */
+/** Routes outside "/api/": reachability, phrase search, sound files, area pictures and the event collector. None is signed. */
 export function registerOpenRoutes(route: Route, context: ServerContext): void {
   route("GET", "/health", async (_request, reply) => reply.code(204).send());
 
@@ -28,6 +28,18 @@ export function registerOpenRoutes(route: Route, context: ServerContext): void {
       .type("audio/wav")
       .header("Cache-Control", "public, max-age=31536000, immutable")
       .send(createReadStream(context.sounds.filePath(match[1])));
+  });
+
+  route("GET", "/images/:file", async (request, reply) => {
+    const { file = "" } = request.params as { file?: string };
+    if (!context.pictures.has(file)) throw notFound("There is no such picture");
+    return reply
+      .type("image/svg+xml")
+      .header("Cache-Control", "public, max-age=86400")
+      // A picture is drawn, never run: nothing in it may load or execute.
+      .header("Content-Security-Policy", "default-src 'none'; style-src 'unsafe-inline'")
+      .header("X-Content-Type-Options", "nosniff")
+      .send(createReadStream(context.pictures.filePath(file)));
   });
 
   for (const stream of Object.values(CollectorStreams)) {

@@ -3,6 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider as ProviderFor } from 'react-redux';
 import { renderWithStore } from '../testing/renderWithStore';
 import { Button } from './Button';
+import { disabledColors } from '../tokens/disabledColors';
+import { PrimaryButton } from './PrimaryButton';
 import { getIconSizeFor } from './getIconSize';
 
 beforeEach(() => jest.useFakeTimers());
@@ -68,6 +70,32 @@ describe('Button press guard', () => {
       </ProviderFor>,
     );
     expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Save' }).props.style).height).toBe(57);
+  });
+});
+
+describe('disabled look', () => {
+  const lookOf = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+
+  // Each look draws its own colours while it can act; disabled, they all turn the same grey.
+  it.each([
+    ['a plain button', <Button key="b" onPress={jest.fn()} accessibilityLabel="Send" disabled />],
+    ['a primary button', <Button key="b" type="primary" onPress={jest.fn()} accessibilityLabel="Send" disabled style={{ backgroundColor: '#123456' }} />],
+    ['a filled pill', <PrimaryButton key="b" invertColor onPress={jest.fn()} accessibilityLabel="Send" disabled>Send</PrimaryButton>],
+    ['an outlined pill', <PrimaryButton key="b" onPress={jest.fn()} accessibilityLabel="Send" disabled>Send</PrimaryButton>],
+  ])('%s is drawn in the disabled colours', (_case, button) => {
+    renderWithStore(button);
+    expect(lookOf('Send')).toMatchObject({ backgroundColor: disabledColors.background, borderColor: disabledColors.background });
+  });
+
+  it('gives a pill its disabled label colour, and an enabled pill keeps its own colours', () => {
+    renderWithStore(
+      <>
+        <PrimaryButton onPress={jest.fn()} accessibilityLabel="Send" disabled>Send</PrimaryButton>
+        <PrimaryButton invertColor onPress={jest.fn()} accessibilityLabel="Next">Next</PrimaryButton>
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Send').props.style).color).toBe(disabledColors.label);
+    expect(lookOf('Next').backgroundColor).not.toBe(disabledColors.background);
   });
 });
 

@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, Pressable, type StyleProp, StyleSheet, type Vie
 import { ActivityIndicator } from '../loading/ActivityIndicator';
 import { atomColors } from '../tokens/atomColors';
 import { theme } from '../tokens/theme';
+import { disabledLook } from './disabledLook';
 
 /** A second press this soon after an accepted one is ignored. */
 export const BUTTON_PRESS_GUARD_MS = 200;
@@ -67,6 +68,7 @@ export const Button = ({
         styles.button,
         isPrimary ? styles.primary : styles.plain,
         style,
+        disabled && disabledLook.button,
         recordedHeight !== undefined && { height: recordedHeight },
       ]}
     >

@@ -4,6 +4,7 @@ import { AppTextSecondary } from '../text/AppTextSecondary';
 import { atomColors } from '../tokens/atomColors';
 import { useMediaQueries } from '../tokens/useMediaQueries';
 import { Button } from './Button';
+import { disabledLook } from './disabledLook';
 
 export type PrimaryButtonProps = {
   onPress: () => void;
@@ -19,7 +20,7 @@ export type PrimaryButtonProps = {
   buttonStyle?: StyleProp<ViewStyle>;
 };
 
-/** The pill-shaped call to action, filled or outlined. Its look does not change while disabled. */
+/** The pill-shaped call to action, filled or outlined; grey while disabled, like every push button. */
 export const PrimaryButton = ({
   onPress,
   children,
@@ -47,7 +48,9 @@ export const PrimaryButton = ({
         ]}
       >
         {typeof children === 'string' ? (
-          <AppTextSecondary style={[styles.label, invertColor ? styles.filledLabel : styles.outlinedLabel]}>
+          <AppTextSecondary
+            style={[styles.label, invertColor ? styles.filledLabel : styles.outlinedLabel, disabled && disabledLook.label]}
+          >
             {children}
           </AppTextSecondary>
         ) : (

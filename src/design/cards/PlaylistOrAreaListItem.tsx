@@ -5,6 +5,7 @@ import { AppImage } from '../images/AppImage';
 import { AppImageName } from '../images/AppImageName';
 import { AppTextSecondary } from '../text/AppTextSecondary';
 import { atomColors } from '../tokens/atomColors';
+import { theme } from '../tokens/theme';
 import { controlAria } from '../accessibility/controlAria';
 
 const TILE_SIDE = 60;
@@ -48,7 +49,7 @@ export const PlaylistOrAreaListItem = ({
     <View style={styles.left}>
       <View style={styles.tile}>
         {!disabled && <MainGradient secondary={itemType === 'playlist'} />}
-        <AppImage name={image || AppImageName.CLINIC_PLAYLIST} size={36} />
+        <AppImage name={image || AppImageName.CLINIC_PLAYLIST} size={36} tintColor={theme.text.primary} />
       </View>
       <View style={styles.texts}>
         <AppTextSecondary

@@ -109,6 +109,7 @@ export const AppTextInput = ({
           </Animated.View>
         )}
         <TextInput
+          placeholderTextColor={theme.text.placeholder}
           {...fieldProps}
           ref={fieldRef}
           secureTextEntry={isHidden}

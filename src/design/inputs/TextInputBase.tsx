@@ -6,7 +6,7 @@ import { theme } from '../tokens/theme';
 
 /** The plain white field's look; every setting of the platform field passes through. */
 export const TextInputBase = forwardRef<TextInput, TextInputProps>(({ style, ...props }, ref) => (
-  <TextInput ref={ref} {...props} style={[styles.field, style]} />
+  <TextInput ref={ref} placeholderTextColor={theme.text.placeholder} {...props} style={[styles.field, style]} />
 ));
 TextInputBase.displayName = 'TextInputBase';
 

@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { SearchIcon } from '../icons/SearchIcon';
 import { AppTextSecondary } from '../text/AppTextSecondary';
 import { atomColors } from '../tokens/atomColors';
+import { theme } from '../tokens/theme';
 import { useSearchBarLook } from './useSearchBarLook';
 
 type FakeSearchBarProps = {
@@ -18,7 +19,7 @@ export const FakeSearchBar = ({ onPress, placeholder, slimDesign = false, contai
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={placeholder} style={[look.outer, containerStyle]}>
       <View style={look.field}>
         <SearchIcon width={20} height={20} color={atomColors.N60} />
-        <AppTextSecondary style={[look.text, { color: atomColors.N60 }]}>{placeholder}</AppTextSecondary>
+        <AppTextSecondary style={[look.text, { color: theme.text.placeholder }]}>{placeholder}</AppTextSecondary>
       </View>
     </Pressable>
   );

@@ -56,6 +56,7 @@ export const SearchBar = ({
   const ownRef = useRef<TextInput>(null);
   const fieldRef = textInputRef ?? ownRef;
   const [isActive, setActive] = useState(false);
+  const [isFocused, setFocused] = useState(false);
   const look = useSearchBarLook(slimDesign);
   const cancelText = useAppText('cancel');
   const clearLabel = useAppText('accessibility_clearInput');
@@ -68,11 +69,13 @@ export const SearchBar = ({
   }, []);
 
   const handleFocus = () => {
+    setFocused(true);
     setActive(true);
     onFocus?.();
   };
 
   const handleBlur = () => {
+    setFocused(false);
     // A blur with text in the field keeps the bar active, so its cancel control stays.
     if (searchString) return;
     setActive(false);
@@ -91,7 +94,7 @@ export const SearchBar = ({
 
   return (
     <View style={[look.outer, containerStyle]}>
-      <View style={look.field}>
+      <View style={[look.field, isFocused && look.focusedField]} testID="searchBar.field">
         {isShowingCancel && !platformLook.isIOS ? (
           <Pressable onPress={cancel} hitSlop={CANCEL_HIT_SLOP} accessibilityRole="button" accessibilityLabel={cancelText}>
             <BackArrowIcon width={20} height={20} color={atomColors.N60} />
@@ -104,7 +107,7 @@ export const SearchBar = ({
           value={searchString}
           onChangeText={onInputChanged}
           placeholder={placeholder}
-          placeholderTextColor={atomColors.N60}
+          placeholderTextColor={theme.text.placeholder}
           autoCorrect={false}
           underlineColorAndroid="transparent"
           maxFontSizeMultiplier={2}
@@ -112,7 +115,7 @@ export const SearchBar = ({
           onBlur={handleBlur}
           accessibilityRole="search"
           accessibilityLabel={placeholder}
-          style={[styles.input, look.text, platformLook.isWeb && styles.webOutline]}
+          style={[styles.input, look.text]}
         />
         {searchString !== '' && (
           <Pressable onPress={clear} hitSlop={CLEAR_HIT_SLOP} accessibilityRole="button" accessibilityLabel={clearLabel}>
@@ -132,8 +135,8 @@ export const SearchBar = ({
 };
 
 const styles = StyleSheet.create({
-  input: { flex: 1, height: '100%', color: theme.text.background },
-  webOutline: { outlineWidth: 1, outlineStyle: 'solid', outlineColor: atomColors.T60 },
+  // The browser's own focus ring is a rectangle inside the rounded field: the field marks focus.
+  input: { flex: 1, height: '100%', color: theme.text.background, outlineStyle: 'solid', outlineWidth: 0 },
   iosCancel: { paddingLeft: 8, justifyContent: 'center' },
   iosCancelText: { color: atomColors.T60, fontWeight: font.boldFontWeight },
 });

@@ -3,6 +3,7 @@ import { useIsAccessibilityBold } from '../text/useIsAccessibilityBold';
 import { atomColors } from '../tokens/atomColors';
 import { designSystemSizes } from '../tokens/designSystemSizes';
 import { font } from '../tokens/font';
+import { theme } from '../tokens/theme';
 import { useMediaQueries } from '../tokens/useMediaQueries';
 import { getSearchFieldHeight } from './getSearchFieldHeight';
 
@@ -14,6 +15,7 @@ export const useSearchBarLook = (isSlim: boolean) => {
   return {
     outer: [styles.outer, isSlim ? styles.slim : styles.normal],
     field: [styles.field, { height: fieldHeight, borderRadius: fieldHeight / 2 - 2 }],
+    focusedField: styles.focusedField,
     text: {
       fontFamily: font.fontFamily,
       fontSize: isTablet ? 18 : 15,
@@ -47,5 +49,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: atomColors.N30,
     paddingHorizontal: 16,
+    // The focus mark is the field's own rounded edge; at rest the edge is there but unseen, so
+    // focusing moves nothing.
+    borderWidth: 2,
+    borderColor: theme.transparentColors.transparent,
   },
+  focusedField: { borderColor: theme.primary },
 });

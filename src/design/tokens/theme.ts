@@ -10,6 +10,8 @@ export const theme = {
     /** The default text colour. */
     secondary: atomColors.N80,
     background: atomColors.N100,
+    /** A field's placeholder, so a hint never looks like an answer. */
+    placeholder: atomColors.N60,
   },
   transparentColors: {
     /** Underlay of a pressed row. */

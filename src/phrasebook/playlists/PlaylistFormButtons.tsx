@@ -1,11 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppText } from '../../core/store/appTexts';
+import { disabledLook } from '../../design/buttons/disabledLook';
 import { useInactiveButtonRef } from '../../design/buttons/useInactiveButtonRef';
 import { AppTextBoldSecondary } from '../../design/text/AppTextBoldSecondary';
 import { atomColors } from '../../design/tokens/atomColors';
-
-// An OK that cannot send yet still takes presses, which show why.
-const INACTIVE_OPACITY = 0.4;
 
 type PlaylistFormButtonsProps = {
   onCancel: () => void;
@@ -30,9 +28,10 @@ export const PlaylistFormButtons = ({ onCancel, onOk, isOkInactive }: PlaylistFo
         accessibilityLabel={ok}
         aria-disabled={isOkInactive}
         accessibilityState={{ disabled: isOkInactive }}
-        style={[styles.button, isOkInactive && styles.inactive]}
+        // An OK that cannot send yet still takes presses, which show why; it only looks disabled.
+        style={[styles.button, isOkInactive && disabledLook.button]}
       >
-        <AppTextBoldSecondary>{ok}</AppTextBoldSecondary>
+        <AppTextBoldSecondary style={isOkInactive && disabledLook.label}>{ok}</AppTextBoldSecondary>
       </Pressable>
     </View>
   );
@@ -52,5 +51,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: atomColors.N40,
   },
-  inactive: { opacity: INACTIVE_OPACITY },
 });

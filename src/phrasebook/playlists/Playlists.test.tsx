@@ -1,6 +1,6 @@
 import '../../core/api/testing/mockPlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator as Spinner } from 'react-native';
+import { ActivityIndicator as Spinner, StyleSheet } from 'react-native';
 import type { Action } from 'redux';
 import { installFakeContentServer } from '../../core/api/testing/fakeContentServer';
 import { analyticsLogger } from '../../core/logging/analyticsLogger';
@@ -9,6 +9,7 @@ import { removePlaylist, setClinicPlaylists } from '../../core/store/entities/ac
 import { setActivePackageName } from '../../core/store/settings/actions';
 import { createTestStore, settle } from '../../core/workflows/testing/createTestStore';
 import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
+import { disabledColors } from '../../design/tokens/disabledColors';
 import { Popup } from '../../design/popup/Popup';
 import { createFakeNavigation } from '../testing/fakeNavigation';
 import { organization, playlist, setUpPhrasebook } from '../testing/phrasebookFixtures';
@@ -90,6 +91,7 @@ describe('creating a playlist', () => {
     const server = installFakeContentServer().on('POST /api/Playlist', { body: { id: 12, name: ' ', labels: [] } });
     const { store, navigation } = await openForm();
     expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'OK' }).props.style).backgroundColor).toBe(disabledColors.background);
     await pressOk();
     expect(screen.getByText('Required field')).toBeTruthy();
     expect(server.requests).toHaveLength(0);

@@ -1,13 +1,14 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import { pictureColors } from './palette';
+import { roundedRectPath } from './pathShapes';
 import type { PictureProps } from './PictureProps';
 
-/** The small app mark: a teal tile holding a speech bubble. */
+const BUBBLE = 'M8 7.5h8a1.5 1.5 0 011.5 1.5v4a1.5 1.5 0 01-1.5 1.5h-4l-3 2.5v-2.5H8a1.5 1.5 0 01-1.5-1.5V9A1.5 1.5 0 018 7.5z';
+
+/** The small app mark: a teal tile holding a speech bubble, cut out of it so a tint keeps it. */
 export const AppMarkPicture = ({ width, height, color }: PictureProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-    <Rect x="1" y="1" width="22" height="22" rx="5" fill={color ?? pictureColors.teal} />
-    {!color && (
-      <Path d="M7 7h10a1.5 1.5 0 011.5 1.5v5A1.5 1.5 0 0117 15h-5l-3 3v-3H7a1.5 1.5 0 01-1.5-1.5v-5A1.5 1.5 0 017 7z" fill={pictureColors.white} />
-    )}
+    <Path d={roundedRectPath(1, 1, 22, 22, 5) + BUBBLE} fillRule="evenodd" fill={color ?? pictureColors.teal} />
+    {!color && <Path d={BUBBLE} fill={pictureColors.white} />}
   </Svg>
 );

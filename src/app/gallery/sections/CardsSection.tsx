@@ -64,7 +64,7 @@ export const CardsSection = () => {
       <GallerySection title="PlaylistOrAreaListItem">
         <View>
           <PlaylistOrAreaListItem id={1} itemType="playlist" name={texts.playlist} subTitle={texts.clinicPlaylist} image="PLAYLIST" onClick={noop} />
-          <PlaylistOrAreaListItem id={2} itemType="area" name={texts.area} onClick={noop} isSelected />
+          <PlaylistOrAreaListItem id={2} itemType="area" name={texts.area} image="INFO" onClick={noop} isSelected />
           <PlaylistOrAreaListItem id={3} itemType="area" name={texts.area} onClick={noop} disabled />
         </View>
       </GallerySection>

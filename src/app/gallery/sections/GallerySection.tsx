@@ -8,7 +8,7 @@ type GallerySectionProps = { title: string; children?: ReactNode; isRow?: boolea
 
 /** One titled block of the gallery. */
 export const GallerySection = ({ title, children, isRow = false }: GallerySectionProps) => (
-  <View style={styles.section}>
+  <View style={styles.section} testID={`gallery.section.${title}`}>
     <AppTextHeader style={styles.heading}>{title}</AppTextHeader>
     <View style={isRow ? styles.row : styles.column}>{children}</View>
   </View>

@@ -65,9 +65,9 @@ describe('title, count and filter', () => {
   });
 
   it('in the filtering route narrow the list whatever the letter case, say when nothing matches, and cancel', async () => {
-    const { navigationRef } = await draw({ searchBarPlaceHolderText: 'Filter areas' }, ROUTES.PhrasesFiltering);
+    const { navigationRef } = await draw({ searchBarPlaceHolderText: 'Filter the phrases of this area' }, ROUTES.PhrasesFiltering);
     expect(screen.queryByText('Pain')).toBeNull();
-    const field = screen.getByPlaceholderText('Filter areas');
+    const field = screen.getByPlaceholderText('Filter the phrases of this area');
     fireEvent.changeText(field, 'ARE YOU');
     expect(phraseRows().map((item) => shownTexts(item)[0])).toEqual([
       'Are you cold?',

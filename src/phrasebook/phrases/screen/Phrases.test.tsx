@@ -50,7 +50,7 @@ describe('an area', () => {
     await open({ categoryId: 7 });
     expect(phraseTexts()).toEqual(texts);
     expect(screen.getByText('3 phrases')).toBeTruthy();
-    expect(screen.getByText('Filter areas')).toBeTruthy();
+    expect(screen.getByText('Filter the phrases of this area')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Pain' }));
     expect(store.getState().ui.showPlaylistAndAreaPicker).toBe(true);
   });
@@ -76,7 +76,7 @@ describe('a playlist', () => {
     await open({ playlistId: '2' });
     expect(phraseTexts()).toEqual([texts[0], texts[2]]);
     expect(screen.getByText('Ward B')).toBeTruthy();
-    expect(screen.getByText('Filter playlists')).toBeTruthy();
+    expect(screen.getByText('Filter the phrases of this playlist')).toBeTruthy();
     await playAndStop('Where does it hurt?');
     expect(translationLogs()[0]).toMatchObject({ labelId: '101', playlistId: '2' });
     expect(translationLogs()[0]).not.toHaveProperty('categoryId');
@@ -92,7 +92,7 @@ describe('a playlist', () => {
     const { navigationRef } = await open({ playlistId: 3 });
     expect(screen.getByText('This playlist has no phrases yet.')).toBeTruthy();
     expect(screen.queryByText(/\d+ phrases/)).toBeNull();
-    expect(screen.queryByText('Filter playlists')).toBeNull();
+    expect(screen.queryByText('Filter the phrases of this playlist')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add phrases' }));
     await act(() => settle());
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe(ROUTES.Search);
