@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { openWithoutAccount } from './accounts';
@@ -15,8 +16,9 @@ const exportedScripts = () =>
     .filter((file) => file.endsWith('.js'))
     .map(scriptName);
 
-// The scripts a first screen waits for; every other one is a part fetched on first use.
-const FIRST_SCRIPTS = ['__common', '__expo-metro-runtime', 'index'];
+// The scripts a first screen waits for (the page's splash switch among them); every other one is
+// a part fetched on first use.
+const FIRST_SCRIPTS = ['__common', '__expo-metro-runtime', 'index', 'splash'];
 // Fetched only on the gallery page of development builds, only by builds with an analytics key,
 // and only by pages without the browser's own digest (plain http from another host).
 const NEVER_FETCHED_HERE = ['Gallery', 'amplitudeSdkClient', 'sha2'];
