@@ -9,8 +9,8 @@ import { e2eSettings } from './settings';
 
 test.beforeEach(() => contentServer.reset());
 
-// A script's name without its content hash: `Settings-0ed1….js` is `Settings`.
-const scriptName = (file: string) => file.replace(/-[0-9a-f]+\.js$/, '');
+// A script's name without its content hash: `Settings-0ed1….js` is `Settings`, `splash.js` is `splash`.
+const scriptName = (file: string) => file.replace(/(-[0-9a-f]+)?\.js$/, '');
 const exportedScripts = () =>
   readdirSync(join(e2eSettings.webRoot, '_expo/static/js/web'))
     .filter((file) => file.endsWith('.js'))
