@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
+import { buildAddresses } from './config/buildAddresses.mjs';
 import defaults from './config/defaults.json';
 
 // Build-time settings: each comes from the environment, else from config/defaults.json.
@@ -9,7 +10,6 @@ const setting = (name: keyof typeof defaults): string => {
   return fromEnv !== undefined && fromEnv !== '' ? fromEnv : String(defaults[name]);
 };
 
-const contentPort = setting('CONTENT_PORT');
 const updatesCertificate = './certs/certificate.pem';
 
 const config: ExpoConfig = {
@@ -31,13 +31,10 @@ const config: ExpoConfig = {
   plugins: ['expo-secure-store', 'expo-web-browser', 'expo-font', 'expo-audio'],
   extra: {
     ENV: setting('ENV'),
-    API_BASE_URL: process.env.API_BASE_URL ?? `http://localhost:${contentPort}`,
+    ...buildAddresses(process.env),
     API_TOKEN: setting('API_TOKEN'),
     AMPLITUDE_KEY: setting('AMPLITUDE_KEY'),
     APP_VERSION: setting('APP_VERSION'),
-    COLLECTOR_URL: process.env.COLLECTOR_URL ?? `http://localhost:${contentPort}/collect`,
-    // The local content server also stands in for the phrase-search service.
-    SEARCH_API_URL: process.env.SEARCH_API_URL ?? `http://localhost:${contentPort}`,
     UPDATES_CODE_SIGNED: existsSync(updatesCertificate),
     ...(process.env.WEBSITE_URL ? { WEBSITE_URL: process.env.WEBSITE_URL } : {}),
   },

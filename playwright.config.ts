@@ -43,6 +43,10 @@ export default defineConfig({
               DATA_DIR: e2eSettings.contentDataDir,
               WEB_ORIGIN: e2eSettings.webUrl,
               FRESH_DATA: '1',
+              // Every test starts a new browser from this one address: the limits per address are
+              // tested against the server itself.
+              REGISTRATIONS_PER_ADDRESS: '100000',
+              FEEDBACK_PER_ADDRESS: '100000',
             },
           },
         ]
@@ -51,7 +55,8 @@ export default defineConfig({
       command: 'node scripts/serveWeb.mjs',
       url: `http://127.0.0.1:${e2eSettings.webPort}`,
       reuseExistingServer: false,
-      env: { WEB_PORT: String(e2eSettings.webPort), WEB_ROOT: e2eSettings.webRoot },
+      // The build is exported for the test content server: the host's content policy names it too.
+      env: { WEB_PORT: String(e2eSettings.webPort), WEB_ROOT: e2eSettings.webRoot, CONTENT_PORT: String(e2eSettings.contentPort) },
     },
   ],
 });

@@ -6,17 +6,21 @@ import { e2eSettings } from './settings';
 
 export type TokenResponse = { token: string; refreshToken: string };
 
-/** A sign-in made elsewhere (for example on the organisation's own page), to hand to the app. */
-export const signInElsewhere = async (username: string): Promise<TokenResponse> => {
-  const path = '/api/Account/Login';
+// A signed request to the content server, as the app's own client would send it.
+const postSigned = (path: string, body: unknown, headers: Record<string, string> = {}) => {
   const ukey = createHash('sha256')
     .update(`${process.env.API_TOKEN ?? defaults.API_TOKEN}${path.toLowerCase()}`)
     .digest('hex');
-  const response = await fetch(`${e2eSettings.contentUrl}${path}`, {
+  return fetch(`${e2eSettings.contentUrl}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', ukey },
-    body: JSON.stringify({ username, password: process.env.DEMO_PASSWORD ?? defaults.DEMO_PASSWORD }),
+    headers: { 'Content-Type': 'application/json', ukey, ...headers },
+    body: JSON.stringify(body),
   });
+};
+
+/** A sign-in made elsewhere (for example on the organisation's own page), to hand to the app. */
+export const signInElsewhere = async (username: string): Promise<TokenResponse> => {
+  const response = await postSigned('/api/Account/Login', { username, password: process.env.DEMO_PASSWORD ?? defaults.DEMO_PASSWORD });
   expect(response.status).toBe(200);
   return (await response.json()) as TokenResponse;
 };
@@ -48,8 +52,11 @@ export const openSignedIn = async (page: Page, username: string, settings: Recor
     ...(clinic ? { account: { currentClinic: clinic } } : {}),
   });
   const { token, refreshToken } = await signInElsewhere(username);
-  // Tokens are the device's: the hand-over brings the device key they were issued for.
+  // Tokens are the device's: the hand-over brings the device key they were issued for, of a device
+  // that registered where the sign-in was made.
   const deviceKey = randomUUID();
+  const registration = await postSigned('/api/Device', { uniqueId: deviceKey, operatingSystem: 'web' }, { 'Device-Key': deviceKey });
+  expect(registration.status).toBe(201);
   await page.goto(`/?${new URLSearchParams({ token, refreshToken, deviceKey }).toString()}`);
   await expect.poll(async () => (await readAuth(page)).loginStackValidationCompleted).toBe(true);
 };

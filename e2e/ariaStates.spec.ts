@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 // A screen reader in the browser hears only aria attributes: react-native-web drops
 // accessibilityState. The gallery shows each component in its states.

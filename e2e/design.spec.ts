@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { join } from 'node:path';
 import { AppImageName } from '../src/design/images/AppImageName';
 import { findBlockingViolations } from './accessibility';

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { openWithoutAccount } from './accounts';
@@ -8,15 +9,16 @@ import { e2eSettings } from './settings';
 
 test.beforeEach(() => contentServer.reset());
 
-// A script's name without its content hash: `Settings-0ed1….js` is `Settings`.
-const scriptName = (file: string) => file.replace(/-[0-9a-f]+\.js$/, '');
+// A script's name without its content hash: `Settings-0ed1….js` is `Settings`, `splash.js` is `splash`.
+const scriptName = (file: string) => file.replace(/(-[0-9a-f]+)?\.js$/, '');
 const exportedScripts = () =>
   readdirSync(join(e2eSettings.webRoot, '_expo/static/js/web'))
     .filter((file) => file.endsWith('.js'))
     .map(scriptName);
 
-// The scripts a first screen waits for; every other one is a part fetched on first use.
-const FIRST_SCRIPTS = ['__common', '__expo-metro-runtime', 'index'];
+// The scripts a first screen waits for (the page's splash switch among them); every other one is
+// a part fetched on first use.
+const FIRST_SCRIPTS = ['__common', '__expo-metro-runtime', 'index', 'splash'];
 // Fetched only on the gallery page of development builds, only by builds with an analytics key,
 // and only by pages without the browser's own digest (plain http from another host).
 const NEVER_FETCHED_HERE = ['Gallery', 'amplitudeSdkClient', 'sha2'];

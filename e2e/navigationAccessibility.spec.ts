@@ -1,4 +1,6 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { type PolicyViolation, watchPolicyViolations } from './policyViolations';
+import { expect, test } from './test';
 import { openSignedIn } from './accounts';
 import { findBlockingViolations } from './accessibility';
 import { contentServer } from './contentServer';
@@ -54,14 +56,20 @@ test('the sign-in screen has no serious or critical accessibility violations', a
 test.describe('every screen reachable by its address', () => {
   let context: BrowserContext;
   let page: Page;
+  let policyViolations: PolicyViolation[] = [];
 
   // One sign-in serves every address: each later visit starts signed in. A failure starts a new
   // worker, which signs in afresh.
   test.beforeAll(async ({ browser }) => {
     await contentServer.reset();
     context = await browser.newContext({ baseURL: e2eSettings.webUrl });
+    // A context of its own escapes the shared check, so it watches the content policy itself.
+    policyViolations = await watchPolicyViolations(context);
     page = await context.newPage();
     await openSignedIn(page, 'team.demo');
+  });
+  test.afterEach(() => {
+    expect(policyViolations.splice(0), 'what the content policy refused').toEqual([]);
   });
   test.afterAll(() => context.close());
 

@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { openWithoutAccount } from './accounts';
 import { readAppState, readStoredRecord, writeStoredRecord } from './appState';
 import { contentServer, type LoggedRequest } from './contentServer';

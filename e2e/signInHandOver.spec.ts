@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { signInElsewhere } from './accounts';
 import { readAppState } from './appState';
 import { contentServer } from './contentServer';

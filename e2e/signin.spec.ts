@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import defaults from '../config/defaults.json';
 import { storageKeys } from '../src/core/api/storageKeys';
 import { FIRST_RUN_DONE, openSignedIn, openWithoutAccount, readAuth } from './accounts';

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { readAppState, readStoredRecord, writeStoredRecord, writeStoredSlices } from './appState';
 import { contentServer, type LoggedRequest } from './contentServer';
 

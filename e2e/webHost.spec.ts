@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { get } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -53,4 +53,51 @@ test('a missing script is a 404 that is not kept, and no path leaves the build f
   const escaping = await fetchRaw('/..%2f..%2f..%2fetc%2fpasswd');
   expect(escaping.status).toBe(200);
   expect(escaping.headers['content-type']).toBe('text/html; charset=utf-8');
+});
+
+const directivesOf = (policy: string): Map<string, string[]> =>
+  new Map(
+    policy
+      .split(';')
+      .map((directive) => directive.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...sources]) => [name, sources]),
+  );
+
+test('every answer of the web host carries the security headers, the page a policy naming the servers the build calls', async () => {
+  for (const path of ['/', '/dashboard', firstScript(), '/_expo/static/js/web/index-0000.js']) {
+    const { headers } = await fetchRaw(path);
+    expect(headers['x-content-type-options'], path).toBe('nosniff');
+    expect(headers['referrer-policy'], path).toBe('no-referrer');
+    const permissions = String(headers['permissions-policy']);
+    for (const feature of ['camera', 'microphone', 'geolocation', 'payment', 'usb']) expect(permissions, path).toContain(`${feature}=()`);
+    // The app plays sounds and offers the share sheet.
+    expect(permissions, path).not.toMatch(/autoplay|web-share/);
+
+    const directives = directivesOf(String(headers['content-security-policy']));
+    expect(directives.get('script-src'), path).toEqual(["'self'"]);
+    expect(directives.get('connect-src'), path).toEqual(["'self'", `http://localhost:${e2eSettings.contentPort}`]);
+    expect(directives.get('frame-ancestors'), path).toEqual(["'none'"]);
+    expect(directives.get('object-src'), path).toEqual(["'none'"]);
+    expect(directives.get('base-uri'), path).toEqual(["'self'"]);
+  }
+});
+
+test('the page runs no script the host did not serve', async ({ page, policyViolations }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app.frame')).toBeAttached();
+  const hasRun = await page.evaluate(async () => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__injectedScriptRan = true;';
+    document.head.append(script);
+    await new Promise((settled) => setTimeout(settled, 100));
+    return (window as { __injectedScriptRan?: boolean }).__injectedScriptRan === true;
+  });
+  expect(hasRun).toBe(false);
+  await expect.poll(() => policyViolations.map((violation) => violation.directive)).toContain('script-src-elem');
+  // The refusal was the point here; anything else the page broke still fails the test.
+  policyViolations.splice(
+    policyViolations.findIndex((violation) => violation.directive === 'script-src-elem' && violation.blocked === 'inline'),
+    1,
+  );
 });

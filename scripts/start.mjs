@@ -15,7 +15,8 @@ const hasContentServer = existsSync(join(root, 'server/package.json'));
 if ((await ensureInstalled()) !== 0) process.exit(1);
 if (hasContentServer && (await ensureInstalled(join(root, 'server'))) !== 0) process.exit(1);
 const outputDir = join(root, 'dist');
-if ((await exportWeb(outputDir, { CONTENT_PORT: contentPort })) !== 0) process.exit(1);
+const buildEnv = { ...process.env, CONTENT_PORT: contentPort };
+if ((await exportWeb(outputDir, buildEnv)) !== 0) process.exit(1);
 
 const children = [];
 const stop = (code = 0) => {
@@ -50,5 +51,5 @@ if (hasContentServer) {
   }
 }
 
-await startWebServer({ root: outputDir, port: webPort, host: process.env.WEB_HOST ?? '127.0.0.1' });
+await startWebServer({ root: outputDir, port: webPort, host: process.env.WEB_HOST ?? '127.0.0.1', buildEnv });
 console.log(`\nApp: http://localhost:${webPort}  (content server: http://localhost:${contentPort})\nCtrl-C stops both.\n`);

@@ -112,7 +112,8 @@ export const startContentServer = async ({ port, dataDir }) => {
   if (await answersWithSuccess(`${url}/health`)) throw new Error(`port ${port} already has a content server`);
   const child = spawn('node', [join(root, 'scripts/contentServer.mjs')], {
     cwd: root,
-    env: { ...process.env, CONTENT_PORT: String(port), DATA_DIR: dataDir, FRESH_DATA: '1' },
+    // Each timed load is a new visitor from this one address: no limit per address may be reached.
+    env: { ...process.env, CONTENT_PORT: String(port), DATA_DIR: dataDir, FRESH_DATA: '1', REGISTRATIONS_PER_ADDRESS: '100000', FEEDBACK_PER_ADDRESS: '100000' },
     stdio: 'ignore',
     // Its own process group, so that stopping it also stops the server it starts.
     detached: true,

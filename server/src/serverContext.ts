@@ -36,12 +36,19 @@ export type ServerContext = {
   accountsSeedPath: string;
 };
 
-export type Route = (method: HTTPMethods, path: string, handler: RouteHandlerMethod) => void;
+/** How many requests of a route one client address may send in a quarter of an hour. */
+export type RouteOptions = { perAddressLimit?: number };
+
+export type Route = (method: HTTPMethods, path: string, handler: RouteHandlerMethod, options?: RouteOptions) => void;
+
+export const RATE_WINDOW_MS = 15 * 60 * 1000;
 
 /** Registers routes and remembers their paths, so a wrong method gets 405 rather than 404. */
 export function routeRegistrar(app: FastifyInstance, table: RouteTable): Route {
-  return (method, path, handler) => {
+  return (method, path, handler, options = {}) => {
     table.add(method, path);
-    app.route({ method, url: path, handler });
+    // The limit's default key is the client address (an IPv6 address by its /64 network).
+    const config = options.perAddressLimit === undefined ? {} : { rateLimit: { max: options.perAddressLimit, timeWindow: RATE_WINDOW_MS } };
+    app.route({ method, url: path, handler, config });
   };
 }

@@ -16,6 +16,12 @@ export type Settings = {
   publicUrl: string;
   isTestControlsEnabled: boolean;
   tokenLifetimeMs: number;
+  /** Device registrations one client address may make in a quarter of an hour. */
+  registrationsPerAddress: number;
+  /** Feedback records one client address may send in a quarter of an hour. */
+  feedbackPerAddress: number;
+  /** How long a client may take to send its request headers before it is cut off. */
+  headersTimeoutMs: number;
 };
 
 type SharedDefaults = {
@@ -26,6 +32,11 @@ type SharedDefaults = {
 };
 
 const TOKEN_LIFETIME_DEFAULT_MS = 60 * 60 * 1000;
+// A clinic's tablets may sit behind one address: room for a ward's worth of first starts at once.
+const REGISTRATIONS_PER_ADDRESS_DEFAULT = 30;
+const FEEDBACK_PER_ADDRESS_DEFAULT = 30;
+// A client that dribbles its headers in holds a connection while sending next to nothing.
+const HEADERS_TIMEOUT_DEFAULT_MS = 15_000;
 
 function readSharedDefaults(): SharedDefaults {
   const parsed: unknown = JSON.parse(readFileSync(sharedDefaultsPath, "utf8"));
@@ -80,5 +91,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     publicUrl: (env.PUBLIC_URL ?? "").replace(/\/+$/, ""),
     isTestControlsEnabled: env.TEST_CONTROLS === "1",
     tokenLifetimeMs: readPositiveInteger("TOKEN_LIFETIME_MS", env.TOKEN_LIFETIME_MS, TOKEN_LIFETIME_DEFAULT_MS),
+    registrationsPerAddress: readPositiveInteger("REGISTRATIONS_PER_ADDRESS", env.REGISTRATIONS_PER_ADDRESS, REGISTRATIONS_PER_ADDRESS_DEFAULT),
+    feedbackPerAddress: readPositiveInteger("FEEDBACK_PER_ADDRESS", env.FEEDBACK_PER_ADDRESS, FEEDBACK_PER_ADDRESS_DEFAULT),
+    headersTimeoutMs: readPositiveInteger("HEADERS_TIMEOUT_MS", env.HEADERS_TIMEOUT_MS, HEADERS_TIMEOUT_DEFAULT_MS),
   };
 }

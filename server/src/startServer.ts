@@ -1,3 +1,4 @@
+import rateLimit from "@fastify/rate-limit";
 import Fastify from "fastify";
 import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
@@ -13,8 +14,9 @@ import { seedAccounts } from "./data/seedAccounts.ts";
 import { createSessions } from "./data/sessions.ts";
 import { BODY_LIMIT_BYTES, installErrorHandlers, installNotFoundHandler } from "./http/errorHandlers.ts";
 import { installRequestHooks } from "./http/requestHooks.ts";
+import { installSecurityHeaders } from "./http/securityHeaders.ts";
 import { createRouteTable } from "./http/routeTable.ts";
-import { installSignInLimits } from "./http/signInLimits.ts";
+import { createSignInLimits } from "./http/signInLimits.ts";
 import { registerAccountRoutes } from "./routes/accountRoutes.ts";
 import { registerContentRoutes } from "./routes/contentRoutes.ts";
 import { registerDeviceRoutes } from "./routes/deviceRoutes.ts";
@@ -69,6 +71,12 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       logger: false,
       bodyLimit: BODY_LIMIT_BYTES,
       forceCloseConnections: true,
+      // Node looks for clients too slow with their headers only at each check: checked every 30 s
+      // by default, a client dribbling them in held its connection for up to 90 s.
+      http: {
+        headersTimeout: settings.headersTimeoutMs,
+        connectionsCheckingInterval: Math.min(1000, Math.ceil(settings.headersTimeoutMs / 4)),
+      },
       routerOptions: { caseSensitive: false, ignoreTrailingSlash: true },
     });
     let soundBaseUrl = settings.publicUrl;
@@ -86,12 +94,14 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       collector: createCollector(),
       controls: createTestControls(),
       requestLog: createRequestLog(),
-      signInLimits: await installSignInLimits(app),
+      signInLimits: createSignInLimits(),
       soundBaseUrl: () => soundBaseUrl,
       accountsSeedPath,
     };
 
+    await installSecurityHeaders(app);
     await installRequestHooks(app, context);
+    await app.register(rateLimit, { global: false });
     installErrorHandlers(app);
     const routeTable = createRouteTable();
     installNotFoundHandler(app, routeTable);

@@ -1,14 +1,15 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import { startTestServer, type TestServer } from "./helpers.ts";
+import { registerDevice, startTestServer, type TestServer } from "./helpers.ts";
 
 let server: TestServer;
+const DEVICE = "device-bad-input";
 before(async () => {
   server = await startTestServer();
+  await registerDevice(server, DEVICE);
 });
 after(() => server.close());
 
-const DEVICE = "device-bad-input";
 const readFeedback = async (): Promise<unknown[]> => (await (await fetch(`${server.url}/__test/feedback`)).json()) as unknown[];
 
 describe("bad input", () => {

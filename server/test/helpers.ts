@@ -1,3 +1,4 @@
+import assert from "node:assert/strict";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
@@ -80,6 +81,11 @@ export async function startTestServer(options: StartServerOptions = {}): Promise
   };
 }
 
+/** Registers a device as the app does, by its own key. */
+export function registerDevice(server: TestServer, uniqueId: string): Promise<Response> {
+  return server.api("/api/Device", { method: "POST", body: { uniqueId, locale: "sv-SE", operatingSystem: "web" }, deviceKey: uniqueId });
+}
+
 export type SignIn = { token: string; refreshToken: string; tokenExpiryTimerMs: number; roles: string[]; success: boolean };
 
 export function signIn(server: TestServer, username: string, password = DEMO_PASSWORD): Promise<SignIn> {
@@ -103,4 +109,11 @@ export function rawRequest(server: TestServer, method: string, target: string, h
     outgoing.on("error", reject);
     outgoing.end(payload);
   });
+}
+
+/** A 429 that says, in whole seconds within the quarter-hour window, when to come back. */
+export function assertRefused(answer: Response): void {
+  assert.equal(answer.status, 429);
+  const wait = Number(answer.headers.get("retry-after"));
+  assert.ok(Number.isInteger(wait) && wait > 0 && wait <= 15 * 60, `Retry-After: ${answer.headers.get("retry-after")}`);
 }

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
-import { startTestServer, type TestServer } from "./helpers.ts";
+import { registerDevice, startTestServer, type TestServer } from "./helpers.ts";
 
 type Hits = { results: { labels: { id: number; score: number }[]; categories: { id: number; score: number }[] } };
 
@@ -66,6 +66,7 @@ describe("the data folder", () => {
     const dataDir = mkdtempSync(join(tmpdir(), "content-server-restart-"));
     try {
       const first = await startTestServer({ dataDir });
+      await registerDevice(first, "device-restart");
       const created = await first.json<{ id: number }>("/api/Playlist", { method: "POST", deviceKey: "device-restart", body: { name: "Kept", labels: [1001] }, expectStatus: 201 });
       const before = await first.json<{ labels: { variants: { soundChecksum: string }[] }[] }>("/api/Package/md-paid/en-US/labels");
       await first.close();

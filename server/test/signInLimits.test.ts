@@ -1,8 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
-import { MAX_CONCURRENT_HASHES } from "../src/data/passwords.ts";
 import { SIGN_IN_FAILURES_PER_ADDRESS, SIGN_IN_FAILURES_PER_USER_NAME } from "../src/http/signInLimits.ts";
-import { DEMO_PASSWORD, signIn, startTestServer, type TestServer } from "./helpers.ts";
+import { assertRefused, DEMO_PASSWORD, signIn, startTestServer, type TestServer } from "./helpers.ts";
 
 let server: TestServer;
 before(async () => {
@@ -19,11 +18,6 @@ async function failTimes(count: number, username: (attempt: number) => string): 
   for (let attempt = 0; attempt < count; attempt += 1) assert.equal((await login(username(attempt), "a wrong guess")).status, 401);
 }
 
-function assertRefused(response: Response): void {
-  assert.equal(response.status, 429);
-  const wait = Number(response.headers.get("retry-after"));
-  assert.ok(Number.isInteger(wait) && wait > 0 && wait <= 15 * 60, `Retry-After: ${response.headers.get("retry-after")}`);
-}
 
 describe("failed sign-ins", () => {
   it("close a user name, whatever its letter case, even to the right password, and leave other names open", async () => {
@@ -38,14 +32,31 @@ describe("failed sign-ins", () => {
     assertRefused(await login("multi.demo", DEMO_PASSWORD));
   });
 
-  it("stop a burst of guesses sent at once after about as many tries as one by one", async () => {
-    const answers = await Promise.all(Array.from({ length: 40 }, () => login("multi.demo", "a wrong guess")));
-    const checked = answers.filter((answer) => answer.status === 401).length;
-    // Guesses hashed side by side were both let in before either failed.
-    const most = SIGN_IN_FAILURES_PER_USER_NAME + MAX_CONCURRENT_HASHES - 1;
-    assert.ok(checked >= SIGN_IN_FAILURES_PER_USER_NAME && checked <= most, `${checked} guesses were checked`);
-    assert.equal(answers.filter((answer) => answer.status === 429).length, answers.length - checked);
-    assertRefused(await login("multi.demo", DEMO_PASSWORD));
+  // Every guess is counted before its password is hashed, so guesses sent at once are stopped
+  // exactly where guesses sent one by one are.
+  const BURSTS = [
+    { what: "50 guesses at one name", count: 50, userName: () => "multi.demo", limit: SIGN_IN_FAILURES_PER_USER_NAME },
+    { what: "guesses at 30 names from one address", count: 30, userName: (attempt: number) => `nobody-${attempt}.demo`, limit: SIGN_IN_FAILURES_PER_ADDRESS },
+  ];
+  for (const { what, count, userName, limit } of BURSTS) {
+    it(`check no more passwords than allowed when sent at once: ${what} check ${limit}`, async () => {
+      const answers = await Promise.all(Array.from({ length: count }, (_, attempt) => login(userName(attempt), "a wrong guess")));
+      assert.equal(answers.filter((answer) => answer.status === 401).length, limit, "passwords checked");
+      for (const answer of answers.filter((answer) => answer.status !== 401)) assertRefused(answer);
+      assertRefused(await login(userName(0), DEMO_PASSWORD));
+    });
+  }
+
+  it("hold back a right sign-in behind guesses still being checked instead of refusing it", async () => {
+    const wrong = SIGN_IN_FAILURES_PER_USER_NAME - 1;
+    const answers = await Promise.all([
+      ...Array.from({ length: wrong }, () => login("team.demo", "a wrong guess")),
+      ...Array.from({ length: 3 }, () => login("team.demo", DEMO_PASSWORD)),
+    ]);
+    assert.deepEqual(
+      answers.map((answer) => answer.status),
+      [...Array.from({ length: wrong }, () => 401), 200, 200, 200],
+    );
   });
 
   it("are all that counts: right sign-ins sent at once are all served", async () => {

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { createHash } from "node:crypto";
 import { after, before, describe, it } from "node:test";
-import { API_TOKEN, DEMO_PASSWORD, digestFor, rawRequest, startTestServer, type TestServer } from "./helpers.ts";
+import { API_TOKEN, DEMO_PASSWORD, digestFor, rawRequest, registerDevice, startTestServer, type TestServer } from "./helpers.ts";
 
 let server: TestServer;
 before(async () => {
@@ -103,6 +103,7 @@ describe("request digest", () => {
   }
 
   it("serves such a path when it is signed as written or as the router reads it", async () => {
+    await registerDevice(server, "device-signed-escapes");
     for (const ukey of [digestFor("/%41PI/Playlist"), digestFor("/api/playlist")]) {
       const answer = await rawRequest(server, "POST", "/%41PI/Playlist", { ukey, "Device-Key": "device-signed-escapes" }, { name: "Signed", labels: [] });
       assert.equal(answer.status, 201, answer.text);

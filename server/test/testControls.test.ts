@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
-import { DEMO_PASSWORD, signIn, startTestServer, type TestServer } from "./helpers.ts";
+import { DEMO_PASSWORD, registerDevice, signIn, startTestServer, type TestServer } from "./helpers.ts";
 
 type LoggedRequest = {
   method: string;
@@ -64,6 +64,8 @@ describe("test controls", () => {
 
 describe("request log", () => {
   it("records what was sent without tokens or passwords", async () => {
+    await registerDevice(server, "device-log");
+    await fetch(`${server.url}/__test/requests`, { method: "DELETE" });
     const { token, refreshToken } = await signIn(server, "team.demo");
     await server.api("/api/Playlist", { method: "POST", deviceKey: "device-log", token, body: { name: "Logged", labels: [1001] } });
     await server.api("/api/account/refresh", { method: "POST", body: { token, refreshToken } });
@@ -105,6 +107,27 @@ describe("request log", () => {
     });
   });
 
+  it("is written in time in step with a body's size, whatever the body holds", async () => {
+    // Each of these once kept the server's only thread busy for seconds; a budget far above what
+    // one pass over 60,000 characters takes, and far below what that was.
+    const BUDGET_MS = 1000;
+    const bodies: [string, string][] = [
+      ["one long word", "a".repeat(60_000)],
+      ["many at signs", "a@".repeat(30_000)],
+      ["a domain of many dots", `a@${"b.".repeat(29_999)}`],
+      ["many short words", "word ".repeat(12_000)],
+    ];
+    for (const [what, message] of bodies) {
+      await fetch(`${server.url}/__test/requests`, { method: "DELETE" });
+      const startedAt = Date.now();
+      assert.equal((await server.api("/api/Feedback", { method: "POST", body: { message } })).status, 400, "longer than a message may be");
+      const [entry] = await requestLog();
+      const elapsedMs = Date.now() - startedAt;
+      assert.ok(entry?.body, what);
+      assert.ok(elapsedMs < BUDGET_MS, `${what}: the log was read back after ${elapsedMs} ms`);
+    }
+  });
+
   it("keeps the query apart from the path", async () => {
     await server.api("/api/label/1101/en-US/sound?preferredVariant=Neutral");
     const [entry] = await requestLog();
@@ -137,7 +160,8 @@ describe("collector", () => {
 
 describe("reset", () => {
   it("brings back the fresh seed", async () => {
-    await server.api("/api/Playlist", { method: "POST", deviceKey: "device-reset", body: { name: "Gone soon", labels: [] } });
+    await registerDevice(server, "device-reset");
+    assert.equal((await server.api("/api/Playlist", { method: "POST", deviceKey: "device-reset", body: { name: "Gone soon", labels: [] } })).status, 201);
     const { token } = await signIn(server, "team.demo");
     assert.equal((await fetch(`${server.url}/__test/reset`, { method: "POST" })).status, 204);
     assert.deepEqual(await server.json("/api/Playlist", { deviceKey: "device-reset" }), []);

@@ -32,6 +32,8 @@ export type ContentCatalog = {
   /** A phrase in one culture, whichever package holds it. */
   translation: (labelId: number, culture: string) => Translation | undefined;
   hasLabel: (labelId: number) => boolean;
+  /** How many different phrases there are, in all packages and cultures. */
+  labelCount: number;
   /** Every phrase and area written in a culture, for the phrase search. */
   searchable: (culture: string) => { labels: { id: number; text: string }[]; categories: { id: number; name: string }[] };
 };
@@ -180,6 +182,7 @@ export function buildContentCatalog(seed: Seed, sounds: SoundLibrary): ContentCa
     categories,
     translation,
     hasLabel: (labelId) => phraseById.has(labelId),
+    labelCount: phraseById.size,
     searchable,
   };
 }

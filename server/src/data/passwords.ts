@@ -32,11 +32,5 @@ export async function hashPassword(password: string): Promise<string> {
   return ["scrypt", COST.N, COST.r, COST.p, salt.toString("base64"), key.toString("base64")].join("$");
 }
 
-export type MatchNow = (password: string, stored: string) => Promise<boolean>;
-
-/**
- * Runs `work` in a hashing turn and hands it a password check that hashes at once, so what
- * `work` decides before and after the check sees no other check of the same moment in between.
- * `work` must not wait for another hashing turn.
- */
-export const inHashingTurn = <T>(work: (matchNow: MatchNow) => Promise<T>): Promise<T> => hashingTurn(() => work(matchesNow));
+/** Whether a password matches a stored hash, checked in a hashing turn. */
+export const verifyPassword = (password: string, stored: string): Promise<boolean> => hashingTurn(() => matchesNow(password, stored));

@@ -6,7 +6,8 @@ export type PlaylistContent = { name: string; labels: number[] };
 export type Playlists = {
   ofDevice: (deviceId: string) => Playlist[];
   ofClinic: (clinicId: number) => Playlist[];
-  create: (deviceId: string, content: PlaylistContent) => Playlist;
+  /** undefined when the device holds `quota` playlists already. */
+  create: (deviceId: string, content: PlaylistContent, quota: number) => Playlist | undefined;
   /** undefined when the device has no playlist with that id. */
   replace: (deviceId: string, playlistId: number, content: PlaylistContent) => Playlist | undefined;
   remove: (deviceId: string, playlistId: number) => boolean;
@@ -24,12 +25,14 @@ export function createPlaylists(db: Db): Playlists {
   const ofDevice = db.prepare("SELECT id, name, labels, image_url FROM playlists WHERE device_id = ? ORDER BY position, id");
   const ofClinic = db.prepare("SELECT id, name, labels, image_url FROM playlists WHERE clinic_id = ? ORDER BY position, id");
   const lastPosition = db.prepare("SELECT COALESCE(MAX(position), -1) AS position FROM playlists WHERE device_id = ?");
+  const countOf = db.prepare("SELECT COUNT(*) AS count FROM playlists WHERE device_id = ?");
   const insert = db.prepare("INSERT INTO playlists (device_id, name, labels, position) VALUES (?, ?, ?, ?)");
   const byId = db.prepare("SELECT id, name, labels, image_url FROM playlists WHERE id = ? AND device_id = ?");
   const update = db.prepare("UPDATE playlists SET name = ?, labels = ? WHERE id = ? AND device_id = ?");
   const remove = db.prepare("DELETE FROM playlists WHERE id = ? AND device_id = ?");
 
-  const create = db.transaction((deviceId: string, content: PlaylistContent): Playlist => {
+  const create = db.transaction((deviceId: string, content: PlaylistContent, quota: number): Playlist | undefined => {
+    if ((countOf.get(deviceId) as { count: number }).count >= quota) return undefined;
     const position = (lastPosition.get(deviceId) as { position: number }).position + 1;
     const result = insert.run(deviceId, content.name, JSON.stringify(content.labels), position);
     return { id: Number(result.lastInsertRowid), name: content.name, labels: content.labels };

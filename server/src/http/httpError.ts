@@ -12,3 +12,4 @@ export const badRequest = (message: string): HttpError => new HttpError(400, mes
 export const unauthorized = (message = "Sign-in required"): HttpError => new HttpError(401, message);
 export const forbidden = (message: string): HttpError => new HttpError(403, message);
 export const notFound = (message: string): HttpError => new HttpError(404, message);
+export const conflict = (message: string): HttpError => new HttpError(409, message);

@@ -1,6 +1,7 @@
-import rateLimit from "@fastify/rate-limit";
-import type { FastifyInstance, FastifyRequest } from "fastify";
-import { inHashingTurn } from "../data/passwords.ts";
+import { normalizeIP } from "@fastify/rate-limit";
+import type { FastifyRequest } from "fastify";
+import { verifyPassword } from "../data/passwords.ts";
+import { createAttemptCounts } from "./attemptCounts.ts";
 
 const WINDOW_MS = 15 * 60 * 1000;
 /** Failed sign-ins allowed in a quarter of an hour, per user name and per client address. */
@@ -19,44 +20,27 @@ export type SignInLimits = {
   reset: () => void;
 };
 
-type Limiter = ReturnType<FastifyInstance["createRateLimit"]>;
-
-export async function installSignInLimits(app: FastifyInstance): Promise<SignInLimits> {
-  await app.register(rateLimit, { global: false });
-  const userNames = new WeakMap<FastifyRequest, string>();
-  // User names match without regard to letter case, so their counts do too.
-  const userNameKey = (request: FastifyRequest): string => `user:${(userNames.get(request) ?? "").toLowerCase()}`;
-  const makeLimiters = (): Limiter[] => [
-    app.createRateLimit({ max: SIGN_IN_FAILURES_PER_USER_NAME, timeWindow: WINDOW_MS, keyGenerator: userNameKey }),
-    // The default key is the client address (an IPv6 address by its /64 network).
-    app.createRateLimit({ max: SIGN_IN_FAILURES_PER_ADDRESS, timeWindow: WINDOW_MS }),
-  ];
-  let limiters = makeLimiters();
-
-  /** The seconds to wait when a limit is reached; only looks, counts nothing. */
-  const waitNeeded = async (request: FastifyRequest): Promise<number | undefined> => {
-    const states = await Promise.all(limiters.map((limiter) => limiter(request, { increment: false })));
-    const waits = states.flatMap((state) => (!state.isAllowed && state.isExceeded ? [state.ttlInSeconds] : []));
-    return waits.length === 0 ? undefined : Math.max(1, ...waits);
-  };
-
+export function createSignInLimits(): SignInLimits {
+  const counts = createAttemptCounts(WINDOW_MS);
   return {
     async checkGuess(request, userName, password, storedHash) {
-      userNames.set(request, userName);
-      // Looked at on arrival, so refused guesses never queue for hashing, and again in the
-      // hashing turn: guesses that queued together are stopped once enough of them failed.
-      const onArrival = await waitNeeded(request);
-      if (onArrival !== undefined) return { kind: "refused", retryAfterSeconds: onArrival };
-      return inHashingTurn(async (matchNow) => {
-        const inTurn = await waitNeeded(request);
-        if (inTurn !== undefined) return { kind: "refused", retryAfterSeconds: inTurn };
-        const isMatch = await matchNow(password, storedHash);
-        if (!isMatch) await Promise.all(limiters.map((limiter) => limiter(request)));
+      // A guess is counted before its password is hashed: counted only after, every guess sent
+      // at the same moment would pass the check while the ones before it were still hashing.
+      const turn = await counts.take([
+        // User names match without regard to letter case, so their counts do too.
+        { key: `user:${userName.toLowerCase()}`, max: SIGN_IN_FAILURES_PER_USER_NAME },
+        { key: `address:${normalizeIP(request.ip)}`, max: SIGN_IN_FAILURES_PER_ADDRESS },
+      ]);
+      if (turn.kind === "refused") return turn;
+      let isMatch: boolean | undefined;
+      try {
+        isMatch = await verifyPassword(password, storedHash);
         return { kind: "checked", isMatch };
-      });
+      } finally {
+        // A check that broke down proved nothing about the guess.
+        turn.settle(isMatch === false);
+      }
     },
-    reset() {
-      limiters = makeLimiters();
-    },
+    reset: counts.clear,
   };
 }

@@ -26,9 +26,16 @@ export function characterCount(text: string): number {
   return count;
 }
 
+// Half of a surrogate pair on its own is no character: stored as UTF-8 it turns into another one,
+// so the text read back would not be the text that was sent.
+const LONE_SURROGATE = /\p{Cs}/u;
+const ONLY_CONTROL_CHARACTERS = /^\p{Cc}+$/u;
+
 /** A text typed by a person, limited in characters as that person counts them. */
 export function requiredUserText(record: Record<string, unknown>, field: string, maxCharacters: number): string {
   const value = requiredText(record, field, maxCharacters * MAX_CODE_UNITS_PER_CHARACTER);
+  if (LONE_SURROGATE.test(value)) throw badRequest(`"${field}" holds half of a character (a lone surrogate)`);
+  if (ONLY_CONTROL_CHARACTERS.test(value)) throw badRequest(`"${field}" holds nothing but control characters`);
   if (characterCount(value) > maxCharacters) throw badRequest(`"${field}" must be at most ${maxCharacters} characters`);
   return value;
 }

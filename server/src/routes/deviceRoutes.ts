@@ -16,7 +16,7 @@ function readRegistration(body: unknown): DeviceRegistration {
   return registration;
 }
 
-export function registerDeviceRoutes(route: Route, { devices }: ServerContext): void {
+export function registerDeviceRoutes(route: Route, { devices, settings }: ServerContext): void {
   route("POST", "/api/Device", async (request, reply) => {
     const registration = readRegistration(request.body);
     // A device id is what its personal playlists answer to: a registration may describe another
@@ -26,7 +26,7 @@ export function registerDeviceRoutes(route: Route, { devices }: ServerContext): 
     }
     const isNew = devices.register(registration);
     return reply.code(isNew ? 201 : 200).send(devices.find(registration.uniqueId));
-  });
+  }, { perAddressLimit: settings.registrationsPerAddress });
 
   route("GET", "/api/Device/:uniqueId", async (request) => {
     const { uniqueId = "" } = request.params as { uniqueId?: string };

@@ -60,11 +60,11 @@ function readFeedback(body: unknown): FeedbackRecord {
   return feedback;
 }
 
-export function registerFeedbackRoutes(route: Route, { db, sessions }: ServerContext): void {
+export function registerFeedbackRoutes(route: Route, { db, sessions, settings }: ServerContext): void {
   const insert = db.prepare("INSERT INTO feedback (received_at, device_id, user_id, body) VALUES (?, ?, ?, ?)");
   route("POST", "/api/Feedback", async (request, reply) => {
     const feedback = readFeedback(request.body);
     insert.run(new Date().toISOString(), deviceKey(request) || null, optionalUserId(request, sessions) ?? null, JSON.stringify(feedback));
     return reply.code(204).send();
-  });
+  }, { perAddressLimit: settings.feedbackPerAddress });
 }

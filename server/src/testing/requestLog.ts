@@ -26,13 +26,33 @@ const HIDDEN_FIELDS = new Set(["password", "currentpassword", "newpassword", "to
 // People paste addresses and tokens into free text too (a feedback message, a playlist name), so
 // texts are searched as well: e-mail addresses, and runs long enough to be a sign-in token (ours
 // are 43 characters of base64url; device ids, 36 with their dashes, stay readable).
+//
+// Every step is one pass over the text: a pattern that backtracks over a long run without an "@"
+// took seconds for one large body, and the log is written on the server's only thread.
+const WORD_BREAKS = /([\s<>()[\],;:"&=?]+)/;
 // "%40" is "@" as a query writes it.
-const EMAIL_IN_TEXT = /[^\s@<>()[\],;:"&=?]+(?:@|%40)[^\s@<>()[\],;:"&=?]+\.[^\s@<>()[\],;:"&=?]+/gi;
+const AT_SIGN = /@|%40/i;
 const TOKEN_IN_TEXT = /[A-Za-z0-9_-]{40,}/g;
 
-/** A text with every e-mail address and token-like run replaced. */
+// An address is a name, an "@" and a domain with a dot that neither starts nor ends it.
+function holdsAddress(word: string): boolean {
+  const parts = word.split(AT_SIGN);
+  for (let index = 1; index < parts.length; index += 1) {
+    const domain = parts[index] ?? "";
+    const dot = domain.indexOf(".", 1);
+    if ((parts[index - 1] ?? "") !== "" && dot !== -1 && dot < domain.length - 1) return true;
+  }
+  return false;
+}
+
+/** A text with every word that holds an e-mail address, and every token-like run, replaced. */
 export function redactText(text: string): string {
-  return text.replace(EMAIL_IN_TEXT, "[redacted e-mail]").replace(TOKEN_IN_TEXT, "[redacted]");
+  // Splitting on a captured pattern keeps the breaks at the odd places.
+  const pieces = text.split(WORD_BREAKS);
+  for (let index = 0; index < pieces.length; index += 2) {
+    if (holdsAddress(pieces[index] ?? "")) pieces[index] = "[redacted e-mail]";
+  }
+  return pieces.join("").replace(TOKEN_IN_TEXT, "[redacted]");
 }
 
 /** Copies a body with every secret or personal field replaced, so the log can be read by anyone running tests. */
