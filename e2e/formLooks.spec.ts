@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './test';
 import { join } from 'node:path';
 import { disabledColors } from '../src/design/tokens/disabledColors';
 import { theme } from '../src/design/tokens/theme';
