@@ -1,11 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { createHash } from 'node:crypto';
-import defaults from '../config/defaults.json';
 import { openSignedIn, openWithoutAccount } from './accounts';
-import { readAppState, readStoredRecord } from './appState';
+import { readAppState } from './appState';
+import { deviceKeyOf, signedCall } from './deviceCalls';
 import { longPress } from './gestures';
 import { contentServer, type LoggedRequest } from './contentServer';
-import { e2eSettings } from './settings';
 
 type Playlist = { id: number; name: string; labels: number[] };
 type State = {
@@ -14,8 +12,6 @@ type State = {
   ui: { showLoadingOverlay: boolean; showPlaylistAndAreaPicker: boolean };
 };
 
-const apiToken = process.env.API_TOKEN ?? defaults.API_TOKEN;
-
 const openDashboard = async (page: Page, settings?: Record<string, unknown>) => {
   await openWithoutAccount(page, '/dashboard', settings);
   await expect(page.getByRole('heading', { name: 'Areas' })).toBeVisible();
@@ -23,27 +19,6 @@ const openDashboard = async (page: Page, settings?: Record<string, unknown>) => 
 
 const state = async (page: Page) => (await readAppState(page)) as unknown as State;
 const personalPlaylists = async (page: Page) => (await state(page)).entities.playlists.devicePlaylists;
-
-// The key under which the server keeps this browser's playlists, once the app has registered it
-// and stored that: a reload before then would register the browser anew, under another key.
-const deviceKeyOf = async (page: Page) => {
-  const storedRegistration = async () =>
-    ((await readStoredRecord(page)) as { settings?: { deviceRegistered?: string } } | null)?.settings?.deviceRegistered;
-  await expect.poll(storedRegistration).toBeTruthy();
-  return page.evaluate(() => localStorage.getItem('deviceKey') ?? '');
-};
-
-// The content server as the app speaks to it: signed, under the device's key.
-const signedCall = async (method: string, path: string, deviceKey: string, body?: unknown) => {
-  const ukey = createHash('sha256').update(`${apiToken}${path.toLowerCase()}`).digest('hex');
-  const response = await fetch(`${e2eSettings.contentUrl}${path}`, {
-    method,
-    headers: { ukey, 'Device-Key': deviceKey, 'App-Version': '1.0.0', ...(body ? { 'Content-Type': 'application/json' } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return response.status === 204 ? undefined : ((await response.json()) as unknown);
-};
 
 const serverPlaylists = async (page: Page) => (await signedCall('GET', '/api/Playlist', await deviceKeyOf(page))) as Playlist[];
 
