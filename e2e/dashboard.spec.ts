@@ -248,6 +248,39 @@ test('an area and a playlist are copied, a playlist removed, and at the quota co
   expect((await serverPlaylists(page)).map((playlist) => playlist.id)).not.toContain(removed.id);
 });
 
+test('a long press right after a removal opens only the menu, never the playlist', async ({ page }) => {
+  // The race it guards against came in about every other run: three runs of two removals each,
+  // each time long-pressing the next tile at once, while the menu of the removed one fades out.
+  test.setTimeout(60_000);
+  await openDashboard(page);
+  const deviceKey = await deviceKeyOf(page);
+  for (let run = 0; run < 3; run += 1) {
+    for (const name of ['One', 'Two', 'Three']) await signedCall('POST', '/api/Playlist', deviceKey, { name, labels: [1001] });
+    await page.reload();
+    for (const [removed, next] of [
+      ['One', 'Two'],
+      ['Two', 'Three'],
+    ]) {
+      await longPress(page, tile(page, removed));
+      await menu(page).getByRole('button', { name: 'Remove playlist' }).click();
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      await expect(tile(page, removed)).toHaveCount(0);
+
+      await longPress(page, tile(page, next));
+      await expect(menu(page).getByRole('button', { name: 'Remove playlist' })).toBeVisible();
+      // A press would have opened the playlist by now.
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).pathname).toBe('/dashboard');
+      await menu(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(menu(page)).toHaveCount(0);
+    }
+    await longPress(page, tile(page, 'Three'));
+    await menu(page).getByRole('button', { name: 'Remove playlist' }).click();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(tile(page, 'Three')).toHaveCount(0);
+  }
+});
+
 test('at a 768 px wide window the area tiles are 106 px wide; header labels follow the package', async ({ page }) => {
   await page.setViewportSize({ width: 768, height: 900 });
   await openDashboard(page);
