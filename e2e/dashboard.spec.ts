@@ -1,14 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './test';
-import { createHash } from 'node:crypto';
 import { join } from 'node:path';
-import defaults from '../config/defaults.json';
 import { openSignedIn, openWithoutAccount } from './accounts';
-import { readAppState, readStoredRecord } from './appState';
+import { readAppState } from './appState';
+import { deviceKeyOf, signedCall } from './deviceCalls';
 import { longPress } from './gestures';
 import { contentServer, type LoggedRequest } from './contentServer';
 import { mainColoursOf } from './pictureColours';
-import { e2eSettings } from './settings';
 
 type Playlist = { id: number; name: string; labels: number[] };
 type State = {
@@ -18,8 +16,6 @@ type State = {
   ui: { showLoadingOverlay: boolean; showPlaylistAndAreaPicker: boolean };
 };
 
-const apiToken = process.env.API_TOKEN ?? defaults.API_TOKEN;
-
 const openDashboard = async (page: Page, settings?: Record<string, unknown>) => {
   await openWithoutAccount(page, '/dashboard', settings);
   await expect(page.getByRole('heading', { name: 'Areas' })).toBeVisible();
@@ -27,27 +23,6 @@ const openDashboard = async (page: Page, settings?: Record<string, unknown>) => 
 
 const state = async (page: Page) => (await readAppState(page)) as unknown as State;
 const personalPlaylists = async (page: Page) => (await state(page)).entities.playlists.devicePlaylists;
-
-// The key under which the server keeps this browser's playlists, once the app has registered it
-// and stored that: a reload before then would register the browser anew, under another key.
-const deviceKeyOf = async (page: Page) => {
-  const storedRegistration = async () =>
-    ((await readStoredRecord(page)) as { settings?: { deviceRegistered?: string } } | null)?.settings?.deviceRegistered;
-  await expect.poll(storedRegistration).toBeTruthy();
-  return page.evaluate(() => localStorage.getItem('deviceKey') ?? '');
-};
-
-// The content server as the app speaks to it: signed, under the device's key.
-const signedCall = async (method: string, path: string, deviceKey: string, body?: unknown) => {
-  const ukey = createHash('sha256').update(`${apiToken}${path.toLowerCase()}`).digest('hex');
-  const response = await fetch(`${e2eSettings.contentUrl}${path}`, {
-    method,
-    headers: { ukey, 'Device-Key': deviceKey, 'App-Version': '1.0.0', ...(body ? { 'Content-Type': 'application/json' } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return response.status === 204 ? undefined : ((await response.json()) as unknown);
-};
 
 const serverPlaylists = async (page: Page) => (await signedCall('GET', '/api/Playlist', await deviceKeyOf(page))) as Playlist[];
 
@@ -275,6 +250,39 @@ test('an area and a playlist are copied, a playlist removed, and at the quota co
   await expect(tile(page, 'Reception')).toHaveCount(1);
   expect(await requestsTo('DELETE', new RegExp(`^/api/Playlist/${removed.id}$`, 'i'))).toHaveLength(1);
   expect((await serverPlaylists(page)).map((playlist) => playlist.id)).not.toContain(removed.id);
+});
+
+test('a long press right after a removal opens only the menu, never the playlist', async ({ page }) => {
+  // The race it guards against came in about every other run: three runs of two removals each,
+  // each time long-pressing the next tile at once, while the menu of the removed one fades out.
+  test.setTimeout(60_000);
+  await openDashboard(page);
+  const deviceKey = await deviceKeyOf(page);
+  for (let run = 0; run < 3; run += 1) {
+    for (const name of ['One', 'Two', 'Three']) await signedCall('POST', '/api/Playlist', deviceKey, { name, labels: [1001] });
+    await page.reload();
+    for (const [removed, next] of [
+      ['One', 'Two'],
+      ['Two', 'Three'],
+    ]) {
+      await longPress(page, tile(page, removed));
+      await menu(page).getByRole('button', { name: 'Remove playlist' }).click();
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      await expect(tile(page, removed)).toHaveCount(0);
+
+      await longPress(page, tile(page, next));
+      await expect(menu(page).getByRole('button', { name: 'Remove playlist' })).toBeVisible();
+      // A press would have opened the playlist by now.
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).pathname).toBe('/dashboard');
+      await menu(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(menu(page)).toHaveCount(0);
+    }
+    await longPress(page, tile(page, 'Three'));
+    await menu(page).getByRole('button', { name: 'Remove playlist' }).click();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(tile(page, 'Three')).toHaveCount(0);
+  }
 });
 
 test('at a 768 px wide window the area tiles are 106 px wide; header labels follow the package', async ({ page }) => {

@@ -206,6 +206,36 @@ test.describe('target language', () => {
     expect(await settingsOf(page)).toMatchObject({ activeTargetLocale: 'ar-SA', targetGender: 'Feminine' });
   });
 
+  // From the Pain phrases to the language list and back, with and without a form to choose.
+  const choices = [
+    { language: 'German', gender: undefined },
+    { language: 'Arabic', gender: 'Woman' },
+  ];
+  for (const { language, gender } of choices) {
+    test(`choosing ${language}${gender ? ` as ${gender}` : ''} from a phrase screen leaves the address, a reload and Back to that screen`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await open(page, '/dashboard');
+      await page.getByRole('button', { name: 'Pain', exact: true }).click();
+      await routeIs(page, 'Phrases');
+      const phrasesAddress = page.url();
+      await page.getByRole('button', { name: 'Choose language' }).click();
+      await routeIs(page, 'TargetLanguageSelector');
+      await row(page, language).click();
+      if (gender) await page.getByRole('button', { name: gender, exact: true }).click();
+
+      await routeIs(page, 'Phrases');
+      await expect(sheetPrompt(page)).toHaveCount(0);
+      await expect.poll(() => page.url()).toBe(phrasesAddress);
+      await page.reload();
+      await routeIs(page, 'Phrases');
+      expect(page.url()).toBe(phrasesAddress);
+      await page.goBack();
+      await routeIs(page, 'Dashboard');
+    });
+  }
+
   test('failing without stored phrases: the alert, the choice still highlighted, the screen open', async ({ page }) => {
     await open(page, '/target-language');
     const before = await settingsOf(page);

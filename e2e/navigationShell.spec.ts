@@ -46,6 +46,28 @@ test('a pushed screen fades its header title in as its list scrolls', async ({ p
   }
 });
 
+test('a service type names itself in the header once its heading has scrolled away', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 420 });
+  await openSignedIn(page, 'team.demo');
+  await page.getByRole('tab', { name: 'Interpreters' }).click();
+  await page.getByRole('button', { name: 'Urgent' }).click();
+  await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('InterpreterService');
+  // The big heading at the top of the content, not the header's own title.
+  const heading = page
+    .getByRole('heading', { name: 'Urgent', exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([data-testid="header.title"])'));
+  await expect(heading).toBeInViewport();
+  // The header holds the title from the start, faded out while the heading is in view.
+  await expect(visibleHeaderTitle(page)).toHaveText('Urgent');
+  expect(await readOpacity(page)).toBe(0);
+
+  await page.mouse.move(187, 300);
+  await page.mouse.wheel(0, 400);
+  await expect(heading).not.toBeInViewport();
+  await expect.poll(() => readOpacity(page)).toBe(1);
+});
+
 test.describe('the target-language title', () => {
   const cases = [
     { packageName: 'patient', title: 'Staff language' },

@@ -5,6 +5,7 @@ import defaults from '../config/defaults.json';
 import { openWithoutAccount } from './accounts';
 import { readAppState, readStoredRecord } from './appState';
 import { contentServer, type LoggedRequest } from './contentServer';
+import { deviceKeyOf, signedCall } from './deviceCalls';
 import { e2eSettings } from './settings';
 import { countSounds, recordSounds } from './soundProbe';
 
@@ -215,6 +216,51 @@ test('expanding a later phrase keeps it where it was on screen while the earlier
   const after = await row(page, VOMITED.text).boundingBox();
   expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThanOrEqual(1);
 });
+
+// A long playlist of phrases without replies: each grows by one line when it expands.
+const ROUND = [1301, 1302, 1303, 1304, 1305, 1306, 1402, 1403, 1404, 1405, 1101, 1102, 1103, 1104, 1105, 1106];
+// How far the expanded phrase has gone above the top of the list, in its own expanded heights.
+const SCROLLED_AWAY = [
+  { name: 'half of it', share: 0.5 },
+  { name: 'all of it', share: 1 },
+  { name: 'twice its height', share: 2 },
+];
+for (const { name, share } of SCROLLED_AWAY) {
+  test(`a later phrase stays where it was while the expanded one above, scrolled ${name} away, collapses`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 600 });
+    await openWithoutAccount(page, '/dashboard');
+    await signedCall('POST', '/api/Playlist', await deviceKeyOf(page), { name: 'Round', labels: ROUND });
+    await page.reload();
+    await page.getByRole('button', { name: 'Round', exact: true }).click();
+    const [expandedId] = ROUND;
+    // Pressed well inside the list, so that the press itself scrolls nothing into view.
+    const pressedId = ROUND[4];
+    const expandedItem = page.getByTestId(`phrase.item.${expandedId}`).filter({ visible: true });
+    await expandedItem.click();
+    await expect(expandedItem).toHaveAttribute('aria-expanded', 'true');
+
+    const list = page.getByTestId('phraseList').filter({ visible: true });
+    const listTop = (await list.boundingBox())?.y ?? 0;
+    const expandedRow = page.getByTestId(`phrase.row.${expandedId}`).filter({ visible: true });
+    const rowBox = await expandedRow.boundingBox();
+    const rowHeight = rowBox?.height ?? 0;
+    // Scrolled with the wheel, as a person does.
+    const listBox = await list.boundingBox();
+    await page.mouse.move((listBox?.x ?? 0) + (listBox?.width ?? 0) / 2, (listBox?.y ?? 0) + (listBox?.height ?? 0) / 2);
+    await page.mouse.wheel(0, (rowBox?.y ?? 0) - listTop + rowHeight * share);
+    // The list hears of the scroll when it has settled.
+    await page.waitForTimeout(200);
+    expect(((await expandedRow.boundingBox())?.y ?? 0) - listTop).toBeCloseTo(-rowHeight * share, 0);
+
+    const pressed = page.getByTestId(`phrase.item.${pressedId}`).filter({ visible: true });
+    const before = await pressed.boundingBox();
+    await pressed.click();
+    await expect(pressed).toHaveAttribute('aria-expanded', 'true');
+    await expect(expandedItem).toHaveAttribute('aria-expanded', 'false');
+    const after = await pressed.boundingBox();
+    expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThan(1);
+  });
+}
 
 test('the filter narrows the phrases whatever the letter case, says when nothing matches and cancels back', async ({ page }) => {
   await openArea(page, PAIN_AREA);

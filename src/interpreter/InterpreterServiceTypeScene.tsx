@@ -22,7 +22,7 @@ export const InterpreterServiceTypeScene = () => {
   const scrollOffsetReport = useScrollOffsetReport(navigation);
 
   useLayoutEffect(() => {
-    if (look) navigation.setOptions({ title });
+    if (look) navigation.setOptions({ headerTitle: title });
     // The header's title is taken once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

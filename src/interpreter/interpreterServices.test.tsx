@@ -60,7 +60,7 @@ describe('the screen of one service type', () => {
     expect(screen.getByText('2. Service 3')).toBeTruthy();
     expect(screen.getByText('3. Service 4')).toBeTruthy();
     expect(screen.queryByText(/Service 2/)).toBeNull();
-    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: 'Planned interpreter' });
+    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ headerTitle: 'Planned interpreter' });
   });
 
   it('offers web pages and numbers; an address that is no web page offers nothing', async () => {

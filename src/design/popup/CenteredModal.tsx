@@ -42,6 +42,8 @@ export const CenteredModal = ({
 }: CenteredModalProps) => {
   const [opacity] = useState(() => new Animated.Value(0));
   const isClosing = useRef(false);
+  // Drawn from it: the ref answers within a press, the state lets the layer redraw.
+  const [isFadingItself, setFadingItself] = useState(false);
   const wasTriggered = useRef(false);
   const { bottomMargin, onCardLayout } = useKeyboardClearance();
   const closeLabel = useAppText('accessibility_close');
@@ -66,6 +68,7 @@ export const CenteredModal = ({
       // New content arrived while the host was removing the dialog: it shows again.
       wasTriggered.current = false;
       isClosing.current = false;
+      setFadingItself(false);
       fadeTo(1, CLOSE_POPUP_ANIMATION_TIME);
     }
   }, [triggerCloseAnimation, fadeTo]);
@@ -74,6 +77,7 @@ export const CenteredModal = ({
   useEffect(() => {
     if (!isClosing.current || wasTriggered.current) return;
     isClosing.current = false;
+    setFadingItself(false);
     opacity.stopAnimation();
     fadeTo(1, CLOSE_POPUP_ANIMATION_TIME);
   }, [children, opacity, fadeTo]);
@@ -81,6 +85,7 @@ export const CenteredModal = ({
   const close = () => {
     if (isClosing.current) return;
     isClosing.current = true;
+    setFadingItself(true);
     fadeTo(0, CLOSE_POPUP_ANIMATION_TIME, () => onClose?.());
   };
 
@@ -100,8 +105,17 @@ export const CenteredModal = ({
     outputRange: [theme.transparentColors.transparent, theme.transparentColors.blackTransparentDark],
   });
 
+  // A dialog on its way out lets presses through to the screen. The press that follows a menu's
+  // choice at once (a long press on the next tile after a removal) would otherwise land on the
+  // fading backdrop, which vanishes under the held pointer: the tile then saw half a gesture.
+  const isLeaving = triggerCloseAnimation === true || isFadingItself;
+
   return (
-    <Animated.View style={[styles.layer, { backgroundColor: backdropColor }]} accessibilityViewIsModal>
+    <Animated.View
+      style={[styles.layer, { backgroundColor: backdropColor }]}
+      pointerEvents={isLeaving ? 'none' : 'auto'}
+      accessibilityViewIsModal
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={close}

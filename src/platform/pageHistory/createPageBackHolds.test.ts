@@ -1,4 +1,4 @@
-import { createPageBackHolds, OVERLAY_ENTRY_FIELD, type PageWindow } from './createPageBackHolds';
+import { createPageBackHolds, OVERLAY_DEPTH_FIELD, OVERLAY_ENTRY_FIELD, type PageWindow } from './createPageBackHolds';
 
 type Entry = { state: unknown; href: string };
 
@@ -67,7 +67,7 @@ describe('createPageBackHolds', () => {
     holdBack(() => closed.push('sheet'));
     holdBack(() => closed.push('modal'));
     expect(browser.entries.map((entry) => entry.href)).toEqual(['/dashboard', '/dashboard', '/dashboard']);
-    expect(browser.history.state).toEqual({ key: 'screen', [OVERLAY_ENTRY_FIELD]: 2 });
+    expect(browser.history.state).toEqual({ key: 'screen', [OVERLAY_ENTRY_FIELD]: 2, [OVERLAY_DEPTH_FIELD]: 2 });
 
     browser.userTraverses(-1);
     expect(closed).toEqual(['modal']);
@@ -90,23 +90,39 @@ describe('createPageBackHolds', () => {
     expect(browser.navigationHeard).toEqual([]);
   });
 
-  it('lets a back that the navigation starts pass on and leaves its overlays open', () => {
+  it.each([1, 2])(
+    'lets a back that the navigation starts pass on, past the entries of %i open overlay(s), and leaves them open',
+    (overlayCount) => {
+      const browser = createFakeWindow();
+      browser.history.pushState({ key: 'settings' }, '', '/settings');
+      const { holdBack } = createPageBackHolds(browser.page);
+      const onBack = jest.fn();
+      for (let count = 0; count < overlayCount; count += 1) holdBack(onBack);
+
+      // The navigation knows only its own entries: one step back means the screen below.
+      browser.history.back();
+      browser.settle();
+      expect(onBack).not.toHaveBeenCalled();
+      expect(browser.index()).toBe(0);
+      expect(browser.navigationHeard).toEqual([{ key: 'screen' }]);
+
+      // The overlays' entries were left behind: a later user back belongs to the navigation again.
+      browser.history.pushState({ key: 'settings' }, '', '/settings');
+      browser.userTraverses(-1);
+      expect(onBack).not.toHaveBeenCalled();
+      expect(browser.navigationHeard).toEqual([{ key: 'screen' }, { key: 'screen' }]);
+    },
+  );
+
+  it('steps back over the overlay entries by as many screens as the navigation asks', () => {
     const browser = createFakeWindow();
     browser.history.pushState({ key: 'settings' }, '', '/settings');
+    browser.history.pushState({ key: 'profile' }, '', '/profile');
     const { holdBack } = createPageBackHolds(browser.page);
-    const onBack = jest.fn();
-    holdBack(onBack);
-
+    holdBack(() => undefined);
     browser.history.go(-2);
     browser.settle();
-    expect(onBack).not.toHaveBeenCalled();
     expect(browser.navigationHeard).toEqual([{ key: 'screen' }]);
-
-    // The overlay's entry was left behind: a later user back belongs to the navigation again.
-    browser.history.pushState({ key: 'settings' }, '', '/settings');
-    browser.userTraverses(-1);
-    expect(onBack).not.toHaveBeenCalled();
-    expect(browser.navigationHeard).toEqual([{ key: 'screen' }, { key: 'screen' }]);
   });
 
   it('keeps forward onto the entry of a closed overlay from the navigation', () => {

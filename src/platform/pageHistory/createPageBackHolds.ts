@@ -11,11 +11,15 @@ type Hold = { id: number; onBack: () => void };
 
 // History state field that marks the entries an overlay added.
 export const OVERLAY_ENTRY_FIELD = 'zovOverlay';
+// History state field that counts the overlay entries from the screen's own entry up to this one.
+export const OVERLAY_DEPTH_FIELD = 'zovOverlayDepth';
 // How long a traversal started by other code may take to arrive, as the navigation library assumes.
 const FOREIGN_TRAVERSAL_WAIT_MS = 1000;
 
-const overlayIdOf = (state: unknown): number | undefined =>
-  typeof state === 'object' && state !== null ? (state as Record<string, number | undefined>)[OVERLAY_ENTRY_FIELD] : undefined;
+const fieldOf = (state: unknown, field: string): number | undefined =>
+  typeof state === 'object' && state !== null ? (state as Record<string, number | undefined>)[field] : undefined;
+const overlayIdOf = (state: unknown) => fieldOf(state, OVERLAY_ENTRY_FIELD);
+const overlayDepthOf = (state: unknown) => fieldOf(state, OVERLAY_DEPTH_FIELD) ?? 0;
 
 /**
  * Browser back closes the newest open overlay instead of leaving the screen. Each hold adds a
@@ -23,7 +27,9 @@ const overlayIdOf = (state: unknown): number | undefined =>
  * the address does not change; a back that leaves that entry closes the overlay and is kept from
  * the navigation's own listener. An overlay that closes by itself takes its entry back off.
  * Traversals that other code starts (the navigation going back) are not the user's back: they
- * leave the overlays open and pass on.
+ * leave the overlays open and pass on; going back, they step over the overlays' entries too, so
+ * that they land on the screen entry they were meant for (the navigation checks that it did, and
+ * otherwise leaves the address of the screen it left).
  */
 export const createPageBackHolds = (page: PageWindow) => {
   let holds: Hold[] = [];
@@ -74,12 +80,10 @@ export const createPageBackHolds = (page: PageWindow) => {
     page.addEventListener('popstate', onPopState, { capture: true });
     page.history.go = (delta?: number) => {
       countForeign();
-      go.call(page.history, delta);
+      const depth = delta !== undefined && delta < 0 ? overlayDepthOf(page.history.state) : 0;
+      go.call(page.history, delta === undefined ? delta : delta - depth);
     };
-    page.history.back = () => {
-      countForeign();
-      back.call(page.history);
-    };
+    page.history.back = () => page.history.go(-1);
     page.history.forward = () => {
       countForeign();
       forward.call(page.history);
@@ -92,7 +96,11 @@ export const createPageBackHolds = (page: PageWindow) => {
     nextId += 1;
     const current = page.history.state as unknown;
     const base = typeof current === 'object' && current !== null ? current : {};
-    page.history.pushState({ ...base, [OVERLAY_ENTRY_FIELD]: hold.id }, '', page.location.href);
+    page.history.pushState(
+      { ...base, [OVERLAY_ENTRY_FIELD]: hold.id, [OVERLAY_DEPTH_FIELD]: overlayDepthOf(current) + 1 },
+      '',
+      page.location.href,
+    );
     holds.push(hold);
     return () => {
       const index = holds.indexOf(hold);

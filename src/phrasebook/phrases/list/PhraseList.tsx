@@ -26,6 +26,7 @@ import {
 } from '../../../core/store/settings/selectors';
 import { ROUTES } from '../../../core/store/shared/routes';
 import { NoPhrasesFound } from '../../../design/empty/NoPhrasesFound';
+import { selfAnchoredScroll } from '../../../design/scroll/selfAnchoredScroll';
 import { screenReaderFocus } from '../../../platform/screenReaderFocus';
 import { AddToPlaylistPopup } from '../../playlists/AddToPlaylistPopup';
 import { PhraseWrapper } from '../row/PhraseWrapper';
@@ -272,7 +273,8 @@ export const PhraseList = ({
       keyboardShouldPersistTaps="handled"
       initialNumToRender={INITIAL_ROWS}
       windowSize={SCREENS_DRAWN}
-      style={styles.list}
+      // The list moves itself when an expanded row above the pressed one collapses.
+      style={[styles.list, selfAnchoredScroll]}
       testID="phraseList"
     />
   );
