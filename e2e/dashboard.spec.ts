@@ -1,11 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { createHash } from 'node:crypto';
-import defaults from '../config/defaults.json';
 import { openSignedIn, openWithoutAccount } from './accounts';
 import { readAppState, readStoredRecord } from './appState';
 import { longPress } from './gestures';
 import { contentServer, type LoggedRequest } from './contentServer';
-import { e2eSettings } from './settings';
+import { signedCall } from './signedCall';
 
 type Playlist = { id: number; name: string; labels: number[] };
 type State = {
@@ -13,8 +11,6 @@ type State = {
   settings: { currentRouteParams?: Record<string, unknown> };
   ui: { showLoadingOverlay: boolean; showPlaylistAndAreaPicker: boolean };
 };
-
-const apiToken = process.env.API_TOKEN ?? defaults.API_TOKEN;
 
 const openDashboard = async (page: Page, settings?: Record<string, unknown>) => {
   await openWithoutAccount(page, '/dashboard', settings);
@@ -31,18 +27,6 @@ const deviceKeyOf = async (page: Page) => {
     ((await readStoredRecord(page)) as { settings?: { deviceRegistered?: string } } | null)?.settings?.deviceRegistered;
   await expect.poll(storedRegistration).toBeTruthy();
   return page.evaluate(() => localStorage.getItem('deviceKey') ?? '');
-};
-
-// The content server as the app speaks to it: signed, under the device's key.
-const signedCall = async (method: string, path: string, deviceKey: string, body?: unknown) => {
-  const ukey = createHash('sha256').update(`${apiToken}${path.toLowerCase()}`).digest('hex');
-  const response = await fetch(`${e2eSettings.contentUrl}${path}`, {
-    method,
-    headers: { ukey, 'Device-Key': deviceKey, 'App-Version': '1.0.0', ...(body ? { 'Content-Type': 'application/json' } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return response.status === 204 ? undefined : ((await response.json()) as unknown);
 };
 
 const serverPlaylists = async (page: Page) => (await signedCall('GET', '/api/Playlist', await deviceKeyOf(page))) as Playlist[];
