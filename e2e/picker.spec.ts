@@ -3,6 +3,7 @@ import { openSignedIn, openWithoutAccount } from './accounts';
 import { readAppState, readStoredRecord } from './appState';
 import { contentServer } from './contentServer';
 import { mouseDrag, touchDrag } from './gestures';
+import { readCurrentStack } from './navigationProbe';
 import { signedCall } from './signedCall';
 
 type Playlist = { id: number; name: string };
@@ -15,10 +16,13 @@ type State = {
 // Sample content: the first area of the package, and the second of team.demo's two clinic
 // playlists, the last row of the playlists tab.
 const RECEPTION_AREA = 101;
+const PAIN_AREA = 102;
 const LAST_CLINIC_PLAYLIST = 'Before discharge';
 const PERSONAL_PLAYLIST_COUNT = 10;
 
 const state = async (page: Page) => (await readAppState(page)) as unknown as State;
+const personalPlaylist = async (page: Page, name: string) =>
+  (await state(page)).entities.playlists.devicePlaylists.find((playlist) => playlist.name === name);
 
 /** team.demo with ten personal playlists of this browser beside its clinic's two. */
 const openWithTwelvePlaylists = async (page: Page) => {
@@ -173,6 +177,29 @@ for (const window of [
           return rowBox && listBox ? Math.round(rowBox.y - listBox.y) : undefined;
         })
         .toBe(0);
+    });
+
+    test('two picks change the phrase screen in place: a reload shows the last, back leads to the dashboard', async ({ page }) => {
+      await openWithTwelvePlaylists(page);
+      await dashboardTile(page, 'Reception').click();
+      await openPicker(page);
+      await areasList(page).getByRole('button', { name: /^Pain/ }).click();
+      await expect.poll(() => page.url()).toMatch(new RegExp(`/phrases\\?categoryId=${PAIN_AREA}$`));
+      await expect(areasList(page)).toHaveCount(0);
+
+      await openPicker(page);
+      await showPlaylists(page);
+      await playlistRow(page, 'Round 2').click();
+      const chosen = await personalPlaylist(page, 'Round 2');
+      await expect.poll(() => page.url()).toMatch(new RegExp(`/phrases\\?playlistId=${chosen?.id}$`));
+      await expect(playlistsList(page)).toHaveCount(0);
+      expect(await readCurrentStack(page)).toEqual(['Dashboard', 'Phrases']);
+
+      await page.reload();
+      await expect(page.getByTestId('areaHeader.title')).toHaveAccessibleName('Round 2');
+      await page.goBack();
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
+      await expect(page.getByRole('heading', { name: 'Areas' })).toBeVisible();
     });
   });
 }

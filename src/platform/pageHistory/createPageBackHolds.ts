@@ -1,6 +1,6 @@
 /** The parts of the browser window that back holds use; a fake stands in for it in tests. */
 export type PageWindow = {
-  history: Pick<History, 'state' | 'pushState' | 'go' | 'back' | 'forward'>;
+  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go' | 'back' | 'forward'>;
   location: Pick<Location, 'href'>;
   addEventListener: (type: 'popstate', listener: (event: PopStateEvent) => void, options: { capture: true }) => void;
   setTimeout: (callback: () => void, ms: number) => unknown;
@@ -8,6 +8,8 @@ export type PageWindow = {
 };
 
 type Hold = { id: number; onBack: () => void };
+
+type WrittenEntry = { state: unknown; url: string | URL | null | undefined };
 
 // History state field that marks the entries an overlay added.
 export const OVERLAY_ENTRY_FIELD = 'zovOverlay';
@@ -17,13 +19,21 @@ const FOREIGN_TRAVERSAL_WAIT_MS = 1000;
 const overlayIdOf = (state: unknown): number | undefined =>
   typeof state === 'object' && state !== null ? (state as Record<string, number | undefined>)[OVERLAY_ENTRY_FIELD] : undefined;
 
+const markedState = (state: unknown, id: number) => ({
+  ...(typeof state === 'object' && state !== null ? state : {}),
+  [OVERLAY_ENTRY_FIELD]: id,
+});
+
 /**
  * Browser back closes the newest open overlay instead of leaving the screen. Each hold adds a
  * history entry with the same address and state (plus a mark) above the screen's own entry, so
  * the address does not change; a back that leaves that entry closes the overlay and is kept from
  * the navigation's own listener. An overlay that closes by itself takes its entry back off.
  * Traversals that other code starts (the navigation going back) are not the user's back: they
- * leave the overlays open and pass on.
+ * leave the overlays open and pass on. A screen that changes in place while an overlay is open
+ * (the area picker moving the phrase screen) writes over the overlay's entry: the entry keeps its
+ * mark, and the written address moves down onto the screen's own entry as the overlay leaves, so
+ * back does not return to what the screen showed before.
  */
 export const createPageBackHolds = (page: PageWindow) => {
   let holds: Hold[] = [];
@@ -31,10 +41,30 @@ export const createPageBackHolds = (page: PageWindow) => {
   let ownTraversals = 0;
   let foreignTraversals = 0;
   let foreignTimer: unknown;
-  let isInstalled = false;
+  // What the navigation last wrote over an open overlay's entry; it belongs to the screen's entry.
+  let screenEntry: WrittenEntry | undefined;
 
-  const { go, back, forward } = page.history;
+  const { go, back, forward, replaceState } = page.history;
   const nativeBack = back.bind(page.history);
+  const nativeReplace = replaceState.bind(page.history);
+
+  const openHoldOf = (state: unknown): number | undefined => {
+    const id = overlayIdOf(state);
+    return id !== undefined && holds.some((hold) => hold.id === id) ? id : undefined;
+  };
+
+  // After a back off an overlay's entry: the entry arrived at shows what the screen shows now.
+  const carryScreenEntryDown = () => {
+    if (!screenEntry) return;
+    const { state, url } = screenEntry;
+    const id = openHoldOf(page.history.state);
+    if (id !== undefined) {
+      nativeReplace(markedState(state, id), '', url);
+      return;
+    }
+    nativeReplace(state, '', url);
+    screenEntry = undefined;
+  };
 
   const countForeign = () => {
     foreignTraversals += 1;
@@ -49,17 +79,20 @@ export const createPageBackHolds = (page: PageWindow) => {
     if (ownTraversals > 0) {
       ownTraversals -= 1;
       event.stopImmediatePropagation();
+      carryScreenEntryDown();
       return;
     }
     if (foreignTraversals > 0) {
       foreignTraversals -= 1;
       // The overlays' entries were left behind by the navigation: they no longer answer back.
       holds = [];
+      screenEntry = undefined;
       return;
     }
     const newest = holds.pop();
     if (newest) {
       event.stopImmediatePropagation();
+      carryScreenEntryDown();
       newest.onBack();
       return;
     }
@@ -68,9 +101,9 @@ export const createPageBackHolds = (page: PageWindow) => {
   };
 
   const install = () => {
-    if (isInstalled) return;
-    isInstalled = true;
-    // Capturing listeners on the window run before the navigation's own, whenever they were added.
+    // The window hands "popstate" to its listeners in the order they were added, capturing or
+    // not: the holds listen from the start, before the navigation adds its own listener, or a back
+    // that closes an overlay would reach the navigation first and move the screen as well.
     page.addEventListener('popstate', onPopState, { capture: true });
     page.history.go = (delta?: number) => {
       countForeign();
@@ -84,15 +117,21 @@ export const createPageBackHolds = (page: PageWindow) => {
       countForeign();
       forward.call(page.history);
     };
+    page.history.replaceState = (state: unknown, title: string, url?: string | URL | null) => {
+      const id = openHoldOf(page.history.state);
+      if (id === undefined) {
+        nativeReplace(state, title, url);
+        return;
+      }
+      screenEntry = { state, url };
+      nativeReplace(markedState(state, id), title, url);
+    };
   };
 
   const holdBack = (onBack: () => void) => {
-    install();
     const hold: Hold = { id: nextId, onBack };
     nextId += 1;
-    const current = page.history.state as unknown;
-    const base = typeof current === 'object' && current !== null ? current : {};
-    page.history.pushState({ ...base, [OVERLAY_ENTRY_FIELD]: hold.id }, '', page.location.href);
+    page.history.pushState(markedState(page.history.state, hold.id), '', page.location.href);
     holds.push(hold);
     return () => {
       const index = holds.indexOf(hold);
@@ -106,5 +145,6 @@ export const createPageBackHolds = (page: PageWindow) => {
     };
   };
 
+  install();
   return { holdBack };
 };
