@@ -15,12 +15,21 @@ export const deviceKeyOf = async (page: Page) => {
   return page.evaluate(() => localStorage.getItem('deviceKey') ?? '');
 };
 
-/** The content server as the app speaks to it: signed, under the device's key. */
-export const signedCall = async (method: string, path: string, deviceKey: string, body?: unknown) => {
+/**
+ * The content server as the app speaks to it: signed, under the device's key, and with the
+ * sign-in's token when one is given (the server allows a team's staff more playlists).
+ */
+export const signedCall = async (method: string, path: string, deviceKey: string, body?: unknown, bearerToken?: string) => {
   const ukey = createHash('sha256').update(`${apiToken}${path.toLowerCase()}`).digest('hex');
   const response = await fetch(`${e2eSettings.contentUrl}${path}`, {
     method,
-    headers: { ukey, 'Device-Key': deviceKey, 'App-Version': '1.0.0', ...(body ? { 'Content-Type': 'application/json' } : {}) },
+    headers: {
+      ukey,
+      'Device-Key': deviceKey,
+      'App-Version': '1.0.0',
+      ...(body ? { 'Content-Type': 'application/json' } : {}),
+      ...(bearerToken ? { Authorization: `Bearer ${bearerToken}` } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   expect(response.ok).toBe(true);

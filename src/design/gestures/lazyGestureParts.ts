@@ -1,9 +1,12 @@
-import type { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import type { BottomSheetFlatList, BottomSheetFlatListMethods, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type DraggableFlatList from 'react-native-draggable-flatlist';
 import { lazyComponent } from '../loading/lazyComponent';
 
 /** Fetches the script with the sheet, drag-list, gesture and animation libraries. */
 export const loadGestureParts = () => import('./gestureParts');
+
+/** What a sheet list's ref offers: scrolling it from code. */
+export type SheetFlatListHandle = BottomSheetFlatListMethods;
 
 // Drawn only inside a sheet or the playlist editor, which come from the same script: by then it
 // is there. The library's own (generic) types are kept for their callers.

@@ -2,7 +2,6 @@ import GorhomBottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
-  BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { memo, type ReactNode, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -110,7 +109,9 @@ const BottomSheetFrame = ({
       accessibilityLabel={null}
       style={platformLook.isWeb ? styles.webSheet : undefined}
     >
-      <BottomSheetView style={[styles.content, contentContainerStyle]}>{children}</BottomSheetView>
+      {/* The library's own content view is sized by its content, so a list in it grew past the
+          sheet's bottom edge and could not scroll: this one fills the sheet and bounds it. */}
+      <View style={[styles.content, contentContainerStyle]}>{children}</View>
     </GorhomBottomSheet>
   );
 };

@@ -1,5 +1,6 @@
 import '../../core/api/testing/mockPlatform';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import type { Action } from 'redux';
 import { setCurrentClinic } from '../../core/store/account/actions';
 import { setClinicPlaylists } from '../../core/store/entities/actions';
@@ -31,6 +32,20 @@ describe('PlaylistOrAreaPickerBottomSheet', () => {
     expect(list.props.initialScrollIndex).toBe(4);
     expect(screen.getByTestId('listItem.area.105')).toBeSelected();
     expect(screen.getByTestId('listItem.area.104')).not.toBeSelected();
+  });
+
+  it('puts the row before the current area on top at the first layout in which the sheet bounds the list', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    await drawPicker({ categoryId: 105 });
+    const layOut = (height: number) =>
+      fireEvent(screen.getByTestId('picker.areas'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    // Before the sheet has measured itself the list is as tall as its seven rows.
+    layOut(7 * 96);
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    layOut(200);
+    layOut(250);
+    expect(scrollToOffset.mock.calls).toEqual([[{ offset: 4 * 96, animated: false }]]);
+    scrollToOffset.mockRestore();
   });
 
   it('opened from a playlist starts on the playlists tab, personal ones first with their subtitles', async () => {

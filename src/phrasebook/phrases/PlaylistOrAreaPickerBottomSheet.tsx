@@ -9,25 +9,19 @@ import { setCurrentRouteParams } from '../../core/store/settings/actions';
 import { selectCurrentRouteParams } from '../../core/store/settings/selectors';
 import { setShowPlaylistAndAreaPicker } from '../../core/store/ui/actions';
 import { Pill } from '../../design/cards/Pill';
-import { playlistOrAreaListItemHeight, PlaylistOrAreaListItem } from '../../design/cards/PlaylistOrAreaListItem';
+import { PlaylistOrAreaListItem } from '../../design/cards/PlaylistOrAreaListItem';
 import { Pills } from '../../design/cards/Pills';
 import { BottomSheet } from '../../design/sheets/BottomSheet';
-import { SheetFlatList } from '../../design/gestures/lazyGestureParts';
 import type { SheetHandle } from '../../design/sheets/SheetHandle';
 import { designSystemSizes } from '../../design/tokens/designSystemSizes';
 import { useCategories } from '../dashboard/useCategories';
 import { getClinicPlaylistsTitle } from '../playlists/getClinicPlaylistsTitle';
-import { getPickerStartIndex } from './getPickerStartIndex';
 import { readRouteId } from '../playlists/readRouteId';
+import { getPickerStartIndex } from './getPickerStartIndex';
+import { PickerList } from './PickerList';
 
 const PickerTabs = { areas: 'areas', playlists: 'playlists' } as const;
 type PickerTab = (typeof PickerTabs)[keyof typeof PickerTabs];
-
-const getItemLayout = (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
-  length: playlistOrAreaListItemHeight,
-  offset: playlistOrAreaListItemHeight * index,
-  index,
-});
 
 /**
  * Jumps the open phrase screen to another area or playlist. It does not navigate: it writes the
@@ -96,23 +90,21 @@ export const PlaylistOrAreaPickerBottomSheet = () => {
       )}
       {/* A new list for each tab, so each opens at its own current row. */}
       {tab === PickerTabs.areas ? (
-        <SheetFlatList
+        <PickerList
           key={PickerTabs.areas}
-          data={notEmptyCategories}
-          keyExtractor={(area: Category) => String(area.id)}
+          items={notEmptyCategories}
+          itemKey={(area) => area.id}
           renderItem={renderArea}
-          getItemLayout={getItemLayout}
-          initialScrollIndex={getPickerStartIndex(notEmptyCategories.map((area) => area.id), currentCategoryId)}
+          startIndex={getPickerStartIndex(notEmptyCategories.map((area) => area.id), currentCategoryId)}
           testID="picker.areas"
         />
       ) : (
-        <SheetFlatList
+        <PickerList
           key={PickerTabs.playlists}
-          data={playlists}
-          keyExtractor={(playlist: Playlist) => String(playlist.id)}
+          items={playlists}
+          itemKey={(playlist) => playlist.id}
           renderItem={renderPlaylist}
-          getItemLayout={getItemLayout}
-          initialScrollIndex={getPickerStartIndex(playlists.map((playlist) => playlist.id), currentPlaylistId)}
+          startIndex={getPickerStartIndex(playlists.map((playlist) => playlist.id), currentPlaylistId)}
           testID="picker.playlists"
         />
       )}

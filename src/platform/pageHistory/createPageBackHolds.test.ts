@@ -3,13 +3,15 @@ import { createPageBackHolds, OVERLAY_DEPTH_FIELD, OVERLAY_ENTRY_FIELD, type Pag
 type Entry = { state: unknown; href: string };
 
 /**
- * A browser window reduced to its history: traversals arrive later as "popstate", first to the
- * capturing listeners (the holds), then to the navigation's own unless one stopped it.
+ * A browser window reduced to its history: traversals arrive later as "popstate", handed to the
+ * listeners in the order they were added (capturing or not, as the browser does on the window),
+ * each unless an earlier one stopped it. The navigation adds its listener once the page has
+ * started, after the holds were created.
  */
 const createFakeWindow = () => {
   const entries: Entry[] = [{ state: { key: 'screen' }, href: '/dashboard' }];
   let index = 0;
-  const capturing: ((event: PopStateEvent) => void)[] = [];
+  const listeners: ((event: PopStateEvent) => void)[] = [];
   const navigationHeard: unknown[] = [];
   const pending: number[] = [];
 
@@ -25,6 +27,9 @@ const createFakeWindow = () => {
       entries.splice(index + 1, entries.length, { state, href: String(href ?? entries[index]!.href) });
       index += 1;
     },
+    replaceState: (state: unknown, _title: string, href?: string | URL | null) => {
+      entries[index] = { state, href: String(href ?? entries[index]!.href) };
+    },
     go: traverse,
     back: () => traverse(-1),
     forward: () => traverse(1),
@@ -36,7 +41,7 @@ const createFakeWindow = () => {
         return entries[index]!.href;
       },
     },
-    addEventListener: (_type: 'popstate', listener: (event: PopStateEvent) => void) => capturing.push(listener),
+    addEventListener: (_type: 'popstate', listener: (event: PopStateEvent) => void) => listeners.push(listener),
     setTimeout: () => 0,
     clearTimeout: () => undefined,
   } as unknown as PageWindow;
@@ -47,22 +52,32 @@ const createFakeWindow = () => {
       index = pending.shift()!;
       let isStopped = false;
       const event = { state: entries[index]!.state, stopImmediatePropagation: () => (isStopped = true) };
-      capturing.forEach((listener) => listener(event as unknown as PopStateEvent));
-      if (!isStopped) navigationHeard.push(entries[index]!.state);
+      for (const listener of listeners) {
+        if (isStopped) break;
+        listener(event as unknown as PopStateEvent);
+      }
     }
   };
+  const navigationListens = () => listeners.push((event) => navigationHeard.push(event.state));
   /** The user's own back or forward button, which no code of the page calls. */
   const userTraverses = (delta: number) => {
     traverse(delta);
     settle();
   };
-  return { page, history, entries, index: () => index, navigationHeard, settle, userTraverses };
+  return { page, history, entries, index: () => index, navigationHeard, navigationListens, settle, userTraverses };
+};
+
+/** The holds of a page, created as the page starts, before the navigation listens. */
+const startPage = (browser: ReturnType<typeof createFakeWindow>) => {
+  const holds = createPageBackHolds(browser.page);
+  browser.navigationListens();
+  return holds;
 };
 
 describe('createPageBackHolds', () => {
   it('closes the newest overlay on back, keeps the address and keeps the back from the navigation', () => {
     const browser = createFakeWindow();
-    const { holdBack } = createPageBackHolds(browser.page);
+    const { holdBack } = startPage(browser);
     const closed: string[] = [];
     holdBack(() => closed.push('sheet'));
     holdBack(() => closed.push('modal'));
@@ -79,7 +94,7 @@ describe('createPageBackHolds', () => {
 
   it('takes the entry of an overlay that closed by itself back off, unseen by the navigation', () => {
     const browser = createFakeWindow();
-    const { holdBack } = createPageBackHolds(browser.page);
+    const { holdBack } = startPage(browser);
     const onBack = jest.fn();
     const release = holdBack(onBack);
     release();
@@ -95,7 +110,7 @@ describe('createPageBackHolds', () => {
     (overlayCount) => {
       const browser = createFakeWindow();
       browser.history.pushState({ key: 'settings' }, '', '/settings');
-      const { holdBack } = createPageBackHolds(browser.page);
+      const { holdBack } = startPage(browser);
       const onBack = jest.fn();
       for (let count = 0; count < overlayCount; count += 1) holdBack(onBack);
 
@@ -118,7 +133,7 @@ describe('createPageBackHolds', () => {
     const browser = createFakeWindow();
     browser.history.pushState({ key: 'settings' }, '', '/settings');
     browser.history.pushState({ key: 'profile' }, '', '/profile');
-    const { holdBack } = createPageBackHolds(browser.page);
+    const { holdBack } = startPage(browser);
     holdBack(() => undefined);
     browser.history.go(-2);
     browser.settle();
@@ -127,10 +142,66 @@ describe('createPageBackHolds', () => {
 
   it('keeps forward onto the entry of a closed overlay from the navigation', () => {
     const browser = createFakeWindow();
-    const { holdBack } = createPageBackHolds(browser.page);
+    const { holdBack } = startPage(browser);
     holdBack(() => undefined);
     browser.userTraverses(-1);
     browser.userTraverses(1);
     expect(browser.navigationHeard).toEqual([]);
+  });
+
+  describe('a screen that changes in place while an overlay is open', () => {
+    const openPickerOverArea = () => {
+      const browser = createFakeWindow();
+      browser.history.pushState({ key: 'area' }, '', '/phrases?categoryId=101');
+      const { holdBack } = startPage(browser);
+      const onBack = jest.fn();
+      const release = holdBack(onBack);
+      // The navigation writes the chosen playlist over the entry on top, the overlay's.
+      browser.history.replaceState({ key: 'playlist' }, '', '/phrases?playlistId=9');
+      return { browser, onBack, release };
+    };
+    const screenEntries = (browser: ReturnType<typeof createFakeWindow>) =>
+      browser.entries.slice(0, browser.index() + 1).map((entry) => entry.href);
+
+    it('leaves its address on the screen entry when the overlay closes by itself', () => {
+      const { browser, release } = openPickerOverArea();
+      expect(browser.page.location.href).toBe('/phrases?playlistId=9');
+      release();
+      browser.settle();
+      expect(screenEntries(browser)).toEqual(['/dashboard', '/phrases?playlistId=9']);
+      expect(browser.history.state).toEqual({ key: 'playlist' });
+      expect(browser.navigationHeard).toEqual([]);
+
+      // Back now leaves the screen, not returning to the area shown before.
+      browser.userTraverses(-1);
+      expect(browser.navigationHeard).toEqual([{ key: 'screen' }]);
+    });
+
+    it('leaves its address on the screen entry when back closes the overlay', () => {
+      const { browser, onBack } = openPickerOverArea();
+      browser.userTraverses(-1);
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(screenEntries(browser)).toEqual(['/dashboard', '/phrases?playlistId=9']);
+      expect(browser.history.state).toEqual({ key: 'playlist' });
+      expect(browser.navigationHeard).toEqual([]);
+    });
+
+    it('passes its address down through an overlay below, which keeps its own entry', () => {
+      const browser = createFakeWindow();
+      browser.history.pushState({ key: 'area' }, '', '/phrases?categoryId=101');
+      const { holdBack } = startPage(browser);
+      const releaseSheet = holdBack(() => undefined);
+      const releasePopup = holdBack(() => undefined);
+      browser.history.replaceState({ key: 'playlist' }, '', '/phrases?playlistId=9');
+
+      releasePopup();
+      browser.settle();
+      expect(browser.history.state).toEqual({ key: 'playlist', [OVERLAY_ENTRY_FIELD]: 1, [OVERLAY_DEPTH_FIELD]: 1 });
+      expect(browser.page.location.href).toBe('/phrases?playlistId=9');
+      releaseSheet();
+      browser.settle();
+      expect(screenEntries(browser)).toEqual(['/dashboard', '/phrases?playlistId=9']);
+      expect(browser.history.state).toEqual({ key: 'playlist' });
+    });
   });
 });

@@ -1,6 +1,6 @@
 /** The parts of the browser window that back holds use; a fake stands in for it in tests. */
 export type PageWindow = {
-  history: Pick<History, 'state' | 'pushState' | 'go' | 'back' | 'forward'>;
+  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go' | 'back' | 'forward'>;
   location: Pick<Location, 'href'>;
   addEventListener: (type: 'popstate', listener: (event: PopStateEvent) => void, options: { capture: true }) => void;
   setTimeout: (callback: () => void, ms: number) => unknown;
@@ -8,6 +8,8 @@ export type PageWindow = {
 };
 
 type Hold = { id: number; onBack: () => void };
+
+type WrittenEntry = { state: unknown; url: string | URL | null | undefined };
 
 // History state field that marks the entries an overlay added.
 export const OVERLAY_ENTRY_FIELD = 'zovOverlay';
@@ -21,6 +23,12 @@ const fieldOf = (state: unknown, field: string): number | undefined =>
 const overlayIdOf = (state: unknown) => fieldOf(state, OVERLAY_ENTRY_FIELD);
 const overlayDepthOf = (state: unknown) => fieldOf(state, OVERLAY_DEPTH_FIELD) ?? 0;
 
+const markedState = (state: unknown, id: number, depth: number) => ({
+  ...(typeof state === 'object' && state !== null ? state : {}),
+  [OVERLAY_ENTRY_FIELD]: id,
+  [OVERLAY_DEPTH_FIELD]: depth,
+});
+
 /**
  * Browser back closes the newest open overlay instead of leaving the screen. Each hold adds a
  * history entry with the same address and state (plus a mark) above the screen's own entry, so
@@ -29,7 +37,10 @@ const overlayDepthOf = (state: unknown) => fieldOf(state, OVERLAY_DEPTH_FIELD) ?
  * Traversals that other code starts (the navigation going back) are not the user's back: they
  * leave the overlays open and pass on; going back, they step over the overlays' entries too, so
  * that they land on the screen entry they were meant for (the navigation checks that it did, and
- * otherwise leaves the address of the screen it left).
+ * otherwise leaves the address of the screen it left). A screen that changes in place while an overlay is open
+ * (the area picker moving the phrase screen) writes over the overlay's entry: the entry keeps its
+ * mark, and the written address moves down onto the screen's own entry as the overlay leaves, so
+ * back does not return to what the screen showed before.
  */
 export const createPageBackHolds = (page: PageWindow) => {
   let holds: Hold[] = [];
@@ -37,10 +48,30 @@ export const createPageBackHolds = (page: PageWindow) => {
   let ownTraversals = 0;
   let foreignTraversals = 0;
   let foreignTimer: unknown;
-  let isInstalled = false;
+  // What the navigation last wrote over an open overlay's entry; it belongs to the screen's entry.
+  let screenEntry: WrittenEntry | undefined;
 
-  const { go, back, forward } = page.history;
+  const { go, back, forward, replaceState } = page.history;
   const nativeBack = back.bind(page.history);
+  const nativeReplace = replaceState.bind(page.history);
+
+  const openHoldOf = (state: unknown): number | undefined => {
+    const id = overlayIdOf(state);
+    return id !== undefined && holds.some((hold) => hold.id === id) ? id : undefined;
+  };
+
+  // After a back off an overlay's entry: the entry arrived at shows what the screen shows now.
+  const carryScreenEntryDown = () => {
+    if (!screenEntry) return;
+    const { state, url } = screenEntry;
+    const id = openHoldOf(page.history.state);
+    if (id !== undefined) {
+      nativeReplace(markedState(state, id, overlayDepthOf(page.history.state)), '', url);
+      return;
+    }
+    nativeReplace(state, '', url);
+    screenEntry = undefined;
+  };
 
   const countForeign = () => {
     foreignTraversals += 1;
@@ -55,17 +86,20 @@ export const createPageBackHolds = (page: PageWindow) => {
     if (ownTraversals > 0) {
       ownTraversals -= 1;
       event.stopImmediatePropagation();
+      carryScreenEntryDown();
       return;
     }
     if (foreignTraversals > 0) {
       foreignTraversals -= 1;
       // The overlays' entries were left behind by the navigation: they no longer answer back.
       holds = [];
+      screenEntry = undefined;
       return;
     }
     const newest = holds.pop();
     if (newest) {
       event.stopImmediatePropagation();
+      carryScreenEntryDown();
       newest.onBack();
       return;
     }
@@ -74,9 +108,9 @@ export const createPageBackHolds = (page: PageWindow) => {
   };
 
   const install = () => {
-    if (isInstalled) return;
-    isInstalled = true;
-    // Capturing listeners on the window run before the navigation's own, whenever they were added.
+    // The window hands "popstate" to its listeners in the order they were added, capturing or
+    // not: the holds listen from the start, before the navigation adds its own listener, or a back
+    // that closes an overlay would reach the navigation first and move the screen as well.
     page.addEventListener('popstate', onPopState, { capture: true });
     page.history.go = (delta?: number) => {
       countForeign();
@@ -88,19 +122,22 @@ export const createPageBackHolds = (page: PageWindow) => {
       countForeign();
       forward.call(page.history);
     };
+    page.history.replaceState = (state: unknown, title: string, url?: string | URL | null) => {
+      const id = openHoldOf(page.history.state);
+      if (id === undefined) {
+        nativeReplace(state, title, url);
+        return;
+      }
+      screenEntry = { state, url };
+      nativeReplace(markedState(state, id, overlayDepthOf(page.history.state)), title, url);
+    };
   };
 
   const holdBack = (onBack: () => void) => {
-    install();
     const hold: Hold = { id: nextId, onBack };
     nextId += 1;
     const current = page.history.state as unknown;
-    const base = typeof current === 'object' && current !== null ? current : {};
-    page.history.pushState(
-      { ...base, [OVERLAY_ENTRY_FIELD]: hold.id, [OVERLAY_DEPTH_FIELD]: overlayDepthOf(current) + 1 },
-      '',
-      page.location.href,
-    );
+    page.history.pushState(markedState(current, hold.id, overlayDepthOf(current) + 1), '', page.location.href);
     holds.push(hold);
     return () => {
       const index = holds.indexOf(hold);
@@ -114,5 +151,6 @@ export const createPageBackHolds = (page: PageWindow) => {
     };
   };
 
+  install();
   return { holdBack };
 };
