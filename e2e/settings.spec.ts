@@ -116,7 +116,7 @@ for (const [leaving, leave] of [
     await openWithoutAccount(page, '/settings');
     const replies = page.getByRole('switch', { name: 'Show replies' });
     await expect(replies).toBeChecked();
-    // Long enough after the last save that the next one is held back by the once-a-second rule.
+    // Past any save the start armed: the change's own save is then still a second away.
     await page.waitForTimeout(1500);
     await replies.click();
     await expect(replies).not.toBeChecked();
