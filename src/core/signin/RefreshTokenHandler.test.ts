@@ -210,6 +210,25 @@ describe('renewals of two tabs', () => {
     timer.mockRestore();
   });
 
+  it('renews a pair another tab stored when the server does not confirm it has time left', async () => {
+    const server = installFakeContentServer()
+      .on('POST /api/account/refresh', (request) => {
+        const { refreshToken } = request.body as { refreshToken: string };
+        return refreshToken === 'tab-refresh' ? { body: fresh } : { status: 401, body: {} };
+      })
+      .on('GET /api/account/ValidateToken', { status: 401, body: {} });
+    RefreshTokenHandler.setRefreshTokenTimer(600000);
+    await settle();
+    storeOtherTabsPair();
+
+    expect(await RefreshTokenHandler.renewTokens()).toBe('renewed');
+    expect(server.requestsTo('POST /api/account/refresh').map((request) => request.body)).toEqual([
+      { token: 'tab-token', refreshToken: 'tab-refresh' },
+    ]);
+    expect(testPlatform.keyValueStore.entries.get(storageKeys.TOKEN)).toBe('new-token');
+    expect(RefreshTokenHandler.refreshTokenTimerId).not.toBe(0);
+  });
+
   it('a tab that finds the pair it was armed for still stored renews it itself', async () => {
     const server = installFakeContentServer().on('POST /api/account/refresh', { body: fresh });
     RefreshTokenHandler.setRefreshTokenTimer(600000);
