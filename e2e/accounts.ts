@@ -4,7 +4,7 @@ import defaults from '../config/defaults.json';
 import { FIRST_RUN_DONE, readAppState, writeStoredSlices } from './appState';
 import { e2eSettings } from './settings';
 
-export type TokenResponse = { token: string; refreshToken: string };
+export type TokenResponse = { token: string; refreshToken: string; tokenExpiryTimerMs: number };
 
 // A signed request to the content server, as the app's own client would send it.
 const postSigned = (path: string, body: unknown, headers: Record<string, string> = {}) => {
@@ -40,6 +40,7 @@ const CHOSEN_CLINICS: Record<string, unknown> = {
  * Opens the app signed in to a demo account with every first-run choice (and any further settings
  * given) stored, as a user who
  * has used it before, and waits for the tabs. Later visits in the same page start signed in.
+ * Gives the sign-in it handed over.
  */
 export const openSignedIn = async (page: Page, username: string, settings: Record<string, unknown> = {}) => {
   await page.goto('/');
@@ -51,7 +52,8 @@ export const openSignedIn = async (page: Page, username: string, settings: Recor
     settings: { ...FIRST_RUN_DONE, ...settings },
     ...(clinic ? { account: { currentClinic: clinic } } : {}),
   });
-  const { token, refreshToken } = await signInElsewhere(username);
+  const signIn = await signInElsewhere(username);
+  const { token, refreshToken } = signIn;
   // Tokens are the device's: the hand-over brings the device key they were issued for, of a device
   // that registered where the sign-in was made.
   const deviceKey = randomUUID();
@@ -59,6 +61,7 @@ export const openSignedIn = async (page: Page, username: string, settings: Recor
   expect(registration.status).toBe(201);
   await page.goto(`/?${new URLSearchParams({ token, refreshToken, deviceKey }).toString()}`);
   await expect.poll(async () => (await readAuth(page)).loginStackValidationCompleted).toBe(true);
+  return signIn;
 };
 
 /** Continues without an account, with every first-run choice stored (and any further settings given). */

@@ -98,6 +98,37 @@ test('the replies and autoplay switches and the speed are kept over a reload', a
   expect(await readSettings(page)).toMatchObject({ showReplies: false, autoplayPhrases: false, soundPlaySpeed: 0.5 });
 });
 
+// The record is written at most once a second: a change made just before the page goes must
+// still be written as it goes.
+for (const [leaving, leave] of [
+  ['a reload', (page: Page) => page.reload()],
+  [
+    'closing the tab',
+    async (page: Page) => {
+      // Closing with the page's own handlers run, as a person closing the tab does.
+      const closed = page.waitForEvent('close');
+      await page.close({ runBeforeUnload: true });
+      await closed;
+    },
+  ],
+] as const) {
+  test(`a switch turned 300 ms before ${leaving} keeps its new value`, async ({ page, context }) => {
+    await openWithoutAccount(page, '/settings');
+    const replies = page.getByRole('switch', { name: 'Show replies' });
+    await expect(replies).toBeChecked();
+    // Past any save the start armed: the change's own save is then still a second away.
+    await page.waitForTimeout(1500);
+    await replies.click();
+    await expect(replies).not.toBeChecked();
+    await page.waitForTimeout(300);
+    await leave(page);
+
+    const next = page.isClosed() ? await context.newPage() : page;
+    if (next !== page) await next.goto('/settings');
+    await expect(next.getByRole('switch', { name: 'Show replies' })).not.toBeChecked();
+  });
+}
+
 test('a language kept offline downloads its sounds into the file cache, and a phrase plays from it with the server silent', async ({ page }) => {
   await openWithoutAccount(page, '/sound-settings');
   await expect(page.getByRole('heading', { name: 'Available offline' })).toBeVisible();

@@ -28,6 +28,10 @@ test("the first screen's texts draw in the app's own font, every weight the scre
 test('a reload restores the persisted slices, upgraded from an older record, and nothing else', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('app.frame')).toBeAttached();
+  // The app writes what it still holds as the page goes: once it has started, let its own last
+  // save land before the earlier run's record takes its place.
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await page.waitForTimeout(1500);
   await writeStoredRecord(page, {
     _persist: { version: 1, rehydrated: true },
     settings: { userLocale: 'sv-SE', autoplayPhrases: false },

@@ -10,9 +10,22 @@ import type { FakeAnswer } from '../api/testing/fakeContentServer';
 import { RefreshTokenHandler } from './RefreshTokenHandler';
 import { storedCredentialsSaga } from './storedCredentialsSaga';
 
-jest.mock('../../platform/signIn', () => ({
-  signInPlatform: { takeHandedOverSignIn: () => null, adoptDeviceKey: () => undefined, shouldSignOutAfterFailedRenewal: false },
-}));
+// The lock the tabs of a browser share: granted to one renewal at a time, in the order asked.
+jest.mock('../../platform/signIn', () => {
+  let released: Promise<unknown> = Promise.resolve();
+  return {
+    signInPlatform: {
+      takeHandedOverSignIn: () => null,
+      adoptDeviceKey: () => undefined,
+      shouldSignOutAfterFailedRenewal: false,
+      withRenewalLock: <T>(renewal: () => Promise<T>): Promise<T> => {
+        const run = released.then(renewal);
+        released = run.catch(() => undefined);
+        return run;
+      },
+    },
+  };
+});
 
 const fresh = { token: 'new-token', refreshToken: 'new-refresh', roles: ['User'], tokenExpiryTimerMs: 600000 };
 
@@ -21,7 +34,8 @@ beforeEach(() => {
   testPlatform.keyValueStore.entries.set(storageKeys.TOKEN, 'old-token');
   testPlatform.keyValueStore.entries.set(storageKeys.REFRESH_TOKEN, 'old-refresh');
 });
-afterEach(() => RefreshTokenHandler.cancelTimer());
+// Each test starts as a fresh sign-in: no timer, and no pair that one was armed for.
+afterEach(() => RefreshTokenHandler.endSignIn());
 
 describe('the renewal', () => {
   it('stores the three values at once and arms the timer 120000 ms before the expiry', async () => {
@@ -123,6 +137,8 @@ describe('renewals that meet', () => {
     const server = installFakeContentServer().on('POST /api/account/refresh', () => answer.promise);
     await createTestStore([storedCredentialsSaga]);
     const stale = RefreshTokenHandler.renewTokens();
+    // Its request is on its way when the user signs out.
+    await settle();
     RefreshTokenHandler.endSignIn();
     const next = RefreshTokenHandler.renewTokens();
     answer.resolve({ body: fresh });
@@ -151,6 +167,76 @@ describe('renewals that meet', () => {
     expect(timer).toHaveBeenLastCalledWith(expect.any(Function), 480000);
     timer.mockRestore();
     (signInPlatform as { shouldSignOutAfterFailedRenewal: boolean }).shouldSignOutAfterFailedRenewal = false;
+  });
+});
+
+describe('renewals of two tabs', () => {
+  const storeOtherTabsPair = () => {
+    testPlatform.keyValueStore.entries.set(storageKeys.TOKEN, 'tab-token');
+    testPlatform.keyValueStore.entries.set(storageKeys.REFRESH_TOKEN, 'tab-refresh');
+  };
+
+  it.each([
+    ['waited while the other tab renewed', true],
+    ['fell due after the other tab had renewed', false],
+  ])('a tab whose renewal %s goes on with the pair that tab stored, sending no refresh', async (_case, isWaiting) => {
+    const server = installFakeContentServer()
+      .on('POST /api/account/refresh', { body: fresh })
+      .on('GET /api/account/ValidateToken', { body: 600000 });
+    const store = await createTestStore([storedCredentialsSaga]);
+    RefreshTokenHandler.setRefreshTokenTimer(600000);
+    await settle();
+
+    const otherTab = deferred<void>();
+    const otherRenewal = signInPlatform.withRenewalLock(async () => {
+      await otherTab.promise;
+      storeOtherTabsPair();
+    });
+    if (!isWaiting) {
+      otherTab.resolve();
+      await otherRenewal;
+    }
+    const timer = jest.spyOn(global, 'setTimeout');
+    const renewal = RefreshTokenHandler.renewTokens();
+    otherTab.resolve();
+
+    expect(await renewal).toBe('renewed');
+    await settle();
+    expect(server.requestsTo('POST /api/account/refresh')).toHaveLength(0);
+    expect(server.requestsTo('GET /api/account/ValidateToken')[0].headers.Authorization).toBe('Bearer tab-token');
+    expect(timer).toHaveBeenLastCalledWith(expect.any(Function), 480000);
+    expect(testPlatform.keyValueStore.entries.get(storageKeys.TOKEN)).toBe('tab-token');
+    expect(store.actionsOf(SIGN_OUT)).toEqual([]);
+    timer.mockRestore();
+  });
+
+  it('renews a pair another tab stored when the server does not confirm it has time left', async () => {
+    const server = installFakeContentServer()
+      .on('POST /api/account/refresh', (request) => {
+        const { refreshToken } = request.body as { refreshToken: string };
+        return refreshToken === 'tab-refresh' ? { body: fresh } : { status: 401, body: {} };
+      })
+      .on('GET /api/account/ValidateToken', { status: 401, body: {} });
+    RefreshTokenHandler.setRefreshTokenTimer(600000);
+    await settle();
+    storeOtherTabsPair();
+
+    expect(await RefreshTokenHandler.renewTokens()).toBe('renewed');
+    expect(server.requestsTo('POST /api/account/refresh').map((request) => request.body)).toEqual([
+      { token: 'tab-token', refreshToken: 'tab-refresh' },
+    ]);
+    expect(testPlatform.keyValueStore.entries.get(storageKeys.TOKEN)).toBe('new-token');
+    expect(RefreshTokenHandler.refreshTokenTimerId).not.toBe(0);
+  });
+
+  it('a tab that finds the pair it was armed for still stored renews it itself', async () => {
+    const server = installFakeContentServer().on('POST /api/account/refresh', { body: fresh });
+    RefreshTokenHandler.setRefreshTokenTimer(600000);
+    await settle();
+    await signInPlatform.withRenewalLock(async () => undefined);
+
+    expect(await RefreshTokenHandler.renewTokens()).toBe('renewed');
+    expect(server.requestsTo('POST /api/account/refresh')[0].body).toEqual({ token: 'old-token', refreshToken: 'old-refresh' });
   });
 });
 

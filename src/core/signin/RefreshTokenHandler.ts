@@ -8,6 +8,7 @@ import { shouldValidateDespiteError } from '../api/shouldValidateDespiteError';
 import { storageKeys } from '../api/storageKeys';
 import { signOutAction } from '../store/auth/actions';
 import { getGlobalStore } from '../store/storeHandle';
+import { isRenewedElsewhere, type TokenPair } from './renewedElsewhere';
 import { readTokenTimeLeft } from './tokenTimeLeft';
 import { isUsableTokenResponse } from './tokenResponse';
 
@@ -23,24 +24,19 @@ export type RenewalOutcome = 'renewed' | 'rejected' | 'unavailable';
 // 'dropped': a sign-out happened while the try ran, so its result belongs to nobody.
 type TryOutcome = RenewalOutcome | 'failed' | 'dropped';
 
-type TokenPair = { token: string | null; refreshToken: string | null };
-
 const readStoredPair = async (): Promise<TokenPair> => ({
   token: await keyValueStore.getItem(storageKeys.TOKEN),
   refreshToken: await keyValueStore.getItem(storageKeys.REFRESH_TOKEN),
 });
 
-const isOtherPair = (stored: TokenPair, sent: TokenPair) =>
-  Boolean(stored.token && stored.refreshToken) &&
-  (stored.token !== sent.token || stored.refreshToken !== sent.refreshToken);
-
-// Another tab of the same browser may have renewed first with the refresh token both sent: the
-// server then refuses the second, while the first one's new pair is already stored. That pair
-// is the sign-in now, and only the timer is left to arm.
-async function adoptStoredPair(generation: number): Promise<TryOutcome> {
+// Another tab of the same browser renewed first: its pair is the sign-in now, and only the timer
+// is left to arm. Null when the server does not confirm that the pair has time left: it is then
+// renewed like any stored pair.
+async function adoptStoredPair(generation: number): Promise<TryOutcome | null> {
   const msLeft = await readTokenTimeLeft();
   if (generation !== RefreshTokenHandler.signOutGeneration) return 'dropped';
-  if (msLeft !== null && msLeft > 0) RefreshTokenHandler.setRefreshTokenTimer(msLeft);
+  if (msLeft === null || msLeft <= 0) return null;
+  RefreshTokenHandler.setRefreshTokenTimer(msLeft);
   return 'renewed';
 }
 
@@ -59,7 +55,10 @@ async function renewOnce(generation: number): Promise<TryOutcome> {
   const response = await callKvrApi(apiEndpoints.refresh(), Methods.POST, { ...sent });
   if (generation !== RefreshTokenHandler.signOutGeneration) return 'dropped';
   if (isRefusedSignIn(response.status)) {
-    return isOtherPair(await readStoredPair(), sent) ? adoptStoredPair(generation) : 'rejected';
+    // A tab without the lock (an origin without locks) may have won the race with the same pair.
+    if (!isRenewedElsewhere(sent, await readStoredPair())) return 'rejected';
+    // Unconfirmed, the next try renews the pair that tab stored.
+    return (await adoptStoredPair(generation)) ?? 'failed';
   }
   if (!isSuccessStatus(response.status)) return 'failed';
   const body: unknown = await response.json();
@@ -91,6 +90,12 @@ export class RefreshTokenHandler {
 
   private static running: Promise<RenewalOutcome> | null = null;
 
+  /**
+   * The pair stored when the timer was armed: the one the next renewal replaces. Another pair
+   * stored by then was renewed by another tab.
+   */
+  private static armedPair: Promise<TokenPair | null> | null = null;
+
   static cancelTimer(): void {
     if (RefreshTokenHandler.refreshTokenTimerId !== 0) clearTimeout(RefreshTokenHandler.refreshTokenTimerId);
     RefreshTokenHandler.refreshTokenTimerId = 0;
@@ -101,6 +106,7 @@ export class RefreshTokenHandler {
     RefreshTokenHandler.signOutGeneration += 1;
     // The next sign-in's renewal must not join one whose result will be dropped.
     RefreshTokenHandler.running = null;
+    RefreshTokenHandler.armedPair = null;
     RefreshTokenHandler.cancelTimer();
   }
 
@@ -125,17 +131,10 @@ export class RefreshTokenHandler {
 
   private static async runRenewal(): Promise<RenewalOutcome> {
     const generation = RefreshTokenHandler.signOutGeneration;
-    let outcome: TryOutcome = 'failed';
-    for (let attempt = 0; attempt < TRIES; attempt += 1) {
-      RefreshTokenHandler.cancelTimer();
-      try {
-        outcome = await renewOnce(generation);
-      } catch {
-        outcome = 'failed';
-      }
-      // A refusal will not change on the next try, and after a sign-out there is nothing to renew.
-      if (outcome !== 'failed') break;
-    }
+    const replacing = (await RefreshTokenHandler.armedPair) ?? (await readStoredPair().catch(() => null));
+    // Every tab's renewal falls due at the same moment, 120 s before the one shared expiry: one
+    // at a time renews, and a tab that waited finds the pair the other stored.
+    const outcome = await signInPlatform.withRenewalLock(() => RefreshTokenHandler.renewAlone(generation, replacing));
     if (outcome === 'renewed') return outcome;
     // The sign-out already ended this sign-in; nothing more to do or to report.
     if (outcome === 'dropped') return 'rejected';
@@ -149,9 +148,36 @@ export class RefreshTokenHandler {
     return isRefused ? 'rejected' : 'unavailable';
   }
 
+  private static async renewAlone(generation: number, replacing: TokenPair | null): Promise<TryOutcome> {
+    RefreshTokenHandler.cancelTimer();
+    if (generation !== RefreshTokenHandler.signOutGeneration) return 'dropped';
+    try {
+      if (replacing && isRenewedElsewhere(replacing, await readStoredPair())) {
+        const adopted = await adoptStoredPair(generation);
+        if (adopted) return adopted;
+      }
+    } catch {
+      // Unreadable now: the tries below read the store again.
+    }
+    let outcome: TryOutcome = 'failed';
+    for (let attempt = 0; attempt < TRIES; attempt += 1) {
+      RefreshTokenHandler.cancelTimer();
+      try {
+        outcome = await renewOnce(generation);
+      } catch {
+        outcome = 'failed';
+      }
+      // A refusal will not change on the next try, and after a sign-out there is nothing to renew.
+      if (outcome !== 'failed') break;
+    }
+    return outcome;
+  }
+
   /** Cancels the armed timer and arms one that renews 120000 ms before the expiry. */
   static setRefreshTokenTimer(expiryMs: number): void {
     RefreshTokenHandler.cancelTimer();
+    // Every caller arms the timer right after the pair it belongs to was stored.
+    RefreshTokenHandler.armedPair = readStoredPair().catch(() => null);
     const delay = Math.min(Math.max(expiryMs - REFRESH_AHEAD_MS, 0), LONGEST_TIMER_MS);
     RefreshTokenHandler.refreshTokenTimerId = setTimeout(() => {
       void RefreshTokenHandler.refreshToken();

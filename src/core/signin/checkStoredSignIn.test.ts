@@ -15,6 +15,7 @@ jest.mock('../../platform/signIn', () => ({
     takeHandedOverSignIn: jest.fn(() => null),
     adoptDeviceKey: jest.fn(),
     shouldSignOutAfterFailedRenewal: false,
+    withRenewalLock: <T>(renewal: () => Promise<T>) => renewal(),
   },
 }));
 
@@ -42,7 +43,8 @@ beforeEach(() => {
   testPlatform.networkState.status = { type: 'wifi', cellularGeneration: null, isConnected: true, isInternetReachable: true };
   RefreshTokenHandler.cancelTimer();
 });
-afterEach(() => RefreshTokenHandler.cancelTimer());
+// Each test starts as a fresh sign-in: no timer, and no pair that one was armed for.
+afterEach(() => RefreshTokenHandler.endSignIn());
 
 const storeTokens = () => {
   testPlatform.keyValueStore.entries.set(storageKeys.TOKEN, 'old-token');

@@ -1,12 +1,13 @@
-import { call, spawn, takeEvery } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
+import { call, fork, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import { type Channel, eventChannel, type SagaIterator } from 'redux-saga';
 import { keyValueStore } from '../api/keyValueStore';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callApi } from '../api/callApi';
 import { prepareSignedRequest } from '../api/callKvrApi';
 import { Methods } from '../api/methods';
 import { LEGACY_CLINIC_LOGIN_KEY, storageKeys } from '../api/storageKeys';
-import { SIGN_OUT } from '../store/auth/actions';
+import { SIGN_OUT, signOutAction } from '../store/auth/actions';
+import { selectIsSignedIn } from '../store/auth/selectors';
 import { RefreshTokenHandler } from './RefreshTokenHandler';
 
 function* sendLogout(request: RequestInit): SagaIterator {
@@ -22,9 +23,13 @@ export function* clearStoredAuthData(): SagaIterator {
   // A timer left armed, or a renewal under way, would bring back a sign-in that has ended.
   RefreshTokenHandler.endSignIn();
   try {
-    // Signed now, with the token still stored; sent without waiting for its answer.
-    const request: RequestInit = yield call(prepareSignedRequest, apiEndpoints.logout(), Methods.POST);
-    yield spawn(sendLogout, request);
+    // Without a stored token there is no session left to end: another tab's sign-out ended it.
+    const token: string | null = yield call([keyValueStore, keyValueStore.getItem], storageKeys.TOKEN);
+    if (token) {
+      // Signed now, with the token still stored; sent without waiting for its answer.
+      const request: RequestInit = yield call(prepareSignedRequest, apiEndpoints.logout(), Methods.POST);
+      yield spawn(sendLogout, request);
+    }
   } catch {
     // Without a signed logout the keys are still removed.
   }
@@ -37,6 +42,23 @@ export function* clearStoredAuthData(): SagaIterator {
   }
 }
 
+const removalsElsewhere = () =>
+  eventChannel<true>((emit) => keyValueStore.onRemovedElsewhere([storageKeys.TOKEN, storageKeys.REFRESH_TOKEN], () => emit(true)));
+
+/**
+ * Follows the stored sign-in, which the tabs of a browser share: when another tab removes it
+ * (signs out), this one signs out too, or it would show the account and ask without a token.
+ */
+export function* followStoredSignIn(): SagaIterator {
+  const removals: Channel<true> = yield call(removalsElsewhere);
+  while (true) {
+    yield take(removals);
+    const isSignedIn: boolean = yield select(selectIsSignedIn);
+    if (isSignedIn) yield put(signOutAction());
+  }
+}
+
 export function* storedCredentialsSaga(): SagaIterator {
+  yield fork(followStoredSignIn);
   yield takeEvery(SIGN_OUT, clearStoredAuthData);
 }

@@ -7,6 +7,18 @@ import { initialSettingsState } from './settings/reducer';
 import { getGlobalStore } from './storeHandle';
 import { setAppFinishedLoading, setShowLoadingOverlay } from './ui/actions';
 
+jest.mock('../../platform/appLeaving', () => {
+  const listeners: (() => void)[] = [];
+  return {
+    onAppLeaving: (onLeaving: () => void) => {
+      listeners.push(onLeaving);
+      return () => undefined;
+    },
+    leave: () => listeners.forEach((onLeaving) => onLeaving()),
+  };
+});
+const { leave } = jest.requireMock<{ leave: () => void }>('../../platform/appLeaving');
+
 const untilRestored = async (persistor: Persistor) => {
   for (let step = 0; step < 100 && !persistor.getState().bootstrapped; step += 1) {
     await jest.advanceTimersByTimeAsync(5);
@@ -53,6 +65,19 @@ describe('the persisted store', () => {
     expect(Object.keys(stored(engine) ?? {}).sort()).toEqual(
       ['_persist', 'account', 'entities', 'personalization', 'settings', 'sound'].sort(),
     );
+  });
+
+  it.each([0, 300])('writes a change made %i ms before the app leaves as it leaves, within the event', async (waitMs) => {
+    const engine = createMemoryEngine();
+    const { store } = await start(engine);
+    store.dispatch(setLanguages([], 'sv-SE'));
+    await jest.advanceTimersByTimeAsync(waitMs);
+    expect(engine.writes).toBe(0);
+
+    // No waiting here: a page that is going runs no later turn.
+    leave();
+    expect(engine.writes).toBe(1);
+    expect(stored(engine)?.entities).toMatchObject({ languages: { 'sv-SE': [] } });
   });
 
   it('restores after a restart and never restores the interface or sign-in state', async () => {

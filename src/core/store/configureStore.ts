@@ -1,7 +1,7 @@
-import { AppState } from 'react-native';
 import { type Action, applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { createMigrate, type Persistor, persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { onAppLeaving } from '../../platform/appLeaving';
 import { persistEngine } from '../../platform/persistStorage';
 import type { PersistEngine } from '../../platform/persistStorage/types';
 import { createThrottledStorage } from './createThrottledStorage';
@@ -64,8 +64,12 @@ export const configureStore = (workflows: Saga[], options: StoreOptions = {}): S
   for (const workflow of workflows) sagaMiddleware.run(workflow);
   setGlobalStore(store);
 
-  AppState.addEventListener('change', (status) => {
-    if (status !== 'active') void storage.flush();
+  onAppLeaving(() => {
+    // The app may stop before the next save comes round. What the persistence layer still holds
+    // goes to the storage, and the write starts now, inside the event: once the page is gone, a
+    // write that was only scheduled never runs.
+    void persistor.flush();
+    void storage.flush();
   });
 
   return { store, persistor };

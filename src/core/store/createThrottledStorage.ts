@@ -9,7 +9,7 @@ export type ThrottledStorage = PersistEngine & {
    * that could not be read stays as it was until the next real change is saved.
    */
   markRestored: (slices: Snapshot) => void;
-  /** Writes a pending record now, e.g. when the app goes to the background. */
+  /** Starts writing a pending record now, e.g. when the app goes to the background. */
   flush: () => Promise<void>;
 };
 
@@ -35,11 +35,11 @@ export const createThrottledStorage = (engine: PersistEngine, intervalMs: number
     const next = pending;
     pending = null;
     if (!next) return writing;
-    writing = writing
-      .then(() => engine.setItem(next.key, next.value))
-      .catch(() => {
-        // A failed write keeps the previous record; the next change writes again.
-      });
+    // Handed to the engine at once rather than behind the write before it: a flush as the page
+    // goes must reach the engine while the page still runs. Each engine keeps its writes in order.
+    writing = engine.setItem(next.key, next.value).catch(() => {
+      // A failed write keeps the previous record; the next change writes again.
+    });
     return writing;
   };
 

@@ -46,5 +46,7 @@ export const createKeyValueStore = ((secretKeys) => {
       // For a secret key this also drops any plain copy an earlier version left behind.
       await AsyncStorage.removeItem(key);
     },
+    // Only this app holds its store.
+    onRemovedElsewhere: (_keys: readonly string[], _onRemoved: () => void) => () => undefined,
   } satisfies KeyValueStore;
 }) satisfies CreateKeyValueStore;

@@ -10,6 +10,16 @@ const localStore = {
     for (const [key, value] of entries) storage().setItem(key, value);
   },
   removeItem: async (key) => storage().removeItem(key),
+  onRemovedElsewhere: (keys, onRemoved) => {
+    // The browser tells every other tab of the origin when one changes local storage; a removed
+    // key, or the whole storage cleared (no key), comes without a new value.
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== storage() || event.newValue !== null) return;
+      if (event.key === null || keys.includes(event.key)) onRemoved();
+    };
+    globalThis.addEventListener('storage', onStorage);
+    return () => globalThis.removeEventListener('storage', onStorage);
+  },
 } satisfies KeyValueStore;
 
 // The browser has no store safer than local storage, so secret keys sit with the rest.

@@ -6,10 +6,13 @@ export type MemoryKeyValueStore = KeyValueStore & {
   calls: string[];
   /** Makes the next writes fail, as a full or locked store does. */
   shouldFailWrites: boolean;
+  /** Removes a key as another tab sharing the store does. */
+  removeElsewhere: (key: string) => void;
 };
 
 /** A key-value store in memory, for tests. */
 export const createMemoryKeyValueStore = (initial: Record<string, string> = {}): MemoryKeyValueStore => {
+  const watchers = new Set<{ keys: readonly string[]; onRemoved: () => void }>();
   const store: MemoryKeyValueStore = {
     entries: new Map(Object.entries(initial)),
     calls: [],
@@ -31,6 +34,15 @@ export const createMemoryKeyValueStore = (initial: Record<string, string> = {}):
     removeItem: async (key) => {
       store.calls.push(`remove ${key}`);
       store.entries.delete(key);
+    },
+    onRemovedElsewhere: (keys, onRemoved) => {
+      const watcher = { keys, onRemoved };
+      watchers.add(watcher);
+      return () => watchers.delete(watcher);
+    },
+    removeElsewhere: (key) => {
+      store.entries.delete(key);
+      for (const watcher of watchers) if (watcher.keys.includes(key)) watcher.onRemoved();
     },
   };
   return store;

@@ -7,6 +7,11 @@ export type KeyValueStore = {
   multiSet: (entries: readonly (readonly [string, string])[]) => Promise<void>;
   /** Removing a key that holds nothing does nothing. */
   removeItem: (key: string) => Promise<void>;
+  /**
+   * Calls `onRemoved` when another holder of the same store removes one of `keys`: another tab
+   * of the browser. A phone's store has no other holder. Gives the release.
+   */
+  onRemovedElsewhere: (keys: readonly string[], onRemoved: () => void) => () => void;
 };
 
 /** The store; values under `secretKeys` are kept in the platform's secure store where there is one. */

@@ -26,6 +26,8 @@ jest.mock('expo-file-system', () => {
       mockFiles.delete(this.uri);
     }
     async move(target: File, options?: { overwrite?: boolean }) {
+      // A real move finishes in a later turn: another save may start meanwhile.
+      await Promise.resolve();
       if (mockFiles.has(target.uri) && !options?.overwrite) throw new Error('Destination already exists');
       // A replacing move that the platform does as delete-then-rename, stopped between the two.
       mockFiles.delete(target.uri);
@@ -49,6 +51,12 @@ describe('the phone record', () => {
   it('replaces the old record with the new one', async () => {
     await persistEngine.setItem('zov-state', { version: 1 });
     await persistEngine.setItem('zov-state', { version: 2 });
+    expect(await persistEngine.getItem('zov-state')).toEqual({ version: 2 });
+    expect(mockFiles.has(TEMPORARY)).toBe(false);
+  });
+
+  it('keeps saves started together in order, each with its own temporary file', async () => {
+    await Promise.all([persistEngine.setItem('zov-state', { version: 1 }), persistEngine.setItem('zov-state', { version: 2 })]);
     expect(await persistEngine.getItem('zov-state')).toEqual({ version: 2 });
     expect(mockFiles.has(TEMPORARY)).toBe(false);
   });

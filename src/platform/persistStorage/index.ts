@@ -15,6 +15,19 @@ const readTemporary = async (file: File): Promise<unknown> => {
   }
 };
 
+// Written under a temporary name first and moved over the old record in one step, so a crash at
+// any point leaves the old record or the new one, never neither.
+const writeRecord = async (key: string, value: unknown): Promise<void> => {
+  const temporary = temporaryFor(key);
+  if (temporary.exists) temporary.delete();
+  temporary.create();
+  temporary.write(JSON.stringify(value));
+  await temporary.move(fileFor(key), { overwrite: true });
+};
+
+// Two saves must never share the temporary file: each waits until the one before has moved it.
+let lastWrite: Promise<void> = Promise.resolve();
+
 export const persistEngine = {
   getItem: async (key) => {
     const file = fileFor(key);
@@ -22,14 +35,10 @@ export const persistEngine = {
     const temporary = temporaryFor(key);
     return temporary.exists ? readTemporary(temporary) : null;
   },
-  setItem: async (key, value) => {
-    // Written under a temporary name first and moved over the old record in one step, so a
-    // crash at any point leaves the old record or the new one, never neither.
-    const temporary = temporaryFor(key);
-    if (temporary.exists) temporary.delete();
-    temporary.create();
-    temporary.write(JSON.stringify(value));
-    await temporary.move(fileFor(key), { overwrite: true });
+  setItem: (key, value) => {
+    const write = lastWrite.then(() => writeRecord(key, value));
+    lastWrite = write.catch(() => undefined);
+    return write;
   },
   removeItem: async (key) => {
     for (const file of [fileFor(key), temporaryFor(key)]) {

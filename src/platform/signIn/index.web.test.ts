@@ -47,3 +47,28 @@ describe('the sign-in handed over in the page address', () => {
     expect(stored.get('deviceKey')).toBe(KEY);
   });
 });
+
+describe('the renewal lock', () => {
+  const originalNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const withNavigator = (navigator: object) => Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+  afterEach(() => {
+    if (originalNavigator) Object.defineProperty(globalThis, 'navigator', originalNavigator);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  it('holds the browser lock while the renewal runs, and gives its result', async () => {
+    const held: string[] = [];
+    withNavigator({
+      locks: { request: async (name: string, task: () => Promise<unknown>) => (held.push(name), task()) },
+    });
+    const { platform } = openPage({ pathname: '/', search: '', hash: '' });
+    expect(await platform.withRenewalLock(async () => 'renewed')).toBe('renewed');
+    expect(held).toHaveLength(1);
+  });
+
+  it('still renews on a page without locks (an origin that is not secure)', async () => {
+    withNavigator({});
+    const { platform } = openPage({ pathname: '/', search: '', hash: '' });
+    expect(await platform.withRenewalLock(async () => 'renewed')).toBe('renewed');
+  });
+});

@@ -20,6 +20,9 @@ const captureHandedOverSignIn = (): HandedOverSignIn | null => {
 
 let handedOver = captureHandedOverSignIn();
 
+// One name for every tab of the app's origin: the browser grants the lock to one tab at a time.
+const RENEWAL_LOCK = 'zov.signInRenewal';
+
 export const signInPlatform = {
   takeHandedOverSignIn: () => {
     const signIn = handedOver;
@@ -30,4 +33,9 @@ export const signInPlatform = {
     globalThis.localStorage.setItem(WEB_DEVICE_KEY, deviceKey);
   },
   shouldSignOutAfterFailedRenewal: true,
+  withRenewalLock: <T>(renewal: () => Promise<T>): Promise<T> => {
+    // Pages of an origin that is not secure have no locks: each tab then renews on its own.
+    const locks = globalThis.navigator?.locks;
+    return locks ? locks.request(RENEWAL_LOCK, renewal) : renewal();
+  },
 } satisfies SignInPlatform;

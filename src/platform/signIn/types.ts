@@ -11,4 +11,10 @@ export type SignInPlatform = {
    * would check again, a phone goes on with the old token until its next start.
    */
   shouldSignOutAfterFailedRenewal: boolean;
+  /**
+   * Runs a renewal of the stored sign-in while no other renewal of it runs, and gives its result.
+   * The tabs of a browser share the stored sign-in, and its refresh token is taken only once; a
+   * phone's one app holds it alone and keeps its own renewals apart.
+   */
+  withRenewalLock: <T>(renewal: () => Promise<T>) => Promise<T>;
 };
