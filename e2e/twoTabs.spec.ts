@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { openSignedIn, readAuth } from './accounts';
 import { readAppState } from './appState';
 import { contentServer } from './contentServer';
