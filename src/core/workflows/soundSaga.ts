@@ -26,6 +26,7 @@ import {
 } from '../store/sound/actions';
 import { DownloadStatus } from '../store/sound/types';
 import { setCurrentLanguageDownload, setLanguageDownloadFailed } from '../store/ui/actions';
+import { selectIsLanguageDownloadFailed } from '../store/ui/selectors';
 import { isUsableChecksum, soundFilePath } from './appFolders';
 import { downloadVariantSound } from './downloadVariantSound';
 import { readTranslationPackage, type TranslationPackage } from './translationPackage';
@@ -249,10 +250,10 @@ export function* retryFailedOnNetworkReturn(): SagaIterator {
     const state: RootState = yield select();
     const packageName = state.settings.activePackageName;
     if (!packageName) continue;
-    const failed = state.ui.failedLanguageDownloads[packageName] ?? [];
     const current = state.ui.currentDownloadLanguage;
     for (const language of state.sound.offlineLanguages[packageName] ?? []) {
-      if (failed.includes(language.id) && language.id !== current?.id) yield put(prepareLanguageDownload(language, packageName));
+      const hasFailed = selectIsLanguageDownloadFailed(state, packageName, language.id);
+      if (hasFailed && language.id !== current?.id) yield put(prepareLanguageDownload(language, packageName));
     }
   }
 }
