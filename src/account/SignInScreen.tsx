@@ -14,7 +14,7 @@ import { look } from '../design/tokens/look';
 import { KeyboardAvoidingScreen } from '../design/keyboard/KeyboardAvoidingScreen';
 import { useAccountValidation } from '../core/signin/useAccountValidation';
 import { alertGeneral } from '../core/startup/alertGeneral';
-import { AppTextKeys, replaceAppTextPlaceholder, useAppText } from '../core/store/appTexts';
+import { type AppTextKey, AppTextKeys, replaceAppTextPlaceholder, useAppText } from '../core/store/appTexts';
 import { selectSignedOutReasonKey } from '../core/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { ROUTES } from '../core/store/shared/routes';
@@ -43,7 +43,7 @@ export const SignInScreen = () => {
   const [isUsernameMissing, setUsernameMissing] = useState(false);
   const [isPasswordMissing, setPasswordMissing] = useState(false);
   const [isBusy, setBusy] = useState(false);
-  const [errorKey, setErrorKey] = useState<string | undefined>(signedOutReasonKey);
+  const [errorKey, setErrorKey] = useState<AppTextKey | undefined>(signedOutReasonKey);
   const [retryInMinutes, setRetryInMinutes] = useState<number>();
   // State set during a press is only seen at the next draw: a second Enter in between must not
   // start a second sign-in.

@@ -9,6 +9,7 @@ import { AmplitudeLogTypes, analyticsLogger } from '../core/logging';
 import { RefreshTokenHandler } from '../core/signin/RefreshTokenHandler';
 import { isUsableTokenResponse } from '../core/signin/tokenResponse';
 import { CLINIC_UNKNOWN_ERROR, type ValidationResponse } from '../core/signin/validationResponse';
+import type { AppTextKey } from '../core/store/appTexts/appTextKeys';
 import { loginSuccessAction, signOutAction } from '../core/store/auth/actions';
 import { setTermsAndConditionsAccepted } from '../core/store/settings/actions';
 import { minutesUntilRetry } from './minutesUntilRetry';
@@ -24,7 +25,7 @@ export type SignInOutcome =
    * The server or the account said no; the key names the message, and a refusal for too many
    * tries says in how many minutes to try again.
    */
-  | { kind: 'refused'; errorKey: string; retryInMinutes?: number }
+  | { kind: 'refused'; errorKey: AppTextKey; retryInMinutes?: number }
   | { kind: 'signedIn' }
   /** No answer, an unreadable answer or a failing store: the general alert. */
   | { kind: 'failed' }
