@@ -4,9 +4,7 @@ import { AppTextKeys } from '../../../core/store/appTexts/appTextKeys';
 import { useAppText } from '../../../core/store/appTexts/useAppText';
 import { ActivityIndicator } from '../../../design/loading/ActivityIndicator';
 import { theme } from '../../../design/tokens/theme';
-import { MissingSoundIcon } from '../icons/MissingSoundIcon';
-import { PauseIcon } from '../icons/PauseIcon';
-import { PlayIcon } from '../icons/PlayIcon';
+import { MissingSoundIcon, PauseIcon, PlayIcon } from '../icons/PhraseIcons';
 import { type TranslationPlaybackInputs, useTranslationPlayback } from './useTranslationPlayback';
 
 export type TranslationButtonProps = TranslationPlaybackInputs & {

@@ -8,7 +8,7 @@ import { InsetShadow } from '../../../design/images/InsetShadow';
 import { AppTextBoldPrimary } from '../../../design/text/AppTextBoldPrimary';
 import { AppTextPrimary } from '../../../design/text/AppTextPrimary';
 import { theme } from '../../../design/tokens/theme';
-import { WarningIcon } from '../icons/WarningIcon';
+import { WarningIcon } from '../icons/PhraseIcons';
 import { TranslationButton } from '../playback/TranslationButton';
 import { getTargetVariant } from '../row/getTargetVariant';
 import { phraseRowStyles } from '../row/phraseRowStyles';
