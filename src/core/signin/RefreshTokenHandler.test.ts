@@ -84,21 +84,21 @@ describe('a renewal that fails for good in the browser', () => {
   });
 
   it.each([
-    ['a refusal', { status: 401, body: {} }, CONNECTED, true, false, [SIGN_OUT]],
-    ['a server outage on a connected network', { status: 500 }, CONNECTED, true, false, [SIGN_OUT]],
-    ['no answer on a connected network', new TypeError('Network request failed'), CONNECTED, true, false, [SIGN_OUT]],
-    ['no answer offline', new TypeError('Network request failed'), OFFLINE, true, false, []],
-    ['a server outage on a phone', { status: 500 }, CONNECTED, false, false, []],
-    ['a refusal on a phone', { status: 401, body: {} }, CONNECTED, false, false, []],
-    ['a refusal while the start-up check decides', { status: 401, body: {} }, CONNECTED, true, true, []],
-  ])('after %s signs out as shown', async (_case, answer, network, isBrowser, isStartupCheckRunning, expected) => {
+    ['a refusal', { status: 401, body: {} }, CONNECTED, true, 'timer', [SIGN_OUT]],
+    ['a server outage on a connected network', { status: 500 }, CONNECTED, true, 'timer', [SIGN_OUT]],
+    ['no answer on a connected network', new TypeError('Network request failed'), CONNECTED, true, 'timer', [SIGN_OUT]],
+    ['no answer offline', new TypeError('Network request failed'), OFFLINE, true, 'timer', []],
+    ['a server outage on a phone', { status: 500 }, CONNECTED, false, 'timer', []],
+    ['a refusal on a phone', { status: 401, body: {} }, CONNECTED, false, 'timer', []],
+    // The start-up check renews through renewTokens and decides on a failure itself.
+    ['a refusal of the start-up check\'s renewal', { status: 401, body: {} }, CONNECTED, true, 'start-up check', []],
+  ] as const)('after %s signs out as shown', async (_case, answer, network, isBrowser, caller, expected) => {
     inBrowser(isBrowser);
     testPlatform.networkState.status = network;
     installFakeContentServer().on('POST /api/account/refresh', answer);
     const store = await createTestStore([]);
-    RefreshTokenHandler.isStartupCheckRunning = isStartupCheckRunning;
-    expect(await RefreshTokenHandler.refreshToken()).toBe(false);
-    RefreshTokenHandler.isStartupCheckRunning = false;
+    if (caller === 'timer') expect(await RefreshTokenHandler.refreshToken()).toBe(false);
+    else expect(await RefreshTokenHandler.renewTokens()).toBe('rejected');
     await settle();
     expect(store.actions.map((action) => action.type).filter((type) => type === SIGN_OUT)).toEqual(expected);
     expect(testPlatform.keyValueStore.entries.get(storageKeys.TOKEN)).toBe('old-token');
