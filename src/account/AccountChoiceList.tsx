@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { GenericSelector, type GenericSelectorProps } from '../design/selectors/GenericSelector';
-import { atomColors } from '../design/tokens/atomColors';
-import { KeyboardAvoidingScreen } from '../design/keyboard/KeyboardAvoidingScreen';
-import { type AppTextKey, AppTextKeys, useAppText } from '../core/store/appTexts';
+import { GenericSelector, type GenericSelectorProps } from '@design/selectors/GenericSelector';
+import { atomColors } from '@design/tokens/atomColors';
+import { type AppTextKey, AppTextKeys, useAppText } from '@core/store/appTexts';
 import { InitialSelectorFrame } from './InitialSelectorFrame';
+import { KeyboardAvoidingScreen } from '@design/keyboard/KeyboardAvoidingScreen';
 
 type ListProps<T extends { id: number }> = Pick<
   GenericSelectorProps<T>,

@@ -1,19 +1,19 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppText } from '../core/store/appTexts';
-import { getIssueTypeMessageKey } from '../core/store/shared/issueTypes';
-import { AppTextBoldPrimary } from '../design/text/AppTextBoldPrimary';
-import { AppTextBoldSecondary } from '../design/text/AppTextBoldSecondary';
-import { Button } from '../design/buttons/Button';
-import { useHeaderHeight } from '../design/header/useHeaderHeight';
-import { Background } from '../design/loading/Background';
-import { KeyboardAvoidingScreen } from '../design/keyboard/KeyboardAvoidingScreen';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
-import { theme } from '../design/tokens/theme';
+import { useAppText } from '@core/store/appTexts';
+import { getIssueTypeMessageKey } from '@core/store/shared/issueTypes';
+import { AppTextBoldPrimary } from '@design/text/AppTextBoldPrimary';
+import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
+import { Button } from '@design/buttons/Button';
+import { useHeaderHeight } from '@design/header/useHeaderHeight';
+import { Background } from '@design/loading/Background';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { theme } from '@design/tokens/theme';
 import { FeedbackMessageFields } from './FeedbackMessageFields';
 import { toIssueType } from './toIssueType';
 import { useFeedbackSender } from './useFeedbackSender';
+import { KeyboardAvoidingScreen } from '@design/keyboard/KeyboardAvoidingScreen';
 
 export { FEEDBACK_CLOSE_DELAY_MS } from './useFeedbackSender';
 

@@ -1,17 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
-import { useAppText } from '../core/store/appTexts';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { addRecentSearch } from '../core/store/settings/actions';
-import { selectRecentSearches, selectSearchCounter, selectSearchSurveySettings } from '../core/store/settings/selectors';
-import { useHeaderHeight } from '../design/header/useHeaderHeight';
-import { KeyboardAvoidingScreen } from '../design/keyboard/KeyboardAvoidingScreen';
-import { SearchBar } from '../design/search/SearchBar';
-import { atomColors } from '../design/tokens/atomColors';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
+import { useAppText } from '@core/store/appTexts';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { addRecentSearch } from '@core/store/settings/actions';
+import { selectRecentSearches, selectSearchCounter, selectSearchSurveySettings } from '@core/store/settings/selectors';
+import { SearchBar } from '@design/search/SearchBar';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
 import { AreaResults, PlaylistResults } from './active/ResultRows';
-import { PhraseList } from '../phrasebook/phrases';
+import { PhraseList } from '@phrasebook/phrases';
 import { SearchingView } from './active/SearchingView';
 import { SearchResultPills } from './active/SearchResultPills';
 import { SearchResultTabs } from './active/searchRules';
@@ -22,6 +20,8 @@ import { useSearchCounter } from './active/useSearchCounter';
 import { addSearchSurveyToPhraseList } from './survey/addSearchSurveyToPhraseList';
 import { areSurveyRowsDue } from './survey/areSurveyRowsDue';
 import { useSearchTabPress } from './useSearchTabPress';
+import { useHeaderHeight } from '@design/header/useHeaderHeight';
+import { KeyboardAvoidingScreen } from '@design/keyboard/KeyboardAvoidingScreen';
 
 /** The live search over phrases, areas and playlists, with its result tabs. */
 export const ActiveSearch = () => {

@@ -1,39 +1,39 @@
 import type { Action } from 'redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setCurrentClinic, setOrganization, setUserInfo } from '../core/store/account/actions';
-import { loginSuccessAction } from '../core/store/auth/actions';
-import { setAppTexts, setLanguages } from '../core/store/entities/actions';
+import { setCurrentClinic, setOrganization, setUserInfo } from '@core/store/account/actions';
+import { loginSuccessAction } from '@core/store/auth/actions';
+import { setAppTexts, setLanguages } from '@core/store/entities/actions';
 import {
   setActivePackageName,
   setActiveTargetLanguageLocale,
   setBypassLoginAction,
   setUserLocale,
-} from '../core/store/settings/actions';
-import { ROUTES } from '../core/store/shared/routes';
-import { Popup } from '../design/popup/Popup';
-import { renderWithStore } from '../design/testing/renderWithStore';
-import type { FakeAnalyticsClient } from '../platform/analytics/fakeAnalyticsClient';
-import { analyticsClient } from '../platform/analytics';
-import { browser } from '../platform/browser';
-import { fileSystem } from '../platform/fileSystem';
-import type { FileSystem } from '../platform/fileSystem/types';
-import { shareSheet } from '../platform/share';
-import { storeReview } from '../platform/storeReview';
-import { createFakeNavigation, inScreen } from '../phrasebook/testing/fakeNavigation';
-import { organization } from '../phrasebook/testing/phrasebookFixtures';
-import { catalogue } from '../phrasebook/languages/testing/languageFixtures';
+} from '@core/store/settings/actions';
+import { ROUTES } from '@core/store/shared/routes';
+import { Popup } from '@design/popup/Popup';
+import { renderWithStore } from '@testing/renderWithStore';
+import type { FakeAnalyticsClient } from '@platform/analytics/fakeAnalyticsClient';
+import { analyticsClient } from '@platform/analytics';
+import { browser } from '@platform/browser';
+import { shareSheet } from '@platform/share';
+import { storeReview } from '@platform/storeReview';
+import { createFakeNavigation, inScreen } from '@testing/fakeNavigation';
+import { organization } from '@testing/phrasebookFixtures';
+import { catalogue } from '@testing/languageFixtures';
 import { Settings } from './Settings';
-import { getByRoleShowing, shownTexts } from '../design/testing/getByRoleShowing';
+import { getByRoleShowing, shownTexts } from '@testing/getByRoleShowing';
+import { fileSystem } from '@platform/fileSystem';
+import type { FileSystem } from '@platform/fileSystem/types';
 
-jest.mock('../platform/analytics', () => ({
-  analyticsClient: jest.requireActual('../platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
+jest.mock('@platform/analytics', () => ({
+  analyticsClient: jest.requireActual('@platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
 }));
-jest.mock('../platform/browser', () => ({
+jest.mock('@platform/browser', () => ({
   browser: { openInApp: jest.fn(), openWithSystem: jest.fn(async () => undefined), canOpenWithSystem: jest.fn() },
 }));
-jest.mock('../platform/share', () => ({ shareSheet: { isAvailable: true, shareText: jest.fn(async () => ({ isShared: false })) } }));
-jest.mock('../platform/storeReview', () => ({ storeReview: { isAvailable: true, rate: jest.fn(async () => false) } }));
-jest.mock('../platform/fileSystem', () => ({ fileSystem: { hasLastingFiles: true } }));
+jest.mock('@platform/share', () => ({ shareSheet: { isAvailable: true, shareText: jest.fn(async () => ({ isShared: false })) } }));
+jest.mock('@platform/storeReview', () => ({ storeReview: { isAvailable: true, rate: jest.fn(async () => false) } }));
+jest.mock('@platform/fileSystem', () => ({ fileSystem: { hasLastingFiles: true } }));
 
 // The phones' file system is typed as lasting for good; the test switches it like the others.
 const files: Pick<FileSystem, 'hasLastingFiles'> = fileSystem;

@@ -1,13 +1,13 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
-import { renderWithStore, setWindowWidth } from '../../design/testing/renderWithStore';
+import { renderWithStore, setWindowWidth } from '@testing/renderWithStore';
 import { TabBar } from './TabBar';
 import { getTabBarHeight } from './tabBarHeight';
-import { androidLook, iosLook } from '../../design/tokens/phoneLooks';
-import { look as webLook } from '../../design/tokens/look.web';
+import { androidLook, iosLook } from '@design/tokens/phoneLooks';
+import { look as webLook } from '@design/tokens/look.web';
 
-jest.mock('../../design/tokens/look', () => ({ look: jest.requireActual('../../design/tokens/phoneLooks').androidLook }));
+jest.mock('@design/tokens/look', () => ({ look: jest.requireActual('@design/tokens/phoneLooks').androidLook }));
 
 const ROUTES = [
   { key: 'home-1', name: 'TabHome' },

@@ -1,4 +1,4 @@
-import type { Look } from '../../design/tokens/lookTypes';
+import type { Look } from '@design/tokens/lookTypes';
 
 const BASE_HEIGHT = 60;
 const LARGE_BASE_HEIGHT = 80;

@@ -1,8 +1,8 @@
 import { TransitionPresets } from '@react-navigation/stack';
-import { useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/rootReducer';
-import { look } from '../../design/tokens/look';
+import { useAppSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
 import type { AppStackOptions } from './headers/AppStackOptions';
+import { look } from '@design/tokens/look';
 
 const selectReduceMotion = (state: RootState) => state.accessibility.reduceMotion;
 

@@ -1,13 +1,13 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
+import { useAppText } from '@core/store/appTexts';
 import { AppTextSecondary } from '../text/AppTextSecondary';
 import { atomColors } from '../tokens/atomColors';
-import { look } from '../tokens/look';
 import { theme } from '../tokens/theme';
 import { CLOSE_POPUP_ANIMATION_TIME, OPEN_POPUP_ANIMATION_TIME } from './closePopupAnimationTime';
 import { PopupButtonRow } from './PopupButtonRow';
 import { useKeyboardClearance } from './useKeyboardClearance';
+import { look } from '../tokens/look';
 
 const CARD_PADDING = 20;
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@testing/renderWithStore';
 import { SearchBar, type SearchBarProps } from './SearchBar';
 
 jest.mock('../tokens/look', () => ({ look: jest.requireActual('../tokens/phoneLooks').androidLook }));

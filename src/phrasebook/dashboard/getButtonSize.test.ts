@@ -1,5 +1,5 @@
-import { androidLook } from '../../design/tokens/phoneLooks';
-import { look as webLook } from '../../design/tokens/look.web';
+import { androidLook } from '@design/tokens/phoneLooks';
+import { look as webLook } from '@design/tokens/look.web';
 import { getButtonSize } from './getButtonSize';
 
 const lookOf = (isWeb: boolean) => (isWeb ? webLook : androidLook);

@@ -1,7 +1,7 @@
-import { getIconSizeFor } from '../../design/buttons/getIconSize';
-import { sizes } from '../../design/tokens/designSystemSizes';
-import { look } from '../../design/tokens/look';
-import type { Look } from '../../design/tokens/lookTypes';
+import { getIconSizeFor } from '@design/buttons/getIconSize';
+import { sizes } from '@design/tokens/designSystemSizes';
+import { look } from '@design/tokens/look';
+import type { Look } from '@design/tokens/lookTypes';
 
 type GridLook = Pick<Look, 'gridWindowMargin' | 'shouldKeepPhoneTileSize'>;
 

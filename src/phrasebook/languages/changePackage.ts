@@ -1,18 +1,18 @@
-import { apiEndpoints } from '../../core/api/apiEndpoints';
-import { callKvrApi } from '../../core/api/callKvrApi';
-import { readRecordList } from '../../core/api/readAnswer';
-import { isCategory, isLanguage } from '../../core/store/recordShapes';
-import { analyticsLogger } from '../../core/logging/analyticsLogger';
-import { userProperties } from '../../core/logging/userProperties';
-import { setCategories, setLanguages, setTranslations } from '../../core/store/entities/actions';
-import { setActivePackageName } from '../../core/store/settings/actions';
-import type { PackageName } from '../../core/store/shared/packages';
-import { startSyncingOfflineLanguages } from '../../core/store/sound/actions';
-import { withLoadingOverlay } from '../../core/store/ui/withLoadingOverlay';
-import { alertGeneral } from '../../core/startup/alertGeneral';
-import { readTranslationPackage } from '../../core/workflows/translationPackage';
+import { apiEndpoints } from '@core/api/apiEndpoints';
+import { callKvrApi } from '@core/api/callKvrApi';
+import { readRecordList } from '@core/api/readAnswer';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { userProperties } from '@core/logging/userProperties';
+import { setCategories, setLanguages, setTranslations } from '@core/store/entities/actions';
+import { setActivePackageName } from '@core/store/settings/actions';
+import type { PackageName } from '@core/store/shared/packages';
+import { startSyncingOfflineLanguages } from '@core/store/sound/actions';
+import { withLoadingOverlay } from '@core/store/ui/withLoadingOverlay';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import { readTranslationPackage } from '@core/workflows/translationPackage';
 import type { ContentStore } from './contentStore';
 import { hasStoredAreas, hasStoredLanguages, hasStoredPhrases } from './storedContent';
+import { isCategory, isLanguage } from '@core/store/recordShapes';
 
 /**
  * Switches the package: its areas, the catalogue and its phrases in the user language (and in

@@ -1,5 +1,5 @@
-import { getModalSelectorWidth } from '../../design/selectors/AppModalSelector';
-import { look } from '../../design/tokens/look';
+import { getModalSelectorWidth } from '@design/selectors/AppModalSelector';
+import { look } from '@design/tokens/look';
 
 // The popup pads its content by 20 on each side.
 const POPUP_PADDING = 20;

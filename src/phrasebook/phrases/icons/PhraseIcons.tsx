@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { DrawingProps } from '../../../design/icons/DrawingProps';
+import type { DrawingProps } from '@design/icons/DrawingProps';
 
 // The drawings of the phrase rows, the play button, the phrase list's title and its survey rows.
 

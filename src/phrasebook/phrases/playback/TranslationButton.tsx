@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppTextKeys } from '../../../core/store/appTexts/appTextKeys';
-import { useAppText } from '../../../core/store/appTexts/useAppText';
-import { ActivityIndicator } from '../../../design/loading/ActivityIndicator';
-import { theme } from '../../../design/tokens/theme';
-import { MissingSoundIcon, PauseIcon, PlayIcon } from '../icons/PhraseIcons';
+import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import { ActivityIndicator } from '@design/loading/ActivityIndicator';
+import { theme } from '@design/tokens/theme';
 import { type TranslationPlaybackInputs, useTranslationPlayback } from './useTranslationPlayback';
+import { MissingSoundIcon, PauseIcon, PlayIcon } from '../icons/PhraseIcons';
 
 export type TranslationButtonProps = TranslationPlaybackInputs & {
   /** Drawn in the primary colour, for the white reply cards. */
