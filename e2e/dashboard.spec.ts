@@ -247,6 +247,31 @@ test('a playlist is reordered by keys alone, each move said with its new place, 
   expect(update.body).toEqual({ name: 'Ward round', labels: [1101, 1102, 1001, 1103] });
 });
 
+test('a row moved by keys past the foot of a long list stays in sight', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 600 });
+  await openDashboard(page);
+  const labels = [1001, 1002, 1003, 1004, 1005, 1006, 1101, 1102, 1103, 1104, 1105, 1106, 1107, 1201];
+  await signedCall('POST', '/api/Playlist', await deviceKeyOf(page), { name: 'Long round', labels });
+  await page.reload();
+  await longPress(page, tile(page, 'Long round'));
+  await menu(page).getByRole('button', { name: 'Edit playlist' }).click();
+  const editor = page.getByTestId('playlistEditor');
+  const handle = editor.getByTestId('drag_and_drop_playlist_handle_1001');
+  await handle.focus();
+  await expect(handle).toHaveAttribute('aria-keyshortcuts', 'ArrowUp ArrowDown');
+  for (let moves = 0; moves < 8; moves += 1) await page.keyboard.press('ArrowDown');
+  await expect.poll(async () => (await rowOrder(editor)).indexOf(1001)).toBe(8);
+  await expect(handle).toBeFocused();
+  const list = await editor.getByTestId('playlistEditor.list').boundingBox();
+  if (!list) throw new Error('no list');
+  await expect
+    .poll(async () => {
+      const box = await handle.boundingBox();
+      return !!box && box.y >= list.y && box.y + box.height <= list.y + list.height;
+    })
+    .toBe(true);
+});
+
 test('an area and a playlist are copied, a playlist removed, and at the quota copy only warns', async ({ page }) => {
   await openDashboard(page);
   await longPress(page, tile(page, 'Pain'));

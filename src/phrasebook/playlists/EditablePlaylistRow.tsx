@@ -20,7 +20,14 @@ const MOVE_DOWN = 'moveDown';
 const ACTION_STEPS: Record<string, number> = { [MOVE_UP]: -1, [MOVE_DOWN]: 1 };
 const KEY_STEPS: Record<string, number> = { ArrowUp: -1, ArrowDown: 1 };
 
-type KeyEvent = { key: string; preventDefault?: () => void };
+type KeyEvent = { key: string; preventDefault?: () => void; currentTarget?: unknown };
+type ScrollableElement = { scrollIntoView?: (options: { block: 'nearest' }) => void };
+
+// The page leaves a focused element where it is when its row moves, also out of the list's sight:
+// once the row is drawn in its new place, the list scrolls just enough to show it again.
+const keepInSight = (element: unknown) => {
+  requestAnimationFrame(() => (element as ScrollableElement | null)?.scrollIntoView?.({ block: 'nearest' }));
+};
 
 type EditablePlaylistRowProps = {
   phrase: Translation;
@@ -58,14 +65,17 @@ export const EditablePlaylistRow = memo(function EditablePlaylistRow({
     const step = ACTION_STEPS[event.nativeEvent.actionName];
     if (step) onMove(phrase.id, step);
   };
-  // Phones have no key events on views; the browser build hands the handler on to the element.
+  // Phones have no key events on views; the browser build hands these on to the element.
   const keyboardProps = {
+    'aria-keyshortcuts': 'ArrowUp ArrowDown',
     onKeyDown: (event: KeyEvent) => {
       const step = KEY_STEPS[event.key];
       if (!step) return;
       // The list must not scroll as well, also where the row can go no further.
       event.preventDefault?.();
-      if ((step < 0 && !isFirst) || (step > 0 && !isLast)) onMove(phrase.id, step);
+      if ((step < 0 && isFirst) || (step > 0 && isLast)) return;
+      onMove(phrase.id, step);
+      keepInSight(event.currentTarget);
     },
   } as object;
   return (
