@@ -1,16 +1,16 @@
 import type { Dispatch } from 'redux';
-import { keyValueStore } from '../core/api/keyValueStore';
-import { apiEndpoints } from '../core/api/apiEndpoints';
-import { callKvrApi } from '../core/api/callKvrApi';
-import { Methods } from '../core/api/methods';
-import { isSuccessStatus } from '../core/api/readAnswer';
-import { storageKeys } from '../core/api/storageKeys';
-import { AmplitudeLogTypes, analyticsLogger } from '../core/logging';
-import { RefreshTokenHandler } from '../core/signin/RefreshTokenHandler';
-import { isUsableTokenResponse } from '../core/signin/tokenResponse';
-import { CLINIC_UNKNOWN_ERROR, type ValidationResponse } from '../core/signin/validationResponse';
-import { loginSuccessAction, signOutAction } from '../core/store/auth/actions';
-import { setTermsAndConditionsAccepted } from '../core/store/settings/actions';
+import { keyValueStore } from '@core/api/keyValueStore';
+import { apiEndpoints } from '@core/api/apiEndpoints';
+import { callKvrApi } from '@core/api/callKvrApi';
+import { Methods } from '@core/api/methods';
+import { isSuccessStatus } from '@core/api/readAnswer';
+import { storageKeys } from '@core/api/storageKeys';
+import { AmplitudeLogTypes, analyticsLogger } from '@core/logging';
+import { RefreshTokenHandler } from '@core/signin/RefreshTokenHandler';
+import { isUsableTokenResponse } from '@core/signin/tokenResponse';
+import { CLINIC_UNKNOWN_ERROR, type ValidationResponse } from '@core/signin/validationResponse';
+import { loginSuccessAction, signOutAction } from '@core/store/auth/actions';
+import { setTermsAndConditionsAccepted } from '@core/store/settings/actions';
 import { minutesUntilRetry } from './minutesUntilRetry';
 
 export const CLINIC_INVALID_CREDENTIALS_ERROR = 'clinicInvalidCredentialsError';

@@ -1,6 +1,6 @@
 import { keyValueStore } from './keyValueStore';
 import { callApi } from './callApi';
-import { deviceInfo } from '../../platform/device';
+import { deviceInfo } from '@platform/device';
 import { type Method, Methods } from './methods';
 import { isContentServerAddress, requestDigest } from './requestDigest';
 import { storageKeys } from './storageKeys';

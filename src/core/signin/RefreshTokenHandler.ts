@@ -1,5 +1,5 @@
 import { keyValueStore } from '../api/keyValueStore';
-import { signInPlatform } from '../../platform/signIn';
+import { signInPlatform } from '@platform/signIn';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';
 import { Methods } from '../api/methods';

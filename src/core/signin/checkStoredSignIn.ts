@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import { keyValueStore } from '../api/keyValueStore';
 import { shouldValidateDespiteError } from '../api/shouldValidateDespiteError';
-import { signInPlatform } from '../../platform/signIn';
+import { signInPlatform } from '@platform/signIn';
 import { storageKeys } from '../api/storageKeys';
 import { loginSuccessAction, signOutAction } from '../store/auth/actions';
 import type { RootState } from '../store/rootReducer';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { replaceAppTextPlaceholder, useAppText } from '../../core/store/appTexts';
-import type { Translation } from '../../core/store/entities/types';
-import type { Announcement } from '../../platform/screenReaderAnnouncement/types';
+import { replaceAppTextPlaceholder, useAppText } from '@core/store/appTexts';
+import type { Translation } from '@core/store/entities/types';
+import type { Announcement } from '@platform/screenReaderAnnouncement/types';
 import { immutableMove } from './immutableMove';
 
 /**

@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import type { PhrasePair } from '../../core/store/content/types';
-import type { Gender } from '../../core/store/shared/Gender';
+import type { PhrasePair } from '@core/store/content/types';
+import type { Gender } from '@core/store/shared/Gender';
 import { pair } from './searchFixtures';
 
 type SeedText = string | Partial<Record<Gender, string>>;
