@@ -4,10 +4,8 @@ import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
 import { useAppText } from '@core/store/appTexts/useAppText';
 import { ActivityIndicator } from '@design/loading/ActivityIndicator';
 import { theme } from '@design/tokens/theme';
-import { MissingSoundIcon } from '../icons/MissingSoundIcon';
-import { PauseIcon } from '../icons/PauseIcon';
-import { PlayIcon } from '../icons/PlayIcon';
 import { type TranslationPlaybackInputs, useTranslationPlayback } from './useTranslationPlayback';
+import { MissingSoundIcon, PauseIcon, PlayIcon } from '../icons/PhraseIcons';
 
 export type TranslationButtonProps = TranslationPlaybackInputs & {
   /** Drawn in the primary colour, for the white reply cards. */
