@@ -1,6 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, type View, type ViewStyle } from 'react-native';
 import { useAppText } from '../../core/store/appTexts';
+import { dialogAria } from '../accessibility/dialogAria';
+import { useDialogFocus } from '../accessibility/useDialogFocus';
 import { AppTextSecondary } from '../text/AppTextSecondary';
 import { atomColors } from '../tokens/atomColors';
 import { platformLook } from '../tokens/platformLook';
@@ -47,6 +49,8 @@ export const CenteredModal = ({
   const wasTriggered = useRef(false);
   const { bottomMargin, onCardLayout } = useKeyboardClearance();
   const closeLabel = useAppText('accessibility_close');
+  const layer = useRef<View>(null);
+  const card = useRef<View>(null);
 
   const fadeTo = useCallback(
     (toValue: number, duration: number, then?: () => void) =>
@@ -110,8 +114,13 @@ export const CenteredModal = ({
   // fading backdrop, which vanishes under the held pointer: the tile then saw half a gesture.
   const isLeaving = triggerCloseAnimation === true || isFadingItself;
 
+  // Escape stands for the cancel button where there is one, else for a press beside the card.
+  // The page behind is given back as the dialog starts to leave, for that same next press.
+  useDialogFocus(card, layer, closeButton ? cancel : close, !isLeaving);
+
   return (
     <Animated.View
+      ref={layer}
       style={[styles.layer, { backgroundColor: backdropColor }]}
       pointerEvents={isLeaving ? 'none' : 'auto'}
       accessibilityViewIsModal
@@ -124,8 +133,10 @@ export const CenteredModal = ({
         testID="popup.backdrop"
       />
       <Animated.View
+        ref={card}
         onLayout={onCardLayout}
         testID="popup.card"
+        {...dialogAria(title)}
         style={[
           styles.card,
           { padding: cardPadding, opacity, marginBottom: platformLook.isIOS ? bottomMargin : CARD_BOTTOM_MARGIN },
