@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { dialogFocus } from '../../platform/dialogFocus';
+import { dialogFocus } from '@platform/dialogFocus';
 import { warmAlongside } from '../loading/lazyComponent';
 
 warmAlongside(dialogFocus.prepare);

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type View, type ViewStyle } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
+import { useAppText } from '@core/store/appTexts';
 import { dialogAria } from '../accessibility/dialogAria';
 import { useDialogFocus } from '../accessibility/useDialogFocus';
 import { AppTextSecondary } from '../text/AppTextSecondary';

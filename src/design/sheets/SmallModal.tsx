@@ -9,7 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
+import { useAppText } from '@core/store/appTexts';
 import { dialogAria } from '../accessibility/dialogAria';
 import { useDialogFocus } from '../accessibility/useDialogFocus';
 import { atomColors } from '../tokens/atomColors';
