@@ -88,33 +88,40 @@ test('a playlist is made with the keyboard alone, and a phrase put into it; each
   await expectEscapeCloses(page, choices, addToPlaylist);
 });
 
-test('the package and gender sheets keep focus in, close on Escape as their close button does, and Back then leaves the screen', async ({
-  page,
-}) => {
-  await openWithoutAccount(page, '/dashboard');
-  const packageButton = button(page, 'Healthcare professional').first();
-  await openByKeyboard(page, packageButton);
-  const packageSheet = page.getByRole('dialog', { name: 'Phrase library' });
-  await expectModalDialog(page, packageSheet, packageButton);
-  await expectEscapeCloses(page, packageSheet, packageButton);
-  expect((await uiFlags(page)).showPackagePicker).toBe(false);
+// A small modal on a wide window, a bottom sheet on a phone-sized one.
+for (const size of [
+  { width: 1024, height: 768 },
+  { width: 390, height: 844 },
+]) {
+  test(`at ${size.width}x${size.height} the package and gender sheets keep focus in, close on Escape as their close button does, and Back then leaves the screen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openWithoutAccount(page, '/dashboard');
+    const packageButton = button(page, 'Healthcare professional').first();
+    await openByKeyboard(page, packageButton);
+    const packageSheet = page.getByRole('dialog', { name: 'Phrase library' });
+    await expectModalDialog(page, packageSheet, packageButton);
+    await expectEscapeCloses(page, packageSheet, packageButton);
+    expect((await uiFlags(page)).showPackagePicker).toBe(false);
 
-  await openByKeyboard(page, page.getByRole('button', { name: /Patient language$/ }));
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/target-language');
-  const arabic = languageRow(page, 'Arabic');
-  await openByKeyboard(page, arabic, 'Space');
-  const genderSheet = page.getByRole('dialog', { name: 'Choose language' });
-  await expectModalDialog(page, genderSheet, arabic);
-  await expectEscapeCloses(page, genderSheet, arabic);
-  // As its close button does: the pending choice is forgotten, the stored language kept.
-  await expect(arabic).not.toHaveAttribute('aria-checked', 'true');
-  expect((await uiFlags(page)).showGenderPicker).toBe(false);
+    await openByKeyboard(page, page.getByRole('button', { name: /Patient language$/ }));
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/target-language');
+    const arabic = languageRow(page, 'Arabic');
+    await openByKeyboard(page, arabic, 'Space');
+    const genderSheet = page.getByRole('dialog', { name: 'Choose language' });
+    await expectModalDialog(page, genderSheet, arabic);
+    await expectEscapeCloses(page, genderSheet, arabic);
+    // As its close button does: the pending choice is forgotten, the stored language kept.
+    await expect(arabic).not.toHaveAttribute('aria-checked', 'true');
+    expect((await uiFlags(page)).showGenderPicker).toBe(false);
 
-  // The sheet's history entry went with it: Back leaves the screen, once.
-  await page.goBack();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
-  await expect(packageButton).toBeVisible();
-});
+    // The sheet's history entry went with it: Back leaves the screen, once.
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
+    await expect(packageButton).toBeVisible();
+  });
+}
 
 test('the net-promoter sheet keeps focus in and closes on Escape as its backdrop does, storing nothing', async ({ page }) => {
   await openWithoutAccount(page, '/phrases?categoryId=102', { phraseClickCounter: 40 });
@@ -156,4 +163,40 @@ test('an alert over the net-promoter sheet takes Escape first and hands focus ba
   await expect
     .poll(async () => ((await readAppState(page)) as unknown as { settings: { npsSubmitted?: boolean } }).settings.npsSubmitted)
     .toBe(true);
+});
+
+test('popups without a title are named after what they act on: an area menu, a playlist menu, its editor, the feedback kinds', async ({
+  page,
+}) => {
+  await openWithoutAccount(page, '/phrases?categoryId=102');
+  const options = page.getByRole('button', { name: 'Playlist options' });
+  const openMenu = async (name: string) => {
+    await openByKeyboard(page, options);
+    const menu = page.getByRole('dialog', { name });
+    await expectModalDialog(page, menu, options);
+    return menu;
+  };
+  const areaMenu = await openMenu('Pain');
+  await expectEscapeCloses(page, areaMenu, options);
+
+  // The area's copy is a playlist of its own: its screen's menu offers the editor.
+  await openByKeyboard(page, options);
+  await openByKeyboard(page, page.getByRole('dialog', { name: 'Pain' }).getByRole('button', { name: 'Copy to your playlists' }));
+  await openByKeyboard(page, page.getByRole('alertdialog').getByRole('button', { name: 'OK' }));
+  await expect.poll(() => page.url()).toMatch(/\/phrases\?playlistId=/);
+  const playlistMenu = await openMenu('Pain');
+  await openByKeyboard(page, playlistMenu.getByRole('button', { name: 'Edit playlist' }));
+  const editor = page.getByRole('dialog', { name: 'Edit playlist' });
+  await expect(editor).toBeVisible();
+  await expect.poll(() => hasFocusIn(editor)).toBe(true);
+  expect(await findBlockingViolations(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(editor).toHaveCount(0);
+
+  await page.goto('/settings');
+  const feedback = button(page, 'Feedback');
+  await openByKeyboard(page, feedback);
+  const kinds = page.getByRole('dialog', { name: 'Feedback' });
+  await expectModalDialog(page, kinds, feedback);
+  await expectEscapeCloses(page, kinds, feedback);
 });

@@ -18,6 +18,8 @@ const WEB_CARD_MAX_HEIGHT = { maxHeight: '80vh' } as unknown as ViewStyle;
 type CenteredModalProps = {
   children?: ReactNode;
   title?: string;
+  /** What a screen reader calls the dialog when it has no title. */
+  accessibilityLabel?: string;
   /** Inner padding of the card: 20 when true, none when false. */
   padding?: boolean;
   closeButton?: boolean;
@@ -34,6 +36,7 @@ type CenteredModalProps = {
 export const CenteredModal = ({
   children,
   title,
+  accessibilityLabel,
   padding = true,
   closeButton,
   acceptButton,
@@ -136,7 +139,7 @@ export const CenteredModal = ({
         ref={card}
         onLayout={onCardLayout}
         testID="popup.card"
-        {...dialogAria(title)}
+        {...dialogAria(title || accessibilityLabel)}
         style={[
           styles.card,
           { padding: cardPadding, opacity, marginBottom: platformLook.isIOS ? bottomMargin : CARD_BOTTOM_MARGIN },

@@ -58,7 +58,7 @@ export const PlaylistActions = ({ navigation, route, playlist, isClinicPlaylist 
     switch (value) {
       case PlaylistMenuOptions.EDIT_PLAYLIST:
         dispatch(closePopup());
-        setTimeout(() => dispatch(openPopup({ content: <EditablePlaylist playlist={playlist} /> })), EDITOR_OPEN_DELAY);
+        setTimeout(() => dispatch(openPopup({ content: <EditablePlaylist playlist={playlist} />, accessibilityLabel: editLabel })), EDITOR_OPEN_DELAY);
         return;
       case PlaylistMenuOptions.REMOVE_PLAYLIST:
         dispatch(closePopup());

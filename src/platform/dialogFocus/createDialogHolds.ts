@@ -20,8 +20,9 @@ const asElement = (target: DialogTarget) =>
 /**
  * Modal dialogs of a page, newest on top. The newest gets Escape; the page around a dialog's
  * layer is made inert (keyboard, pointer and screen reader pass it by) for as long as the
- * dialog is open; a trap from the trap library keeps Tab inside it. The library is fetched on
- * first use: until it has come, focus is already in the dialog and the rest of the page inert.
+ * dialog is open; a trap from the trap library moves focus into it and keeps Tab inside it. The
+ * library is fetched ahead, after the first screen; a dialog that opens before it has come has
+ * the page around it inert at once, and focus as soon as it arrives.
  */
 export const createDialogHolds = (page: Document, loadTrap: () => Promise<CreateTrap>) => {
   const holds: Hold[] = [];
