@@ -113,7 +113,7 @@ export const NetPromoterScore = ({ onClose }: NetPromoterScoreProps) => {
   const pageStyle = { width: pageWidth };
 
   return (
-    <BottomSheet bottomSheetRef={sheet} snapPoints={SNAP_POINTS} onClose={close}>
+    <BottomSheet bottomSheetRef={sheet} snapPoints={SNAP_POINTS} onClose={close} accessibilityLabel={question}>
       <View style={styles.content} testID="nps.sheet">
         <AppTextBoldSecondary style={styles.step}>{`${step}/2`}</AppTextBoldSecondary>
         <View style={styles.drawing}>

@@ -25,6 +25,7 @@ export const useFeedbackPopup = (navigation: SettingsNavigation) => {
       openPopup({
         padding: false,
         closeButton: true,
+        accessibilityLabel: getAppText(appTexts, userLocale, 'feedbackTitle'),
         content: <AppModalSelector options={options} onSelected={onFeedbackTypeSelected} />,
       }),
     );

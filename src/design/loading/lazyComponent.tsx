@@ -53,6 +53,11 @@ export const lazyComponent = <Props extends object>(load: Loader<Props>, fallbac
   return LazyComponent;
 };
 
+/** Another part to fetch in the warm-up after the first screen, one that is not a component. */
+export const warmAlongside = (load: () => Promise<unknown>) => {
+  loadersToWarm.push(load);
+};
+
 /**
  * Fetches every lazy part, one after another, once the first screen is up: later screens then
  * open at once, and still open when the connection is lost afterwards.

@@ -60,6 +60,7 @@ export const Popup = () => {
   return (
     <CenteredModal
       title={popup.title}
+      accessibilityLabel={popup.accessibilityLabel}
       padding={popup.padding}
       closeButton={popup.closeButton}
       acceptButton={popup.acceptButton}

@@ -29,7 +29,7 @@ export const Categories = ({ buttonSize, navigation, route }: CategoriesProps) =
   if (!activePackageName || !userLocale) return null;
 
   const openActions = (category: Category) =>
-    openActionsPopup(dispatch, <CategoryActions navigation={navigation} route={route} category={category} />);
+    openActionsPopup(dispatch, <CategoryActions navigation={navigation} route={route} category={category} />, category.name);
 
   return (
     <View>

@@ -62,9 +62,10 @@ const AreaHeaderBar = ({ navigation, route, options }: AreaHeaderProps) => {
       openActionsPopup(
         dispatch,
         <PlaylistActions navigation={navigation} route={route} playlist={playlist} isClinicPlaylist={isClinicPlaylist} />,
+        playlist.name,
       );
     } else if (area) {
-      openActionsPopup(dispatch, <CategoryActions navigation={navigation} route={route} category={area} />);
+      openActionsPopup(dispatch, <CategoryActions navigation={navigation} route={route} category={area} />, area.name);
     }
   };
 

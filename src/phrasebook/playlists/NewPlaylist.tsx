@@ -24,7 +24,7 @@ export const NewPlaylist = ({ navigation }: { navigation: PhrasebookNavigation }
 
   return (
     <View style={[styles.form, { width: getPlaylistFormWidth(width) }]}>
-      <PlaylistNameField field={field} />
+      <PlaylistNameField field={field} onSubmit={onOk} />
       <PlaylistFormButtons onCancel={() => dispatch(closePopup())} onOk={onOk} isOkInactive={!field.isValid} />
     </View>
   );

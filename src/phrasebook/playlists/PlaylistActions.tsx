@@ -55,7 +55,7 @@ export const PlaylistActions = ({ navigation, route, playlist, isClinicPlaylist 
     switch (value) {
       case PlaylistMenuOptions.EDIT_PLAYLIST:
         dispatch(closePopup());
-        setTimeout(() => dispatch(openPopup({ content: <EditablePlaylist playlist={playlist} /> })), CHAINED_POPUP_DELAY);
+        setTimeout(() => dispatch(openPopup({ content: <EditablePlaylist playlist={playlist} />, accessibilityLabel: editLabel })), CHAINED_POPUP_DELAY);
         return;
       case PlaylistMenuOptions.REMOVE_PLAYLIST:
         dispatch(closePopup());

@@ -90,6 +90,7 @@ export const Playlists = ({ buttonSize, navigation, route, playlistsLoaded }: Pl
                     openActionsPopup(
                       dispatch,
                       <PlaylistActions navigation={navigation} route={route} playlist={playlist} isClinicPlaylist={false} />,
+                      playlist.name,
                     )
                   }
                 />

@@ -10,7 +10,8 @@ export const popupReducer = (state: PopupState = initialPopupState, anyAction: A
   switch (action?.type) {
     case OPEN_POPUP: {
       // A new popup replaces the old one whole: nothing of the previous payload survives.
-      const { content, padding, closeButton, onClose, acceptButton, onAccept, title, onCancel } = action.payload;
+      const { content, padding, closeButton, onClose, acceptButton, onAccept, title, accessibilityLabel, onCancel } =
+        action.payload;
       return {
         content: content ?? null,
         padding: padding ?? true,
@@ -19,6 +20,7 @@ export const popupReducer = (state: PopupState = initialPopupState, anyAction: A
         acceptButton,
         onAccept,
         title,
+        accessibilityLabel,
         onCancel,
       };
     }
