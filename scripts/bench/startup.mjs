@@ -1,7 +1,9 @@
-// Start-up: cold loads of the app and of a bare Expo web app (scripts/bench/bare-app), side by
-// side in one run, in Chromium at 1x and 4x CPU slowdown (4x stands for a mid-range tablet).
-// Each load is timed from navigation to the first frame in which its first screen is drawn:
-// the sign-in screen for a new visitor, the dashboard for a stored sign-in with content cached.
+// Start-up: cold loads of the app, of a bare Expo web app (scripts/bench/bare-app) and of the
+// floor under the app's stored-sign-in start (scripts/bench/floor-app: the record read, the start's
+// five signed requests and a tree of the dashboard's size), side by side in one run, in Chromium
+// at 1x and 4x CPU slowdown (4x stands for a mid-range tablet). Each load is timed from navigation
+// to the first frame in which its first screen is drawn: the sign-in screen for a new visitor, the
+// dashboard for a stored sign-in with content cached. Every time is printed as a ratio to both.
 // BENCH_STARTUP_BASELINE=<another checkout, installed> times that checkout's app in the same run,
 // next to this one (for example the main branch before a change).
 import { createHash } from 'node:crypto';
@@ -20,12 +22,14 @@ const SLOWDOWNS = [1, 4];
 // the splash gone as well (the splash covers whatever is drawn underneath it).
 const SCREENS = {
   bare: '[data-testid="bare.ready"]',
+  floor: '[data-testid="floor.ready"]',
   signIn: '[data-testid="signIn.username"]',
   dashboard: '[data-testid="dashboard.scroll"]',
 };
 
 const work = mkdtempSync(join(tmpdir(), 'zov-startup-'));
 const bareDir = join(work, 'bare');
+const floorDir = join(work, 'floor');
 const dataDir = join(work, 'content-data');
 
 const baselineCheckout = process.env.BENCH_STARTUP_BASELINE;
@@ -35,16 +39,23 @@ const builds = [
 ];
 
 const exportOptions = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-console.log(`exporting ${builds.map((build) => `the ${build.name}`).join(', ')} and the bare app ...`);
+console.log(`exporting ${builds.map((build) => `the ${build.name}`).join(', ')}, the bare app and the floor ...`);
 for (const build of builds) {
   if ((await exportWeb(build.dir, { CONTENT_PORT: String(CONTENT_PORT), ENV: 'Production' }, build.checkout)) !== 0) process.exit(1);
 }
-const bareExport = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', bareDir], {
-  cwd: join(root, 'scripts/bench/bare-app'),
-  env: { ...process.env, ...exportOptions },
-  stdio: 'ignore',
-});
-if (bareExport !== 0) process.exit(1);
+const exportFixture = (name, outputDir, env = {}) =>
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+    cwd: join(root, 'scripts/bench', name),
+    env: { ...process.env, ...exportOptions, ...env },
+    stdio: 'ignore',
+  });
+if ((await exportFixture('bare-app', bareDir)) !== 0) process.exit(1);
+const floorSettings = {
+  EXPO_PUBLIC_API_BASE_URL: `http://localhost:${CONTENT_PORT}`,
+  EXPO_PUBLIC_API_TOKEN: setting('API_TOKEN'),
+  EXPO_PUBLIC_APP_VERSION: setting('APP_VERSION'),
+};
+if ((await exportFixture('floor-app', floorDir, floorSettings)) !== 0) process.exit(1);
 
 const scriptSizes = (dir) => {
   const folder = join(dir, '_expo/static/js/web');
@@ -63,6 +74,8 @@ for (const build of builds) {
 }
 const bareServer = await startWebServer({ root: bareDir, port: 0 });
 const bareUrl = `http://localhost:${bareServer.address().port}/`;
+const floorServer = await startWebServer({ root: floorDir, port: 0 });
+const floorUrl = `http://localhost:${floorServer.address().port}/`;
 
 const browser = await launchBenchChromium();
 
@@ -131,9 +144,19 @@ const signedInState = async (appUrl) => {
   await page.goto(`${appUrl}?${query}`);
   await page.waitForSelector(SCREENS.dashboard, { timeout: 60_000 });
   await page.waitForTimeout(2_000);
+  const elementCount = await page.evaluate(() => document.querySelectorAll('#root *').length);
   const state = await context.storageState({ indexedDB: true });
   await context.close();
-  return state;
+  return { state, elementCount };
+};
+
+// The floor starts from what the app's stored sign-in holds: its record, sign-in and device key,
+// moved to the floor's own address, with the dashboard's element count beside them.
+const floorState = ({ state, elementCount }, appUrl) => {
+  const stored = state.origins.find((entry) => entry.origin === new URL(appUrl).origin);
+  if (!stored) throw new Error('the stored sign-in holds nothing for the app');
+  const localStorage = [...stored.localStorage, { name: 'floor.elementCount', value: String(elementCount) }];
+  return { cookies: [], origins: [{ ...stored, origin: new URL(floorUrl).origin, localStorage }] };
 };
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -153,12 +176,22 @@ for (const build of builds) {
     return undefined;
   });
 }
+const floorStart = builds[0].storedSignIn && floorState(builds[0].storedSignIn, builds[0].url);
+if (floorStart) console.log(`the floor draws ${builds[0].storedSignIn.elementCount} elements, as the app's dashboard`);
 
 const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
 const label = (build, what) => (builds.length > 1 ? `${build.name}: ${what}` : what);
-console.log(`scripts in all: ${builds.map((build) => `${build.name} ${kb(scriptBytes(build.dir))}`).join(', ')}, bare app ${kb(scriptBytes(bareDir))}`);
+console.log(
+  `scripts in all: ${builds.map((build) => `${build.name} ${kb(scriptBytes(build.dir))}`).join(', ')}, bare app ${kb(scriptBytes(bareDir))}, floor ${kb(scriptBytes(floorDir))}`,
+);
 for (const slowdown of SLOWDOWNS) {
   const cases = [{ name: 'bare Expo app', load: () => timeLoad({ url: bareUrl, selector: SCREENS.bare, waitsForSplash: false, slowdown }) }];
+  if (floorStart) {
+    cases.push({
+      name: 'floor (record, requests, tree)',
+      load: () => timeLoad({ url: floorUrl, selector: SCREENS.floor, waitsForSplash: false, slowdown, storageState: floorStart }),
+    });
+  }
   for (const build of builds) {
     cases.push({
       name: label(build, 'new visitor (sign-in screen)'),
@@ -168,20 +201,25 @@ for (const slowdown of SLOWDOWNS) {
       cases.push({
         name: label(build, 'stored sign-in (dashboard)'),
         load: () =>
-          timeLoad({ url: build.url, selector: SCREENS.dashboard, waitsForSplash: true, slowdown, storageState: build.storedSignIn }),
+          timeLoad({ url: build.url, selector: SCREENS.dashboard, waitsForSplash: true, slowdown, storageState: build.storedSignIn.state }),
       });
     }
   }
   const rows = await measureAll(cases);
   const bare = rows[0][1];
+  const floor = floorStart ? rows[1][1] : undefined;
   console.log(`CPU ${slowdown}x, median of ${RUNS} cold loads:`);
-  for (const [name, time] of rows) {
-    console.log(`  ${name.padEnd(40)} ${time.toFixed(0).padStart(5)} ms  ${(time / bare).toFixed(2)}x the bare app`);
+  for (const [position, [name, time]] of rows.entries()) {
+    const overFloor = floor === undefined || position < 2 ? '' : `  ${(time / floor).toFixed(2)}x the floor`;
+    console.log(`  ${name.padEnd(40)} ${time.toFixed(0).padStart(5)} ms  ${(time / bare).toFixed(2)}x the bare app${overFloor}`);
   }
 }
 
 console.log('scripts fetched before the first screen:');
-const firstScreens = [[`${bareUrl} ${SCREENS.bare}`, 'bare Expo app']];
+const firstScreens = [
+  [`${bareUrl} ${SCREENS.bare}`, 'bare Expo app'],
+  [`${floorUrl} ${SCREENS.floor}`, 'floor'],
+];
 for (const build of builds) {
   firstScreens.push([`${build.url} ${SCREENS.signIn}`, label(build, 'new visitor')]);
   firstScreens.push([`${build.url} ${SCREENS.dashboard}`, label(build, 'stored sign-in')]);
@@ -201,5 +239,6 @@ for (const build of builds) {
 await browser.close();
 for (const build of builds) build.server.close();
 bareServer.close();
+floorServer.close();
 content.stop();
 rmSync(work, { recursive: true, force: true });
