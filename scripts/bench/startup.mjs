@@ -5,18 +5,23 @@
 // to the first frame in which its first screen is drawn: the sign-in screen for a new visitor, the
 // dashboard for a stored sign-in with content cached. Every time is printed as a ratio to both.
 // BENCH_STARTUP_BASELINE=<another checkout, installed> times that checkout's app in the same run,
-// next to this one (for example the main branch before a change).
+// next to this one (for example the main branch before a change). BENCH_STARTUP_PROFILE=1 also
+// profiles one cold load of each first screen at 4x and prints where its script time went, by
+// package (the builds are then exported with source maps).
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startWebServer } from '../serveWeb.mjs';
+import { profileByPackage } from '../profileByPackage.mjs';
 import { FIRST_RUN_DONE, writeStoredSlices } from '../storedRecord.mjs';
 import { exportWeb, launchBenchChromium, root, run, setting, startContentServer } from '../tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 19081);
 const SLOWDOWNS = [1, 4];
+const shouldProfile = process.env.BENCH_STARTUP_PROFILE === '1';
+const PROFILE_SLOWDOWN = 4;
 
 // What "drawn" means for each page: a selector present and visible in a frame, and for the app
 // the splash gone as well (the splash covers whatever is drawn underneath it).
@@ -41,7 +46,8 @@ const builds = [
 const exportOptions = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 console.log(`exporting ${builds.map((build) => `the ${build.name}`).join(', ')}, the bare app and the floor ...`);
 for (const build of builds) {
-  if ((await exportWeb(build.dir, { CONTENT_PORT: String(CONTENT_PORT), ENV: 'Production' }, build.checkout)) !== 0) process.exit(1);
+  const extraArgs = shouldProfile ? ['--source-maps'] : [];
+  if ((await exportWeb(build.dir, { CONTENT_PORT: String(CONTENT_PORT), ENV: 'Production' }, build.checkout, extraArgs)) !== 0) process.exit(1);
 }
 const exportFixture = (name, outputDir, env = {}) =>
   run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
@@ -105,19 +111,31 @@ const watchFirstScreen = ({ selector, waitsForSplash }) => {
 // The script bytes each first screen waited for, by page and selector (the same in every load).
 const scriptsBefore = new Map();
 
-const timeLoad = async ({ url, selector, waitsForSplash, slowdown, storageState }) => {
+const openFirstScreen = async (page, url) => {
+  await page.goto(url);
+  await page.waitForFunction(() => globalThis.__firstScreenAt !== undefined, null, { timeout: 60_000 });
+};
+
+// One cold load in a fresh context; `measure` times it (or profiles it) with the page and its CDP session.
+const coldLoad = async ({ url, selector, waitsForSplash, slowdown, storageState }, measure) => {
   const context = await browser.newContext({ storageState });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await page.addInitScript(watchFirstScreen, { selector, waitsForSplash });
-  await page.goto(url);
-  await page.waitForFunction(() => globalThis.__firstScreenAt !== undefined, null, { timeout: 60_000 });
-  const elapsed = await page.evaluate(() => globalThis.__firstScreenAt);
-  scriptsBefore.set(`${url} ${selector}`, await page.evaluate(() => globalThis.__scriptBytesAtFirstScreen));
-  await context.close();
-  return elapsed;
+  try {
+    return await measure(page, cdp);
+  } finally {
+    await context.close();
+  }
 };
+
+const timeLoad = (load) =>
+  coldLoad(load, async (page) => {
+    await openFirstScreen(page, load.url);
+    scriptsBefore.set(`${load.url} ${load.selector}`, await page.evaluate(() => globalThis.__scriptBytesAtFirstScreen));
+    return page.evaluate(() => globalThis.__firstScreenAt);
+  });
 
 // A stored sign-in: first-run choices stored, signed in through the page-address hand-over, the
 // dashboard drawn once with its content loaded, and the record saved with it.
@@ -212,6 +230,25 @@ for (const slowdown of SLOWDOWNS) {
   for (const [position, [name, time]] of rows.entries()) {
     const overFloor = floor === undefined || position < 2 ? '' : `  ${(time / floor).toFixed(2)}x the floor`;
     console.log(`  ${name.padEnd(40)} ${time.toFixed(0).padStart(5)} ms  ${(time / bare).toFixed(2)}x the bare app${overFloor}`);
+  }
+}
+
+if (shouldProfile) {
+  for (const build of builds) {
+    const screens = [
+      ['new visitor', { url: build.url, selector: SCREENS.signIn, waitsForSplash: true, slowdown: PROFILE_SLOWDOWN }],
+      ...(build.storedSignIn
+        ? [['stored sign-in', { url: build.url, selector: SCREENS.dashboard, waitsForSplash: true, slowdown: PROFILE_SLOWDOWN, storageState: build.storedSignIn.state }]]
+        : []),
+    ];
+    for (const [name, load] of screens) {
+      const owners = await coldLoad(load, (page, cdp) =>
+        profileByPackage({ page, cdp, scriptsDir: join(build.dir, '_expo/static/js/web'), load: (opened) => openFirstScreen(opened, load.url) }),
+      );
+      const total = owners.reduce((sum, [, time]) => sum + time, 0);
+      console.log(`${label(build, name)}, one profiled load at ${PROFILE_SLOWDOWN}x: ${total.toFixed(0)} ms to the first screen; own time by package:`);
+      for (const [owner, time] of owners.slice(0, 16)) console.log(`  ${time.toFixed(0).padStart(6)} ms  ${owner}`);
+    }
   }
 }
 
