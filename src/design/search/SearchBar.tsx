@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
+import { useAppText } from '@core/store/appTexts';
 import { BackArrowIcon } from '../icons/BackArrowIcon';
 import { ClearIcon } from '../icons/ClearIcon';
 import { SearchIcon } from '../icons/SearchIcon';

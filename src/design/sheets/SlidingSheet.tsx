@@ -5,7 +5,7 @@ import GorhomBottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { memo, type ReactNode, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
+import { useAppText } from '@core/store/appTexts';
 import { atomColors } from '../tokens/atomColors';
 import { platformLook } from '../tokens/platformLook';
 import type { SheetHandleRef, SnapPoint } from './SheetHandle';

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { type ComponentType, createRef } from 'react';
 import { Provider } from 'react-redux';
-import { ROUTES } from '../../../core/store/shared/routes';
-import type { TestStore } from '../../../core/workflows/testing/createTestStore';
+import { ROUTES } from '@core/store/shared/routes';
+import type { TestStore } from './createTestStore';
 
 const Stack = createStackNavigator();
 

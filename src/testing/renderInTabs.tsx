@@ -5,8 +5,8 @@ import { render } from '@testing-library/react-native';
 import { type ComponentType, createRef } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { ROUTES, TAB, type TabName } from '../../../core/store/shared/routes';
-import type { TestStore } from '../../../core/workflows/testing/createTestStore';
+import { ROUTES, TAB, type TabName } from '@core/store/shared/routes';
+import type { TestStore } from './createTestStore';
 
 const Tabs = createBottomTabNavigator();
 const Stack = createStackNavigator();
