@@ -6,23 +6,11 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { readRecordInPage } from '../../storedRecord.mjs';
 
 const API_BASE_URL = process.env.EXPO_PUBLIC_API_BASE_URL;
 const API_TOKEN = process.env.EXPO_PUBLIC_API_TOKEN;
 const APP_VERSION = process.env.EXPO_PUBLIC_APP_VERSION;
-
-// The same store, object store and key as the app's persisted record.
-const readRecord = () =>
-  new Promise((resolve, reject) => {
-    const open = indexedDB.open('zov-state', 1);
-    open.onupgradeneeded = () => open.result.createObjectStore('records');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const request = open.result.transaction('records').objectStore('records').get('zov-state');
-      request.onsuccess = () => resolve(typeof request.result === 'string' ? JSON.parse(request.result) : null);
-      request.onerror = () => reject(request.error);
-    };
-  });
 
 const hex = (buffer) => Array.from(new Uint8Array(buffer), (byte) => byte.toString(16).padStart(2, '0')).join('');
 
@@ -37,7 +25,7 @@ const signedGet = async (path) => {
 };
 
 const start = async () => {
-  await readRecord();
+  await readRecordInPage();
   await signedGet(`/api/Device/${encodeURIComponent(localStorage.getItem('deviceKey') ?? '')}`);
   await signedGet('/api/account/ValidateToken');
   await signedGet('/api/user/organizations?includePersonalOrganizations=true');
