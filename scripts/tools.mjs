@@ -60,7 +60,7 @@ export const ensureChromium = () => {
 
 // The benchmarks' browser fetches nothing of its own, so what they time and count is the app's alone;
 // the browser tests start theirs with the same switches.
-const QUIET_CHROMIUM_ARGS = JSON.parse(readFileSync(join(root, 'config/chromiumArgs.json'), 'utf8'));
+export const QUIET_CHROMIUM_ARGS = JSON.parse(readFileSync(join(root, 'config/chromiumArgs.json'), 'utf8'));
 
 /** Starts Debian's Chromium for a benchmark (installing it where allowed), or ends the run without it. */
 export const launchBenchChromium = async (extraArgs = []) => {

@@ -6,10 +6,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+// chrome-launcher comes with lighthouse: it starts the browser with a debugging port for it.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { startWebServer } from '../serveWeb.mjs';
-import { ensureChromium, exportWeb, root, startContentServer } from '../tools.mjs';
+import { ensureChromium, exportWeb, QUIET_CHROMIUM_ARGS, root, startContentServer } from '../tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 19081);
@@ -37,7 +38,7 @@ if (!chromePath) process.exit(1);
 const scoreOnce = async (url) => {
   const chrome = await chromeLauncher.launch({
     chromePath,
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    chromeFlags: ['--headless=new', '--no-sandbox', ...QUIET_CHROMIUM_ARGS],
   });
   try {
     const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
