@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { analyticsLogger } from '@core/logging/analyticsLogger';
 import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
 import { useAppText } from '@core/store/appTexts/useAppText';
@@ -18,7 +18,6 @@ import {
 import type { RouteParams } from '@core/store/settings/types';
 import { TAB } from '@core/store/shared/routes';
 import { setShowPlaylistAndAreaPicker } from '@core/store/ui/actions';
-import { platformLook } from '@design/tokens/platformLook';
 import { readRouteId } from '../../playlists/readRouteId';
 import { PhraseList } from '../list/PhraseList';
 import { useAreaOrPlaylist } from '../useAreaOrPlaylist';
@@ -26,6 +25,7 @@ import { followVanishedPlaylist } from './followVanishedPlaylist';
 import { PlaylistFooter } from './PlaylistFooter';
 import { useIsOnSearchTab } from './useIsOnSearchTab';
 import { useKeyboardOffset } from './useKeyboardOffset';
+import { KeyboardAvoidingScreen } from '@design/keyboard/KeyboardAvoidingScreen';
 
 /** The phrases of one area or playlist, in both languages, under its name. */
 export const Phrases = () => {
@@ -92,10 +92,9 @@ export const Phrases = () => {
 
   const hasFooter = playlistId !== undefined && !isClinicPlaylist && !isOnSearchTab();
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoidingScreen
       onLayout={keyboard.onLayout}
       style={styles.screen}
-      behavior={platformLook.isIOS ? 'padding' : undefined}
       keyboardVerticalOffset={keyboard.offset}
     >
       <PhraseList
@@ -107,7 +106,7 @@ export const Phrases = () => {
         footerComponent={hasFooter ? <PlaylistFooter isEmpty={phrases.length === 0} onAddPhrases={onAddPhrases} /> : null}
         onPhrasePlayed={onPhrasePlayed}
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingScreen>
   );
 };
 
