@@ -39,7 +39,7 @@ export const AppLoader = () => {
     if (!hasFinishedLoading) return undefined;
     splashScreen.hide();
     // The parts fetched on first use come after the first screen, before anyone asks for them.
-    const warming = setTimeout(() => void warmLazyComponents(), LAZY_PARTS_DELAY_MS);
+    const warming = setTimeout(() => void warmLazyComponents({ shouldOnlyFetchHeavyParts: true }), LAZY_PARTS_DELAY_MS);
     return () => clearTimeout(warming);
   }, [hasFinishedLoading]);
 
