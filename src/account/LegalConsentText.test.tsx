@@ -24,7 +24,7 @@ describe('the consent line', () => {
     const store = await createTestStore([]);
     store.dispatch(setUserLocale(culture));
     store.dispatch(setAppTexts([{ name: 'disclaimerConfirmationImplicit', text: THREE_LINKS }], culture));
-    renderWithStore(<LegalConsentText />, { store: store });
+    renderWithStore(<LegalConsentText />, { store });
 
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.props.children)).toEqual(['terms', 'policy', 'policy page']);

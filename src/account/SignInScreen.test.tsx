@@ -32,9 +32,12 @@ const accountRoutes = (server: FakeContentServer, organizations: unknown[]) =>
 
 const show = async (store: TestStore) => {
   store.dispatch(setUserLocale('en-US'));
-  renderWithStore(<Authorization>
+  renderWithStore(
+    <Authorization>
       <Text>the rest of the chain</Text>
-    </Authorization>, { store: store });
+    </Authorization>,
+    { store },
+  );
 };
 
 const type = (username: string, password: string) => {
@@ -155,11 +158,14 @@ describe('the sign-in screen', () => {
     accountRoutes(installFakeContentServer(), closed).on(LOGIN, { body: tokens });
     const store = await createTestStore([storedCredentialsSaga]);
     store.dispatch(setUserLocale('en-US'));
-    renderWithStore(<Authorization>
+    renderWithStore(
+      <Authorization>
         <OrganizationValidator>
           <Text>the rest of the chain</Text>
         </OrganizationValidator>
-      </Authorization>, { store: store });
+      </Authorization>,
+      { store },
+    );
     type('inactive.demo', 'pw');
     await pressSignIn();
     expect(screen.getByTestId('signIn.error')).toHaveTextContent('This account has been deactivated.');

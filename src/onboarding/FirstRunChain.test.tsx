@@ -52,9 +52,12 @@ describe('the first-run chain', () => {
   ])('%s stored: the step shown', async (_case, actions, expected) => {
     const store = await createTestStore([]);
     for (const action of [setUserLocale('en-US'), ...actions]) store.dispatch(action as Action & Record<string, unknown>);
-    renderWithStore(<FirstRunChain>
+    renderWithStore(
+      <FirstRunChain>
         <Text>the app</Text>
-      </FirstRunChain>, { store: store });
+      </FirstRunChain>,
+      { store },
+    );
     expect(screen.getAllByText(expected).length).toBeGreaterThan(0);
   });
 });

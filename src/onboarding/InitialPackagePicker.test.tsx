@@ -22,9 +22,12 @@ const show = async (isTermsAccepted: boolean) => {
   store.dispatch(setUserLocale('en-US'));
   store.dispatch(setOnboardingFinished(true));
   if (isTermsAccepted) store.dispatch(setTermsAndConditionsAccepted());
-  renderWithStore(<InitialPackagePicker>
+  renderWithStore(
+    <InitialPackagePicker>
       <Text>target language</Text>
-    </InitialPackagePicker>, { store: store });
+    </InitialPackagePicker>,
+    { store },
+  );
   return store;
 };
 

@@ -22,7 +22,7 @@ const show = async (culture: string, textCulture: string) => {
   const store = await createTestStore([]);
   store.dispatch(setUserLocale(culture));
   store.dispatch(texts(textCulture));
-  renderWithStore(<MergeAppsReminder />, { store: store });
+  renderWithStore(<MergeAppsReminder />, { store });
   return store;
 };
 

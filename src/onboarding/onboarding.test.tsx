@@ -15,7 +15,7 @@ const show = async (element: React.ReactElement) => {
   const store = await createTestStore([]);
   store.dispatch(setUserLocale('en-US'));
   jest.useFakeTimers();
-  renderWithStore(element, { store: store });
+  renderWithStore(element, { store });
   return store;
 };
 

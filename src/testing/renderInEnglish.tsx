@@ -12,6 +12,6 @@ export const renderInEnglish = async (element: ReactElement, actions: Action[] =
   const store = await createTestStore([]);
   for (const action of [setUserLocale('en-US'), ...actions]) store.dispatch(action as Action & Record<string, unknown>);
   store.actions.length = 0;
-  renderWithStore(element, { store: store });
+  renderWithStore(element, { store });
   return store;
 };

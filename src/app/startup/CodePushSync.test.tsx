@@ -30,7 +30,7 @@ afterEach(() => jest.mocked(Date.now).mockRestore());
 
 const mount = async () => {
   const store = await createTestStore([]);
-  renderWithStore(<CodePushSync />, { store: store });
+  renderWithStore(<CodePushSync />, { store });
   await act(settle);
 };
 

@@ -15,7 +15,7 @@ describe('DeviceRegistrator', () => {
     installFakeContentServer().on('GET /api/Device/device-1', () => new Promise((resolve) => (answer = () => resolve({ status: 200 }))));
     const store = await createTestStore([]);
     store.dispatch(setDeviceRegistered('device-1'));
-    renderWithStore(<DeviceRegistrator><Text>content</Text></DeviceRegistrator>, { store: store });
+    renderWithStore(<DeviceRegistrator><Text>content</Text></DeviceRegistrator>, { store });
     await act(settle);
     expect(screen.queryByText('content')).toBeNull();
     answer();
@@ -29,7 +29,7 @@ describe('DeviceRegistrator', () => {
     installFakeContentServer();
     const store = await createTestStore([]);
     store.dispatch(setDeviceRegistered('device-1'));
-    renderWithStore(<DeviceRegistrator><Text>content</Text></DeviceRegistrator>, { store: store });
+    renderWithStore(<DeviceRegistrator><Text>content</Text></DeviceRegistrator>, { store });
     await act(settle);
     expect(screen.getByText('content')).toBeTruthy();
     spy.mockRestore();

@@ -16,7 +16,7 @@ const shown = () => jest.mocked(systemAlert.show).mock.calls as unknown as ShowC
 describe('the error-alert host', () => {
   it('shows the general alert once per raise; its button or a dismissal lowers the banner', async () => {
     const store = await createTestStore([]);
-    renderWithStore(<InfoAlertWrapper><Text>content</Text></InfoAlertWrapper>, { store: store });
+    renderWithStore(<InfoAlertWrapper><Text>content</Text></InfoAlertWrapper>, { store });
 
     await act(async () => {
       store.dispatch(displayErrorBanner());

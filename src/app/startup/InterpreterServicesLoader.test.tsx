@@ -16,7 +16,7 @@ describe('the interpreter-services loader', () => {
     const store = await createTestStore([]);
     if (hasOrganization) store.dispatch(setOrganization(organization));
     store.actions.length = 0;
-    renderWithStore(<InterpreterServicesLoader><Text>content</Text></InterpreterServicesLoader>, { store: store });
+    renderWithStore(<InterpreterServicesLoader><Text>content</Text></InterpreterServicesLoader>, { store });
     await act(settle);
     const requests = store.actionsOf(FETCH_INTERPRETER_SERVICES) as unknown as { organizationId: number }[];
     expect(requests.map((request) => request.organizationId)).toEqual(asked);

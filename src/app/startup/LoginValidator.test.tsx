@@ -24,7 +24,7 @@ beforeEach(() => {
 const drawGate = async (isBypassing: boolean): Promise<TestStore> => {
   const store = await createTestStore([]);
   store.dispatch(setBypassLoginAction(isBypassing));
-  renderWithStore(<LoginValidator><Text>screens</Text></LoginValidator>, { store: store });
+  renderWithStore(<LoginValidator><Text>screens</Text></LoginValidator>, { store });
   await act(settle);
   return store;
 };

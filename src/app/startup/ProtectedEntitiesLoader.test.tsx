@@ -27,7 +27,7 @@ const requested = (store: Awaited<ReturnType<typeof createTestStore>>) =>
 describe('ProtectedEntitiesLoader', () => {
   it('continuing without an account and no package chosen: only the offline sync starts', async () => {
     const store = await createTestStore([]);
-    renderWithStore(<ProtectedEntitiesLoader><Text>content</Text></ProtectedEntitiesLoader>, { store: store });
+    renderWithStore(<ProtectedEntitiesLoader><Text>content</Text></ProtectedEntitiesLoader>, { store });
     act(() => {
       store.dispatch(setBypassLoginAction(true));
     });
@@ -39,7 +39,7 @@ describe('ProtectedEntitiesLoader', () => {
     store.dispatch(setUserLocale('en-US'));
     store.dispatch(setActivePackageName('md'));
     store.dispatch(setActiveTargetLanguageLocale('sv-SE'));
-    renderWithStore(<ProtectedEntitiesLoader><Text>content</Text></ProtectedEntitiesLoader>, { store: store });
+    renderWithStore(<ProtectedEntitiesLoader><Text>content</Text></ProtectedEntitiesLoader>, { store });
     store.actions.length = 0;
 
     act(() => {

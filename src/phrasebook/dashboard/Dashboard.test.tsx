@@ -15,7 +15,7 @@ const drawDashboard = async (extra: Parameters<typeof setUpPhrasebook>[1] = {}) 
   const store = await createTestStore([]);
   setUpPhrasebook(store, { areas: [area(101, [11]), area(102, [12])], phrases: [phrase(11)], ...extra });
   const navigation = createFakeNavigation();
-  const utils = renderWithStore(inScreen(<Dashboard />, navigation, { name: 'Dashboard' }), { store: store });
+  const utils = renderWithStore(inScreen(<Dashboard />, navigation, { name: 'Dashboard' }), { store });
   return { ...utils, store, navigation };
 };
 

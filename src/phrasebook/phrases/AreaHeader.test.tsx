@@ -24,7 +24,7 @@ const drawHeader = async (params: RouteParams, options: AreaHeaderOptions = {}, 
   const header = (routeParams: RouteParams, headerOptions: AreaHeaderOptions): ReactElement => (
     <AreaHeader navigation={navigation} route={{ name: 'Phrases', params: routeParams }} options={headerOptions} />
   );
-  const utils = renderWithStore(header(params, options), { store: store });
+  const utils = renderWithStore(header(params, options), { store });
   const layOut = () =>
     fireEvent(screen.getByTestId('areaHeader.actions'), 'layout', { nativeEvent: { layout: { width: 68, height: 24 } } });
   const redraw = (routeParams: RouteParams, headerOptions: AreaHeaderOptions) =>

@@ -18,7 +18,7 @@ const drawPicker = async (params: RouteParams, { playlists = [playlist(1, [], 'M
   const store = await createTestStore([]);
   setUpPhrasebook(store, { areas, phrases: [phrase(11)], playlists, extra: [setCurrentRouteParams(params), ...extra] });
   store.actions.length = 0;
-  renderWithStore(<PlaylistOrAreaPickerBottomSheet />, { store: store });
+  renderWithStore(<PlaylistOrAreaPickerBottomSheet />, { store });
   return store;
 };
 

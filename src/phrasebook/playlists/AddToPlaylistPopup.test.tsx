@@ -24,7 +24,7 @@ beforeEach(async () => {
   store.dispatch(setPlaylists([night, ward]));
 });
 
-const draw = () => renderWithStore(<AddToPlaylistPopup labelId={1201} />, { store: store });
+const draw = () => renderWithStore(<AddToPlaylistPopup labelId={1201} />, { store });
 const choose = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await act(() => settle());

@@ -20,7 +20,7 @@ const drawEditor = async (shown = stored, phrases = [phrase(11, 'Hello'), phrase
   // 999 is not stored in the user language, so the editor cannot show it.
   setUpPhrasebook(store, { phrases, playlists: [shown] });
   store.dispatch(openPopup({ content: 'editor' }));
-  renderWithStore(<EditablePlaylist playlist={shown} />, { store: store });
+  renderWithStore(<EditablePlaylist playlist={shown} />, { store });
   return store;
 };
 

@@ -35,7 +35,7 @@ const drawMenu = async (element: (navigation: ReturnType<typeof createFakeNaviga
   const navigation = createFakeNavigation();
   // The menu is the popup's content, so a closing menu shows in the popup slice.
   store.dispatch(openPopup({ content: 'menu' }));
-  renderWithStore(element(navigation), { store: store });
+  renderWithStore(element(navigation), { store });
   return { store, navigation };
 };
 
@@ -78,7 +78,7 @@ describe('PlaylistActions', () => {
     expect(store.getState().popup.padding).toBe(true);
     expect(store.getState().popup.closeButton).not.toBe(true);
     screen.unmount();
-    renderWithStore(content, { store: store });
+    renderWithStore(content, { store });
     expect(await screen.findByTestId('playlistEditor')).toBeTruthy();
   });
 

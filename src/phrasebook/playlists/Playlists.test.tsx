@@ -21,10 +21,13 @@ const drawSection = async ({ playlists = [playlist(1)], extra = [] as Action[], 
   const store = await createTestStore([]);
   setUpPhrasebook(store, { playlists, extra });
   const navigation = createFakeNavigation();
-  renderWithStore(<>
+  renderWithStore(
+    <>
       <Playlists buttonSize={100} navigation={navigation} route={{ name: 'Dashboard' }} playlistsLoaded={playlistsLoaded} clinicPlaylistsLoaded />
       <Popup />
-    </>, { store: store });
+    </>,
+    { store },
+  );
   return { store, navigation };
 };
 
