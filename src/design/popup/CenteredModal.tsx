@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
 import { AppTextSecondary } from '../text/AppTextSecondary';
 import { atomColors } from '../tokens/atomColors';
 import { platformLook } from '../tokens/platformLook';
@@ -8,6 +7,7 @@ import { theme } from '../tokens/theme';
 import { CLOSE_POPUP_ANIMATION_TIME, OPEN_POPUP_ANIMATION_TIME } from './closePopupAnimationTime';
 import { PopupButtonRow } from './PopupButtonRow';
 import { CARD_BOTTOM_MARGIN, useKeyboardClearance } from './useKeyboardClearance';
+import { useDesignSettings } from '../settings/designSettings';
 
 const CARD_PADDING = 20;
 // A tall content is cut at 80 % of the browser window rather than running off the page.
@@ -46,7 +46,7 @@ export const CenteredModal = ({
   const [isFadingItself, setFadingItself] = useState(false);
   const wasTriggered = useRef(false);
   const { bottomMargin, onCardLayout } = useKeyboardClearance();
-  const closeLabel = useAppText('accessibility_close');
+  const closeLabel = useDesignSettings().texts.close;
 
   const fadeTo = useCallback(
     (toValue: number, duration: number, then?: () => void) =>

@@ -9,11 +9,11 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
 import { atomColors } from '../tokens/atomColors';
 import { atomShadows } from '../tokens/atomShadows';
 import type { SheetHandleRef, SnapPoint } from './SheetHandle';
 import { useCloseOnBack } from './useCloseOnBack';
+import { useDesignSettings } from '../settings/designSettings';
 
 const LAYER_PADDING = 80;
 const OPEN_ANIMATION_TIME = 250;
@@ -41,7 +41,7 @@ export const SmallModal = ({ children, onClose, onCancel, modalRef, snapPoints, 
   const [opacity] = useState(() => new Animated.Value(0));
   const isClosing = useRef(false);
   const { width, height } = useWindowDimensions();
-  const closeLabel = useAppText('accessibility_close');
+  const closeLabel = useDesignSettings().texts.close;
   const side = Math.max(0, Math.min(width, height) - 2 * LAYER_PADDING);
 
   useEffect(() => {

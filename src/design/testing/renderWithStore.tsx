@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
+import { DesignSettingsFromStore } from '../../app/DesignSettingsFromStore';
 import type { Action, Store } from 'redux';
 import { configureStore } from '../../core/store/configureStore';
 import type { RootState } from '../../core/store/rootReducer';
@@ -21,7 +22,14 @@ export const renderWithStore = (element: ReactElement, { actions = [] }: RenderO
   const { store } = configureStore([], { engine: createMemoryEngine() });
   store.dispatch(setUserLocale('en-US'));
   for (const action of actions) store.dispatch(action);
-  const utils = render(<Provider store={store}>{element}</Provider>);
+  // A rerender keeps the store and the design settings around the new element.
+  const utils = render(element, {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <DesignSettingsFromStore>{children}</DesignSettingsFromStore>
+      </Provider>
+    ),
+  });
   return { ...utils, store: store as Store<RootState> };
 };
 

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { type ComponentType, createRef } from 'react';
 import { Provider } from 'react-redux';
+import { DesignSettingsFromStore } from '../../../app/DesignSettingsFromStore';
 import { ROUTES } from '../../../core/store/shared/routes';
 import type { TestStore } from '../../../core/workflows/testing/createTestStore';
 
@@ -20,12 +21,14 @@ export const renderInStack = (
   const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
   const view = render(
     <Provider store={store.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={options.routeName ?? ROUTES.Phrases} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={ROUTES.Phrases} component={Screen} initialParams={options.params} />
-          <Stack.Screen name={ROUTES.PhrasesFiltering} component={Screen} initialParams={options.params} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <DesignSettingsFromStore>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={options.routeName ?? ROUTES.Phrases} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={ROUTES.Phrases} component={Screen} initialParams={options.params} />
+            <Stack.Screen name={ROUTES.PhrasesFiltering} component={Screen} initialParams={options.params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </DesignSettingsFromStore>
     </Provider>,
   );
   return { ...view, navigationRef };
