@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { GenericSelector, type GenericSelectorProps } from '../design/selectors/GenericSelector';
-import { atomColors } from '../design/tokens/atomColors';
-import { platformLook } from '../design/tokens/platformLook';
-import { type AppTextKey, AppTextKeys, useAppText } from '../core/store/appTexts';
+import { GenericSelector, type GenericSelectorProps } from '@design/selectors/GenericSelector';
+import { atomColors } from '@design/tokens/atomColors';
+import { platformLook } from '@design/tokens/platformLook';
+import { type AppTextKey, AppTextKeys, useAppText } from '@core/store/appTexts';
 import { InitialSelectorFrame } from './InitialSelectorFrame';
 
 type ListProps<T extends { id: number }> = Pick<

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { TextButton } from '../design/buttons/TextButton';
-import { HeaderWrapper } from '../design/header/HeaderWrapper';
-import { SubScreenHeaderText } from '../design/text/SubScreenHeaderText';
-import { atomColors } from '../design/tokens/atomColors';
-import { platformLook } from '../design/tokens/platformLook';
-import { AppTextKeys, useAppText } from '../core/store/appTexts';
-import { signOutAction } from '../core/store/auth/actions';
-import { useAppDispatch } from '../core/store/hooks';
+import { TextButton } from '@design/buttons/TextButton';
+import { HeaderWrapper } from '@design/header/HeaderWrapper';
+import { SubScreenHeaderText } from '@design/text/SubScreenHeaderText';
+import { atomColors } from '@design/tokens/atomColors';
+import { platformLook } from '@design/tokens/platformLook';
+import { AppTextKeys, useAppText } from '@core/store/appTexts';
+import { signOutAction } from '@core/store/auth/actions';
+import { useAppDispatch } from '@core/store/hooks';
 
 type InitialSelectorFrameProps = {
   title: string;

@@ -2,36 +2,34 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, type NativeSyntheticEvent, ScrollView, StyleSheet, type TextInputKeyPressEventData, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { PrimaryButton } from '../design/buttons/PrimaryButton';
-import { AppImage } from '../design/images/AppImage';
-import { AppImageName } from '../design/images/AppImageName';
-import { AppTextInput } from '../design/inputs/AppTextInput';
-import { AppTextPrimary } from '../design/text/AppTextPrimary';
-import { AppTextSecondary } from '../design/text/AppTextSecondary';
-import { atomColors } from '../design/tokens/atomColors';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
-import { platformLook } from '../design/tokens/platformLook';
-import { useAccountValidation } from '../core/signin/useAccountValidation';
-import { alertGeneral } from '../core/startup/alertGeneral';
-import { AppTextKeys, replaceAppTextPlaceholder, useAppText } from '../core/store/appTexts';
-import { selectSignedOutReasonKey } from '../core/store/auth/selectors';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { ROUTES } from '../core/store/shared/routes';
+import { PrimaryButton } from '@design/buttons/PrimaryButton';
+import { AppImage } from '@design/images/AppImage';
+import { AppImageName } from '@design/images/AppImageName';
+import { AppTextInput } from '@design/inputs/AppTextInput';
+import { AppTextPrimary } from '@design/text/AppTextPrimary';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { platformLook } from '@design/tokens/platformLook';
+import { useSignIn } from '@core/signin/useSignIn';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import { AppTextKeys, replaceAppTextPlaceholder, useAppText } from '@core/store/appTexts';
+import { selectSignedOutReasonKey } from '@core/store/auth/selectors';
+import { useAppSelector } from '@core/store/hooks';
+import { ROUTES } from '@core/store/shared/routes';
 import { LegalConsentText } from './LegalConsentText';
 import { SignInTagline } from './SignInTagline';
-import { signIn } from './signIn';
 import { useContinueWithoutAccount } from './useContinueWithoutAccount';
-import { BootingAppLanguageButton } from '../phrasebook/languages/BootingAppLanguageButton';
-import { ChevronDownIcon } from '../design/icons/ChevronDownIcon';
-import { GlobeIcon } from '../design/icons/GlobeIcon';
+import { BootingAppLanguageButton } from '@phrasebook/languages/BootingAppLanguageButton';
+import { ChevronDownIcon } from '@design/icons/ChevronDownIcon';
+import { GlobeIcon } from '@design/icons/GlobeIcon';
 
 type KeyPressEvent = NativeSyntheticEvent<TextInputKeyPressEventData>;
 
 /** Signing in to an organisation or clinic account, or going on without one. */
 export const SignInScreen = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const validateAccount = useAccountValidation();
+  const signIn = useSignIn();
   const continueWithoutAccount = useContinueWithoutAccount();
   const signedOutReasonKey = useAppSelector(selectSignedOutReasonKey);
 
@@ -62,11 +60,7 @@ export const SignInScreen = () => {
     setPasswordMissing(false);
     setBusy(true);
     setErrorKey(undefined);
-    const outcome = await signIn(username, password, {
-      dispatch,
-      validateAccount,
-      isAbandoned: () => hasGoneOnWithoutAccount.current,
-    });
+    const outcome = await signIn(username, password, () => hasGoneOnWithoutAccount.current);
     if (outcome.kind === 'signedIn' || outcome.kind === 'abandoned') return;
     isSigningIn.current = false;
     setBusy(false);

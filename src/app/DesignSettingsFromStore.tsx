@@ -1,11 +1,11 @@
 import { type ReactNode, useMemo } from 'react';
-import { selectAccessibilityBold } from '../core/store/accessibility/selectors';
-import { AppTextKeys } from '../core/store/appTexts/appTextKeys';
-import { useAppText } from '../core/store/appTexts/useAppText';
-import { useAppSelector } from '../core/store/hooks';
-import { selectActivePackageName } from '../core/store/settings/selectors';
-import { Packages } from '../core/store/shared/packages';
-import { DesignSettingsContext } from '../design/settings/designSettings';
+import { selectAccessibilityBold } from '@core/store/accessibility/selectors';
+import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import { useAppSelector } from '@core/store/hooks';
+import { selectActivePackageName } from '@core/store/settings/selectors';
+import { Packages } from '@core/store/shared/packages';
+import { DesignSettingsContext } from '@design/settings/designSettings';
 
 /** Hands the shared components the settings and texts they draw with, read from the store. */
 export const DesignSettingsFromStore = ({ children }: { children: ReactNode }) => {

@@ -1,38 +1,38 @@
 import type { Action } from 'redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setCurrentClinic, setOrganization, setUserInfo } from '../core/store/account/actions';
-import { loginSuccessAction } from '../core/store/auth/actions';
-import { setAppTexts, setLanguages } from '../core/store/entities/actions';
+import { setCurrentClinic, setOrganization, setUserInfo } from '@core/store/account/actions';
+import { loginSuccessAction } from '@core/store/auth/actions';
+import { setAppTexts, setLanguages } from '@core/store/entities/actions';
 import {
   setActivePackageName,
   setActiveTargetLanguageLocale,
   setBypassLoginAction,
   setUserLocale,
-} from '../core/store/settings/actions';
-import { ROUTES } from '../core/store/shared/routes';
-import { Popup } from '../design/popup/Popup';
-import { renderWithStore } from '../design/testing/renderWithStore';
-import { platformLook } from '../design/tokens/platformLook';
-import type { FakeAnalyticsClient } from '../platform/analytics/fakeAnalyticsClient';
-import { analyticsClient } from '../platform/analytics';
-import { browser } from '../platform/browser';
-import { shareSheet } from '../platform/share';
-import { storeReview } from '../platform/storeReview';
-import { createFakeNavigation, inScreen } from '../phrasebook/testing/fakeNavigation';
-import { organization } from '../phrasebook/testing/phrasebookFixtures';
-import { catalogue } from '../phrasebook/languages/testing/languageFixtures';
+} from '@core/store/settings/actions';
+import { ROUTES } from '@core/store/shared/routes';
+import { Popup } from '@design/popup/Popup';
+import { renderWithStore } from '@testing/renderWithStore';
+import { platformLook } from '@design/tokens/platformLook';
+import type { FakeAnalyticsClient } from '@platform/analytics/fakeAnalyticsClient';
+import { analyticsClient } from '@platform/analytics';
+import { browser } from '@platform/browser';
+import { shareSheet } from '@platform/share';
+import { storeReview } from '@platform/storeReview';
+import { createFakeNavigation, inScreen } from '@testing/fakeNavigation';
+import { organization } from '@testing/phrasebookFixtures';
+import { catalogue } from '@testing/languageFixtures';
 import { Settings } from './Settings';
-import { getByRoleShowing, shownTexts } from '../design/testing/getByRoleShowing';
+import { getByRoleShowing, shownTexts } from '@testing/getByRoleShowing';
 
-jest.mock('../platform/analytics', () => ({
-  analyticsClient: jest.requireActual('../platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
+jest.mock('@platform/analytics', () => ({
+  analyticsClient: jest.requireActual('@platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
 }));
-jest.mock('../platform/browser', () => ({
+jest.mock('@platform/browser', () => ({
   browser: { openInApp: jest.fn(), openWithSystem: jest.fn(async () => undefined), canOpenWithSystem: jest.fn() },
 }));
-jest.mock('../platform/share', () => ({ shareSheet: { shareText: jest.fn(async () => ({ isShared: false })) } }));
-jest.mock('../platform/storeReview', () => ({ storeReview: { rate: jest.fn(async () => false) } }));
-jest.mock('../design/tokens/platformLook', () => ({ platformLook: { isWeb: false, isIOS: true, isAndroid: false } }));
+jest.mock('@platform/share', () => ({ shareSheet: { shareText: jest.fn(async () => ({ isShared: false })) } }));
+jest.mock('@platform/storeReview', () => ({ storeReview: { rate: jest.fn(async () => false) } }));
+jest.mock('@design/tokens/platformLook', () => ({ platformLook: { isWeb: false, isIOS: true, isAndroid: false } }));
 
 const look = platformLook as { isWeb: boolean };
 const analytics = analyticsClient as FakeAnalyticsClient;

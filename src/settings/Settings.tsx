@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { analyticsLogger } from '../core/logging/analyticsLogger';
-import { userProperties } from '../core/logging/userProperties';
-import { foundAppTextMatch } from '../core/store/appTexts/foundAppTextMatch';
-import { useAppText } from '../core/store/appTexts/useAppText';
-import { signOutAction } from '../core/store/auth/actions';
-import { selectIsSignedIn } from '../core/store/auth/selectors';
-import { selectLanguages } from '../core/store/content/selectors';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { userProperties } from '@core/logging/userProperties';
+import { foundAppTextMatch } from '@core/store/appTexts/foundAppTextMatch';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import { signOutAction } from '@core/store/auth/actions';
+import { selectIsSignedIn } from '@core/store/auth/selectors';
+import { selectLanguages } from '@core/store/content/selectors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
   setAutoplayPhrases,
   setBypassLoginAction,
   setShowReplies,
   setSoundPlaySpeed,
-} from '../core/store/settings/actions';
+} from '@core/store/settings/actions';
 import {
   selectActivePackageName,
   selectAutoplayPhrases,
@@ -22,25 +22,25 @@ import {
   selectSoundPlaySpeed,
   selectTargetLocale,
   selectUserLocale,
-} from '../core/store/settings/selectors';
-import { Packages } from '../core/store/shared/packages';
-import { ROUTES } from '../core/store/shared/routes';
-import { setShowPackagePicker } from '../core/store/ui/actions';
-import { PrimaryButton } from '../design/buttons/PrimaryButton';
-import { DetailedMenuItem } from '../design/cards/DetailedMenuItem';
-import { MenuSection } from '../design/cards/MenuSection';
-import { PlainMenuItem } from '../design/cards/PlainMenuItem';
-import { SliderMenuItem } from '../design/cards/SliderMenuItem';
-import { TogglyMenuItem } from '../design/cards/TogglyMenuItem';
-import type { Drawing } from '../design/icons/DrawingProps';
-import { LanguageIcon } from '../design/icons/LanguageIcon';
-import { PatientIcon } from '../design/icons/PatientIcon';
-import { ProfessionalIcon } from '../design/icons/ProfessionalIcon';
-import { SubScreenHeaderText } from '../design/text/SubScreenHeaderText';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
-import { platformLook } from '../design/tokens/platformLook';
-import { theme } from '../design/tokens/theme';
-import { useTargetLanguageTitle } from '../phrasebook/languages/useTargetLanguageTitle';
+} from '@core/store/settings/selectors';
+import { Packages } from '@core/store/shared/packages';
+import { ROUTES } from '@core/store/shared/routes';
+import { setShowPackagePicker } from '@core/store/ui/actions';
+import { PrimaryButton } from '@design/buttons/PrimaryButton';
+import { DetailedMenuItem } from '@design/cards/DetailedMenuItem';
+import { MenuSection } from '@design/cards/MenuSection';
+import { PlainMenuItem } from '@design/cards/PlainMenuItem';
+import { SliderMenuItem } from '@design/cards/SliderMenuItem';
+import { TogglyMenuItem } from '@design/cards/TogglyMenuItem';
+import type { Drawing } from '@design/icons/DrawingProps';
+import { LanguageIcon } from '@design/icons/LanguageIcon';
+import { PatientIcon } from '@design/icons/PatientIcon';
+import { ProfessionalIcon } from '@design/icons/ProfessionalIcon';
+import { SubScreenHeaderText } from '@design/text/SubScreenHeaderText';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { platformLook } from '@design/tokens/platformLook';
+import { theme } from '@design/tokens/theme';
+import { useTargetLanguageTitle } from '@phrasebook/languages/useTargetLanguageTitle';
 import { AppRater } from './AppRater';
 import { FollowUsSection } from './FollowUsSection';
 import { formatPlaybackSpeed } from './formatPlaybackSpeed';

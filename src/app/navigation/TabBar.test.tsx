@@ -1,11 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
-import { renderWithStore, setWindowWidth } from '../../design/testing/renderWithStore';
+import { renderWithStore, setWindowWidth } from '@testing/renderWithStore';
 import { TabBar } from './TabBar';
 import { getTabBarHeight } from './tabBarHeight';
 
-jest.mock('../../design/tokens/platformLook', () => ({ platformLook: { isWeb: false, isIOS: false, isAndroid: true } }));
+jest.mock('@design/tokens/platformLook', () => ({ platformLook: { isWeb: false, isIOS: false, isAndroid: true } }));
 
 const ROUTES = [
   { key: 'home-1', name: 'TabHome' },

@@ -2,12 +2,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppTextBoldPrimary } from '../../design/text/AppTextBoldPrimary';
-import { atomColors } from '../../design/tokens/atomColors';
-import { atomShadows } from '../../design/tokens/atomShadows';
-import { platformLook } from '../../design/tokens/platformLook';
-import { theme } from '../../design/tokens/theme';
-import { useMediaQueries } from '../../design/tokens/useMediaQueries';
+import { AppTextBoldPrimary } from '@design/text/AppTextBoldPrimary';
+import { atomColors } from '@design/tokens/atomColors';
+import { atomShadows } from '@design/tokens/atomShadows';
+import { platformLook } from '@design/tokens/platformLook';
+import { theme } from '@design/tokens/theme';
+import { useMediaQueries } from '@design/tokens/useMediaQueries';
 import { NO_MATCH_ROUTE } from './noMatchRoute';
 import { getTabBarHeight } from './tabBarHeight';
 

@@ -1,7 +1,7 @@
 import { TransitionPresets } from '@react-navigation/stack';
-import { useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/rootReducer';
-import { platformLook } from '../../design/tokens/platformLook';
+import { useAppSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { platformLook } from '@design/tokens/platformLook';
 import type { AppStackOptions } from './headers/AppStackOptions';
 
 const selectReduceMotion = (state: RootState) => state.accessibility.reduceMotion;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@testing/renderWithStore';
 import { Button } from './Button';
 import { disabledColors } from '../tokens/disabledColors';
 import { PrimaryButton } from './PrimaryButton';

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
-import { type MainGradientName, mainGradients } from '../../resources/images/mainGradients';
+import { type MainGradientName, mainGradients } from '@resources/images/mainGradients';
 import { useDesignSettings } from '../settings/designSettings';
 
 type MainGradientProps = {

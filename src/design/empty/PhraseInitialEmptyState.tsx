@@ -1,5 +1,5 @@
 import { Keyboard, Pressable } from 'react-native';
-import { SearchStartDrawing } from '../../resources/images/searchStart';
+import { SearchStartDrawing } from '@resources/images/searchStart';
 import { AppTextSecondary } from '../text/AppTextSecondary';
 import { platformLook } from '../tokens/platformLook';
 import { EmptyStateFrame } from './EmptyStateFrame';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { InsetShadowPicture } from '../../resources/images/insetShadow/200x40';
+import { InsetShadowPicture } from '@resources/images/insetShadow/200x40';
 import { platformLook } from '../tokens/platformLook';
 
 const DEFAULT_RADIUS = 1.5;

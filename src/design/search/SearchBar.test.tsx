@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@testing/renderWithStore';
 import { SearchBar, type SearchBarProps } from './SearchBar';
 
 jest.mock('../tokens/platformLook', () => ({ platformLook: { isWeb: false, isIOS: false, isAndroid: true } }));

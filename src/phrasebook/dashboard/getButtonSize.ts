@@ -1,5 +1,5 @@
-import { getIconSizeFor } from '../../design/buttons/getIconSize';
-import { sizes } from '../../design/tokens/designSystemSizes';
+import { getIconSizeFor } from '@design/buttons/getIconSize';
+import { sizes } from '@design/tokens/designSystemSizes';
 
 // The web page keeps a margin of its own beside the window's edges.
 const WINDOW_MARGIN = 5;

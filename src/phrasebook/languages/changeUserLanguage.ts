@@ -1,13 +1,13 @@
-import { alertGeneral } from '../../core/startup/alertGeneral';
-import { apiEndpoints } from '../../core/api/apiEndpoints';
-import { callKvrApi } from '../../core/api/callKvrApi';
-import { readRecordList } from '../../core/api/readAnswer';
-import { setAppTexts, setCategories, setLanguages, setTranslations } from '../../core/store/entities/actions';
-import type { AppText, Category, Language } from '../../core/store/entities/types';
-import { setUserLocale, setUserSelectedUserLocale } from '../../core/store/settings/actions';
-import { Packages } from '../../core/store/shared/packages';
-import { withLoadingOverlay } from '../../core/store/ui/withLoadingOverlay';
-import { readTranslationPackage } from '../../core/workflows/translationPackage';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import { apiEndpoints } from '@core/api/apiEndpoints';
+import { callKvrApi } from '@core/api/callKvrApi';
+import { readRecordList } from '@core/api/readAnswer';
+import { setAppTexts, setCategories, setLanguages, setTranslations } from '@core/store/entities/actions';
+import type { AppText, Category, Language } from '@core/store/entities/types';
+import { setUserLocale, setUserSelectedUserLocale } from '@core/store/settings/actions';
+import { Packages } from '@core/store/shared/packages';
+import { withLoadingOverlay } from '@core/store/ui/withLoadingOverlay';
+import { readTranslationPackage } from '@core/workflows/translationPackage';
 import type { ContentStore } from './contentStore';
 import { hasStoredAppTexts, hasStoredAreas, hasStoredLanguages, hasStoredPhrases } from './storedContent';
 

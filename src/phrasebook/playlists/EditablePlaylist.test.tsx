@@ -1,15 +1,15 @@
-import '../../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeContentServer } from '../../core/api/testing/fakeContentServer';
-import { analyticsLogger } from '../../core/logging/analyticsLogger';
-import { openPopup } from '../../core/store/popup/actions';
-import { createTestStore, settle, type TestStore } from '../../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
-import { systemAlert } from '../../platform/systemAlert';
-import { phrase, playlist, setUpPhrasebook } from '../testing/phrasebookFixtures';
+import { installFakeContentServer } from '@testing/fakeContentServer';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { openPopup } from '@core/store/popup/actions';
+import { createTestStore, settle, type TestStore } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
+import { systemAlert } from '@platform/systemAlert';
+import { phrase, playlist, setUpPhrasebook } from '@testing/phrasebookFixtures';
 import { EditablePlaylist } from './EditablePlaylist';
 
-jest.mock('../../platform/systemAlert', () => ({ systemAlert: { show: jest.fn(), Host: () => null } }));
+jest.mock('@platform/systemAlert', () => ({ systemAlert: { show: jest.fn(), Host: () => null } }));
 
 const showAlert = systemAlert.show as jest.Mock;
 const stored = playlist(7, [11, 999, 12, 11], 'Morning round');
@@ -19,7 +19,7 @@ const drawEditor = async () => {
   // 999 is not stored in the user language, so the editor cannot show it.
   setUpPhrasebook(store, { phrases: [phrase(11, 'Hello'), phrase(12, 'Where does it hurt?')], playlists: [stored] });
   store.dispatch(openPopup({ content: 'editor' }));
-  renderWithStore(store, <EditablePlaylist playlist={stored} />);
+  renderWithStore(<EditablePlaylist playlist={stored} />, { store: store });
   return store;
 };
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Translation } from '../../core/store/entities/types';
-import { AppImage } from '../../design/images/AppImage';
-import { AppImageName } from '../../design/images/AppImageName';
-import { AppTextSecondary } from '../../design/text/AppTextSecondary';
-import { atomColors } from '../../design/tokens/atomColors';
+import type { Translation } from '@core/store/entities/types';
+import { AppImage } from '@design/images/AppImage';
+import { AppImageName } from '@design/images/AppImageName';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { atomColors } from '@design/tokens/atomColors';
 
 export const EDITOR_ROW_HEIGHT = 60;
 const WIDE_WINDOW = 768;

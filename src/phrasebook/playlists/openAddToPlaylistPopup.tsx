@@ -1,4 +1,4 @@
-import { openPopup } from '../../core/store/popup/actions';
+import { openPopup } from '@core/store/popup/actions';
 import { AddToPlaylistPopup } from './AddToPlaylistPopup';
 
 /** The action that opens the add-to-playlist popup for one phrase, without inner margin and with the cancel button. */

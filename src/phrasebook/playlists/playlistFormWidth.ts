@@ -1,5 +1,5 @@
-import { getModalSelectorWidth } from '../../design/selectors/AppModalSelector';
-import { platformLook } from '../../design/tokens/platformLook';
+import { getModalSelectorWidth } from '@design/selectors/AppModalSelector';
+import { platformLook } from '@design/tokens/platformLook';
 
 // The popup pads its content by 20 on each side.
 const POPUP_PADDING = 20;

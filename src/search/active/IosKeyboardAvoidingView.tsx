@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { useHeaderHeight } from '../../design/header/useHeaderHeight';
-import { platformLook } from '../../design/tokens/platformLook';
+import { useHeaderHeight } from '@design/header/useHeaderHeight';
+import { platformLook } from '@design/tokens/platformLook';
 
 /** Keeps its content above the iOS keyboard, below the header; elsewhere it adds nothing. */
 export const IosKeyboardAvoidingView = ({ children }: { children: ReactNode }) => {

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import type { DrawingProps } from '../../../design/icons/DrawingProps';
+import type { DrawingProps } from '@design/icons/DrawingProps';
 
 /** The expand mark of a row, and the drop-down mark of a title: down, or up once opened. */
 export const ChevronIcon = ({ width, height, color, isUp = false }: DrawingProps & { isUp?: boolean }) => (

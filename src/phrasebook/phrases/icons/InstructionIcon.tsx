@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { DrawingProps } from '../../../design/icons/DrawingProps';
+import type { DrawingProps } from '@design/icons/DrawingProps';
 
 /** An "i" in a circle: how to say or show the phrase. */
 export const InstructionIcon = ({ width, height, color }: DrawingProps) => (

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import type { DrawingProps } from '../../../design/icons/DrawingProps';
+import type { DrawingProps } from '@design/icons/DrawingProps';
 
 /** A loudspeaker struck through: there is no recording. */
 export const MissingSoundIcon = ({ width, height, color }: DrawingProps) => (

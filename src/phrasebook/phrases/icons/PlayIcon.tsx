@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import type { DrawingProps } from '../../../design/icons/DrawingProps';
+import type { DrawingProps } from '@design/icons/DrawingProps';
 
 export const PlayIcon = ({ width, height, color }: DrawingProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">

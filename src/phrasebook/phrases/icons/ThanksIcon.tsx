@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { DrawingProps } from '../../../design/icons/DrawingProps';
+import type { DrawingProps } from '@design/icons/DrawingProps';
 
 /** A smiling face, beside the thanks for a survey answer. */
 export const ThanksIcon = ({ width, height, color }: DrawingProps) => (

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import type { DrawingProps } from '../../../design/icons/DrawingProps';
+import type { DrawingProps } from '@design/icons/DrawingProps';
 
 /** A triangle with an exclamation mark; also the sensitive mark of a collapsed row. */
 export const WarningIcon = ({ width, height, color }: DrawingProps) => (

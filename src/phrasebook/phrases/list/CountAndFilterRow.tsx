@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { replaceAppTextPlaceholder } from '../../../core/store/appTexts/replaceAppTextPlaceholder';
-import { FakeSearchBar } from '../../../design/search/FakeSearchBar';
-import { SearchBar } from '../../../design/search/SearchBar';
-import { AppTextBoldSecondary } from '../../../design/text/AppTextBoldSecondary';
-import { atomColors } from '../../../design/tokens/atomColors';
-import { designSystemSizes } from '../../../design/tokens/designSystemSizes';
+import { replaceAppTextPlaceholder } from '@core/store/appTexts/replaceAppTextPlaceholder';
+import { FakeSearchBar } from '@design/search/FakeSearchBar';
+import { SearchBar } from '@design/search/SearchBar';
+import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
 
 const PHRASE_COUNT = '%phrase_count%';
 

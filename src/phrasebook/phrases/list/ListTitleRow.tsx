@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SubScreenHeaderText } from '../../../design/text/SubScreenHeaderText';
-import { designSystemSizes } from '../../../design/tokens/designSystemSizes';
-import { theme } from '../../../design/tokens/theme';
+import { SubScreenHeaderText } from '@design/text/SubScreenHeaderText';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { theme } from '@design/tokens/theme';
 import { ChevronIcon } from '../icons/ChevronIcon';
 
 type ListTitleRowProps = { title: string; onTitlePress?: () => void };

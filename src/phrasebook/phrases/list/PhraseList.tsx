@@ -1,8 +1,8 @@
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, type ViewToken } from 'react-native';
-import { NoPhrasesFound } from '../../../design/empty/NoPhrasesFound';
-import { selfAnchoredScroll } from '../../../design/scroll/selfAnchoredScroll';
-import { screenReaderFocus } from '../../../platform/screenReaderFocus';
+import { NoPhrasesFound } from '@design/empty/NoPhrasesFound';
+import { selfAnchoredScroll } from '@design/scroll/selfAnchoredScroll';
+import { screenReaderFocus } from '@platform/screenReaderFocus';
 import { CountAndFilterRow } from './CountAndFilterRow';
 import { createExpandedPhraseStore, NONE_EXPANDED } from './expandedPhraseStore';
 import { isSamePhraseContent } from './isSamePhraseContent';

@@ -1,6 +1,6 @@
 import { memo, use, useCallback, useMemo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import type { PhrasePair } from '../../../core/store/content/types';
+import type { PhrasePair } from '@core/store/content/types';
 import { PhraseWrapper } from '../row';
 import { useIsPhraseExpanded } from './expandedPhraseStore';
 import { PhraseListRowContext } from './PhraseListRowContext';

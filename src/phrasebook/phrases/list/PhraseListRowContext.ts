@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import type { Translation } from '../../../core/store/entities/types';
+import type { Translation } from '@core/store/entities/types';
 import type { ExpandedPhraseStore } from './expandedPhraseStore';
 
 /**

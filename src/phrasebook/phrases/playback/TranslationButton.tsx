@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppTextKeys } from '../../../core/store/appTexts/appTextKeys';
-import { useAppText } from '../../../core/store/appTexts/useAppText';
-import { ActivityIndicator } from '../../../design/loading/ActivityIndicator';
-import { theme } from '../../../design/tokens/theme';
+import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import { ActivityIndicator } from '@design/loading/ActivityIndicator';
+import { theme } from '@design/tokens/theme';
 import { MissingSoundIcon } from '../icons/MissingSoundIcon';
 import { PauseIcon } from '../icons/PauseIcon';
 import { PlayIcon } from '../icons/PlayIcon';

@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
-import { AppCenterLogger, TRANSLATION_SOUND_LOAD_ERROR } from '../../../core/logging/AppCenterLogger';
-import { selectAccessibilityScreenReaderEnabled } from '../../../core/store/accessibility/selectors';
-import type { Translation, Variant } from '../../../core/store/entities/types';
-import type { RootState } from '../../../core/store/rootReducer';
+import { AppCenterLogger, TRANSLATION_SOUND_LOAD_ERROR } from '@core/logging/AppCenterLogger';
+import { selectAccessibilityScreenReaderEnabled } from '@core/store/accessibility/selectors';
+import type { Translation, Variant } from '@core/store/entities/types';
+import type { RootState } from '@core/store/rootReducer';
 import {
   selectActivePackageName,
   selectConsentedSensitiveWarnings,
   selectSoundPlaySpeed,
-} from '../../../core/store/settings/selectors';
-import { consentSensitiveWarning } from '../../../core/store/settings/actions';
-import { alertGeneral } from '../../../core/startup/alertGeneral';
-import { fileSystem } from '../../../platform/fileSystem';
-import { networkState } from '../../../platform/networkState';
-import { soundPlayer } from '../../../platform/soundPlayer';
-import type { LoadedSound } from '../../../platform/soundPlayer/types';
+} from '@core/store/settings/selectors';
+import { consentSensitiveWarning } from '@core/store/settings/actions';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import { fileSystem } from '@platform/fileSystem';
+import { networkState } from '@platform/networkState';
+import { soundPlayer } from '@platform/soundPlayer';
+import type { LoadedSound } from '@platform/soundPlayer/types';
 import { fetchTranslationSound, type SoundLocation } from './fetchTranslationSound';
 import { showConsentAlert, showMissingSoundAlert } from './playbackAlerts';
 

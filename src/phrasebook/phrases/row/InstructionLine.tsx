@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import type { Variant } from '../../../core/store/entities/types';
-import { AppTextPrimary } from '../../../design/text/AppTextPrimary';
-import { AppTextSecondary } from '../../../design/text/AppTextSecondary';
-import { theme } from '../../../design/tokens/theme';
+import type { Variant } from '@core/store/entities/types';
+import { AppTextPrimary } from '@design/text/AppTextPrimary';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { theme } from '@design/tokens/theme';
 import { InstructionIcon } from '../icons/InstructionIcon';
 
 const ICON_SIZE = 14;

@@ -1,9 +1,9 @@
 import { createElement, memo } from 'react';
-import { selectAccessibilityScreenReaderEnabled } from '../../../core/store/accessibility/selectors';
-import { AppTextKeys } from '../../../core/store/appTexts/appTextKeys';
-import { useAppText } from '../../../core/store/appTexts/useAppText';
-import { useAppSelector } from '../../../core/store/hooks';
-import { selectAutoplayPhrases, selectTargetGender, selectTargetLocale } from '../../../core/store/settings/selectors';
+import { selectAccessibilityScreenReaderEnabled } from '@core/store/accessibility/selectors';
+import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import { useAppSelector } from '@core/store/hooks';
+import { selectAutoplayPhrases, selectTargetGender, selectTargetLocale } from '@core/store/settings/selectors';
 import { PhraseWrapper as PhraseWrapperDrawing, type PhraseWrapperProps } from './PhraseWrapper';
 
 export type { PhraseWrapperProps } from './PhraseWrapper';

@@ -1,23 +1,23 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { analyticsLogger } from '../../../core/logging/analyticsLogger';
-import { AppTextKeys } from '../../../core/store/appTexts/appTextKeys';
-import { useAppText } from '../../../core/store/appTexts/useAppText';
-import { selectActivePhrases, selectCategories } from '../../../core/store/content/selectors';
-import { selectClinicPlaylists, selectPlaylists } from '../../../core/store/entities/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { addRecentSearch } from '../../../core/store/settings/actions';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import { selectActivePhrases, selectCategories } from '@core/store/content/selectors';
+import { selectClinicPlaylists, selectPlaylists } from '@core/store/entities/selectors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { addRecentSearch } from '@core/store/settings/actions';
 import {
   selectActivePackageName,
   selectTargetGender,
   selectTargetLocale,
   selectUserLocale,
-} from '../../../core/store/settings/selectors';
-import type { RouteParams } from '../../../core/store/settings/types';
-import { TAB } from '../../../core/store/shared/routes';
-import { setShowPlaylistAndAreaPicker } from '../../../core/store/ui/actions';
-import { platformLook } from '../../../design/tokens/platformLook';
+} from '@core/store/settings/selectors';
+import type { RouteParams } from '@core/store/settings/types';
+import { TAB } from '@core/store/shared/routes';
+import { setShowPlaylistAndAreaPicker } from '@core/store/ui/actions';
+import { platformLook } from '@design/tokens/platformLook';
 import { readRouteId } from '../../playlists/readRouteId';
 import { PhraseList } from '../list';
 import { useAreaOrPlaylist } from '../useAreaOrPlaylist';

@@ -1,6 +1,6 @@
 import { type ReactNode, useImperativeHandle } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { SheetHandleRef } from '../../design/sheets/SheetHandle';
+import type { SheetHandleRef } from '@design/sheets/SheetHandle';
 
 type Props = { children?: ReactNode; onClose?: () => void; onCancel?: () => void; bottomSheetRef?: SheetHandleRef };
 

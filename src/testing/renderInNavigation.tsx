@@ -9,15 +9,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { createRef, type ComponentType, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
+import { DesignSettingsFromStore } from '@app/DesignSettingsFromStore';
 import { Provider } from 'react-redux';
-import { DesignSettingsFromStore } from '../../../app/DesignSettingsFromStore';
-import { useAppSelector } from '../../../core/store/hooks';
-import { setCurrentRouteParams } from '../../../core/store/settings/actions';
-import { selectCurrentRouteParams } from '../../../core/store/settings/selectors';
-import type { RouteParams } from '../../../core/store/settings/types';
-import type { TestStore } from '../../../core/workflows/testing/createTestStore';
-import { GenderPicker } from '../GenderPicker';
-import { PackagePicker } from '../PackagePicker';
+import { useAppSelector } from '@core/store/hooks';
+import { setCurrentRouteParams } from '@core/store/settings/actions';
+import { selectCurrentRouteParams } from '@core/store/settings/selectors';
+import type { RouteParams } from '@core/store/settings/types';
+import type { TestStore } from './createTestStore';
+import { GenderPicker } from '@phrasebook/languages/GenderPicker';
+import { PackagePicker } from '@phrasebook/languages/PackagePicker';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

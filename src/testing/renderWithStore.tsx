@@ -2,25 +2,29 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
-import { DesignSettingsFromStore } from '../../app/DesignSettingsFromStore';
 import type { Action, Store } from 'redux';
-import { configureStore } from '../../core/store/configureStore';
-import type { RootState } from '../../core/store/rootReducer';
-import { setUserLocale } from '../../core/store/settings/actions';
-import { createMemoryEngine } from '../../platform/persistStorage/memoryEngine';
+import { configureStore } from '@core/store/configureStore';
+import type { RootState } from '@core/store/rootReducer';
+import { setUserLocale } from '@core/store/settings/actions';
+import { createMemoryEngine } from '@platform/persistStorage/memoryEngine';
+import { DesignSettingsFromStore } from '@app/DesignSettingsFromStore';
+import type { TestStore } from './createTestStore';
 
 type RenderOptions = {
+  /** A test store built by the test (with its workflows), drawn over as it is. */
+  store?: TestStore;
   /** Actions dispatched before the first render, to put the store in the state a test needs. */
   actions?: Action[];
 };
 
 /**
- * Renders inside a real store whose user culture is set, so app texts come from the built-in
- * table as they would before the server's texts arrive.
+ * Draws an element inside a store, as the app's provider does: the test's own store, or a real
+ * store whose user culture is set, so app texts come from the built-in table as they would
+ * before the server's texts arrive.
  */
-export const renderWithStore = (element: ReactElement, { actions = [] }: RenderOptions = {}) => {
-  const { store } = configureStore([], { engine: createMemoryEngine() });
-  store.dispatch(setUserLocale('en-US'));
+export const renderWithStore = (element: ReactElement, { store: testStore, actions = [] }: RenderOptions = {}) => {
+  const store: Store<RootState> = testStore?.store ?? configureStore([], { engine: createMemoryEngine() }).store;
+  if (!testStore) store.dispatch(setUserLocale('en-US'));
   for (const action of actions) store.dispatch(action);
   // A rerender keeps the store and the design settings around the new element.
   const utils = render(element, {
@@ -30,7 +34,7 @@ export const renderWithStore = (element: ReactElement, { actions = [] }: RenderO
       </Provider>
     ),
   });
-  return { ...utils, store: store as Store<RootState> };
+  return { ...utils, store };
 };
 
 /** Resizes the test window; components following the window redraw. */

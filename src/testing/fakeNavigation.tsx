@@ -1,17 +1,19 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { ComponentProps, ReactElement } from 'react';
-import type { PhrasebookNavigation, PhrasebookRoute } from '../PhrasebookNavigation';
+import type { PhrasebookRoute } from '@phrasebook/PhrasebookNavigation';
 
 type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
 type RouteValue = ComponentProps<typeof NavigationRouteContext.Provider>['value'];
 
-export type FakeNavigation = { [K in keyof PhrasebookNavigation]: jest.Mock } & {
+type RecordedCall = 'navigate' | 'setParams' | 'goBack' | 'canGoBack' | 'addListener' | 'setOptions' | 'dispatch';
+
+export type FakeNavigation = Record<RecordedCall, jest.Mock> & {
   /** Runs the focus listeners, as a stack does when the screen comes into view. */
   focus: () => void;
   focusListenerCount: () => number;
 };
 
-/** A stack's navigation in memory: every call is recorded; focus listeners can be fired. */
+/** A screen's navigation in memory: every call is recorded; focus listeners can be fired. */
 export const createFakeNavigation = ({ canGoBack = true } = {}): FakeNavigation => {
   const listeners = new Set<() => void>();
   return {
@@ -23,6 +25,8 @@ export const createFakeNavigation = ({ canGoBack = true } = {}): FakeNavigation 
       listeners.add(callback);
       return () => listeners.delete(callback);
     }),
+    setOptions: jest.fn(),
+    dispatch: jest.fn(),
     focus: () => listeners.forEach((listener) => listener()),
     focusListenerCount: () => listeners.size,
   };

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions, SystemAlert } from '../../../platform/systemAlert/types';
+import type { AlertButton, AlertOptions, SystemAlert } from '@platform/systemAlert/types';
 
 export type RecordedAlert = { title: string; message?: string; buttons?: AlertButton[]; options?: AlertOptions };
 

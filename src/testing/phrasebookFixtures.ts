@@ -1,9 +1,9 @@
 import type { Action } from 'redux';
-import type { Organization } from '../../core/store/account/types';
-import { setCategories, setPlaylists, setTranslations } from '../../core/store/entities/actions';
-import type { Category, Playlist, Translation } from '../../core/store/entities/types';
-import { setActivePackageName, setActiveTargetLanguageLocale, setUserLocale } from '../../core/store/settings/actions';
-import type { TestStore } from '../../core/workflows/testing/createTestStore';
+import type { Organization } from '@core/store/account/types';
+import { setCategories, setPlaylists, setTranslations } from '@core/store/entities/actions';
+import type { Category, Playlist, Translation } from '@core/store/entities/types';
+import { setActivePackageName, setActiveTargetLanguageLocale, setUserLocale } from '@core/store/settings/actions';
+import type { TestStore } from './createTestStore';
 
 export const phrase = (id: number, text = `phrase ${id}`): Translation => ({
   id,

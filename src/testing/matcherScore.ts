@@ -1,5 +1,5 @@
 import Fuse from 'fuse.js';
-import { fuzzySearchOptions } from '../client/fuzzySearchOptions';
+import { fuzzySearchOptions } from '@search/client/fuzzySearchOptions';
 
 /** The matcher's own score of the pattern in one text, with no field weight or length applied. */
 export const matcherScore = (pattern: string, text: string): number | undefined =>

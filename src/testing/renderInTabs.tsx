@@ -4,10 +4,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { type ComponentType, createRef } from 'react';
 import { View } from 'react-native';
+import { DesignSettingsFromStore } from '@app/DesignSettingsFromStore';
 import { Provider } from 'react-redux';
-import { DesignSettingsFromStore } from '../../../app/DesignSettingsFromStore';
-import { ROUTES, TAB, type TabName } from '../../../core/store/shared/routes';
-import type { TestStore } from '../../../core/workflows/testing/createTestStore';
+import { ROUTES, TAB, type TabName } from '@core/store/shared/routes';
+import type { TestStore } from './createTestStore';
 
 const Tabs = createBottomTabNavigator();
 const Stack = createStackNavigator();

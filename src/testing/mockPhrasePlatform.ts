@@ -1,36 +1,36 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Import first in a phrase-book test: beside the core's platform fakes, the sound player, the
 // system alert, the general alert and the analytics client become fakes reachable here.
-import { testPlatform } from '../../../core/api/testing/mockPlatform';
-import type { FakeAnalyticsClient } from '../../../platform/analytics/fakeAnalyticsClient';
-import type { FakeSoundPlayer } from '../../../platform/soundPlayer/fakeSoundPlayer';
+import { testPlatform } from './mockPlatform';
+import type { FakeAnalyticsClient } from '@platform/analytics/fakeAnalyticsClient';
+import type { FakeSoundPlayer } from '@platform/soundPlayer/fakeSoundPlayer';
 import type { RecordingSystemAlert } from './recordingSystemAlert';
 
-jest.mock('../../../platform/soundPlayer', () => ({
-  soundPlayer: require('../../../platform/soundPlayer/fakeSoundPlayer').createFakeSoundPlayer(),
+jest.mock('@platform/soundPlayer', () => ({
+  soundPlayer: require('@platform/soundPlayer/fakeSoundPlayer').createFakeSoundPlayer(),
 }));
-jest.mock('../../../platform/systemAlert', () => ({
+jest.mock('@platform/systemAlert', () => ({
   systemAlert: require('./recordingSystemAlert').createRecordingSystemAlert(),
 }));
-jest.mock('../../../platform/analytics', () => ({
-  analyticsClient: require('../../../platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
+jest.mock('@platform/analytics', () => ({
+  analyticsClient: require('@platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
 }));
-jest.mock('../../../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
+jest.mock('@core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
 
 export { testPlatform };
 
 export const phrasePlatform = {
   get soundPlayer(): FakeSoundPlayer {
-    return require('../../../platform/soundPlayer').soundPlayer;
+    return require('@platform/soundPlayer').soundPlayer;
   },
   get systemAlert(): RecordingSystemAlert {
-    return require('../../../platform/systemAlert').systemAlert;
+    return require('@platform/systemAlert').systemAlert;
   },
   get analytics(): FakeAnalyticsClient {
-    return require('../../../platform/analytics').analyticsClient;
+    return require('@platform/analytics').analyticsClient;
   },
   get alertGeneral(): jest.Mock {
-    return require('../../../core/startup/alertGeneral').alertGeneral;
+    return require('@core/startup/alertGeneral').alertGeneral;
   },
 };
 

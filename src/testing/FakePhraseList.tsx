@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { isSearchSurveyMarker, type PhraseListEntry } from '../../phrasebook/phrases/list/phraseListRows';
+import { isSearchSurveyMarker, type PhraseListEntry } from '@phrasebook/phrases/list/phraseListRows';
 
 type Props = { phrases: PhraseListEntry[]; onPhrasePlayed: (labelId: number) => void; footerComponent?: ReactElement };
 

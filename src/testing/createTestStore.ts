@@ -1,9 +1,9 @@
 import type { Action } from 'redux';
 import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
-import { createMemoryEngine } from '../../../platform/persistStorage/memoryEngine';
-import { configureStore } from '../../store/configureStore';
-import type { RootState } from '../../store/rootReducer';
+import { createMemoryEngine } from '@platform/persistStorage/memoryEngine';
+import { configureStore } from '@core/store/configureStore';
+import type { RootState } from '@core/store/rootReducer';
 
 /** Lets every pending promise, fake answer and workflow step run to its next real wait. */
 export const settle = async (rounds = 30): Promise<void> => {

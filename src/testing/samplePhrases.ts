@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import type { PhrasePair } from '../../core/store/content/types';
-import type { Gender } from '../../core/store/shared/Gender';
+import type { PhrasePair } from '@core/store/content/types';
+import type { Gender } from '@core/store/shared/Gender';
 import { pair } from './searchFixtures';
 
 type SeedText = string | Partial<Record<Gender, string>>;
@@ -9,7 +9,7 @@ type SeedPhrase = { id: number; text: Record<string, SeedText> };
 type SeedPackage = { areas?: { phrases: (SeedPhrase | number)[] }[]; labels?: SeedPhrase[] };
 
 const readSeed = (name: string): SeedPackage =>
-  JSON.parse(readFileSync(join(__dirname, '../../../server/seed/packages', `${name}.json`), 'utf8')) as SeedPackage;
+  JSON.parse(readFileSync(join(__dirname, '../../server/seed/packages', `${name}.json`), 'utf8')) as SeedPackage;
 
 const textsOf = (text: SeedText | undefined): string[] =>
   text === undefined ? [] : typeof text === 'string' ? [text] : Object.values(text).filter((each) => each !== undefined);

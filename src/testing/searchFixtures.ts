@@ -1,5 +1,5 @@
-import type { PhrasePair } from '../../core/store/content/types';
-import type { Category, Language, Playlist, Translation } from '../../core/store/entities/types';
+import type { PhrasePair } from '@core/store/content/types';
+import type { Category, Language, Playlist, Translation } from '@core/store/entities/types';
 
 const translation = (id: number, ...texts: string[]): Translation => ({
   id,

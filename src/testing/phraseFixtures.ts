@@ -1,14 +1,14 @@
-import type { AppText, Category, Language, Translation, Variant } from '../../../core/store/entities/types';
-import { setAppTexts, setCategories, setLanguages, setTranslations } from '../../../core/store/entities/actions';
+import type { AppText, Category, Language, Translation, Variant } from '@core/store/entities/types';
+import { setAppTexts, setCategories, setLanguages, setTranslations } from '@core/store/entities/actions';
 import {
   setActivePackageName,
   setActiveTargetLanguageLocale,
   setTargetGender,
   setUserLocale,
-} from '../../../core/store/settings/actions';
-import type { PackageName } from '../../../core/store/shared/packages';
-import type { TestStore } from '../../../core/workflows/testing/createTestStore';
-import { Gender } from '../../../core/store/shared/Gender';
+} from '@core/store/settings/actions';
+import type { PackageName } from '@core/store/shared/packages';
+import type { TestStore } from './createTestStore';
+import { Gender } from '@core/store/shared/Gender';
 
 export const USER = 'en-US';
 export const TARGET = 'sv-SE';

@@ -1,17 +1,18 @@
 import type { Dispatch } from 'redux';
-import { keyValueStore } from '../core/api/keyValueStore';
-import { apiEndpoints } from '../core/api/apiEndpoints';
-import { callKvrApi } from '../core/api/callKvrApi';
-import { Methods } from '../core/api/methods';
-import { isSuccessStatus } from '../core/api/readAnswer';
-import { storageKeys } from '../core/api/storageKeys';
-import { AmplitudeLogTypes, analyticsLogger } from '../core/logging';
-import { RefreshTokenHandler } from '../core/signin/RefreshTokenHandler';
-import { isUsableTokenResponse } from '../core/signin/tokenResponse';
-import { CLINIC_UNKNOWN_ERROR, type ValidationResponse } from '../core/signin/validationResponse';
-import { loginSuccessAction, signOutAction } from '../core/store/auth/actions';
-import { setTermsAndConditionsAccepted } from '../core/store/settings/actions';
+import { apiEndpoints } from '../api/apiEndpoints';
+import { callKvrApi } from '../api/callKvrApi';
+import { Methods } from '../api/methods';
+import { isSuccessStatus } from '../api/readAnswer';
+import { AmplitudeLogTypes, analyticsLogger } from '../logging';
+import { loginSuccessAction, signOutAction } from '../store/auth/actions';
+import type { RootState } from '../store/rootReducer';
+import { setTermsAndConditionsAccepted } from '../store/settings/actions';
 import { minutesUntilRetry } from './minutesUntilRetry';
+import { RefreshTokenHandler } from './RefreshTokenHandler';
+import { runAccountValidation } from './runAccountValidation';
+import { isUsableTokenResponse } from './tokenResponse';
+import { tokenStore } from './tokenStore';
+import { CLINIC_UNKNOWN_ERROR } from './validationResponse';
 
 export const CLINIC_INVALID_CREDENTIALS_ERROR = 'clinicInvalidCredentialsError';
 const TOO_MANY_ATTEMPTS_ERROR = 'login_tooManyAttempts';
@@ -19,7 +20,6 @@ const TOO_MANY_ATTEMPTS_STATUS = 429;
 
 /** How one sign-in attempt ended, for the screen to show. */
 export type SignInOutcome =
-  | { kind: 'missingFields'; isUsernameMissing: boolean; isPasswordMissing: boolean }
   /**
    * The server or the account said no; the key names the message, and a refusal for too many
    * tries says in how many minutes to try again.
@@ -31,9 +31,9 @@ export type SignInOutcome =
   /** The user went on without an account meanwhile: nothing of this sign-in stays, nothing to show. */
   | { kind: 'abandoned' };
 
-type SignInDependencies = {
+export type SignInDependencies = {
   dispatch: Dispatch;
-  validateAccount: () => Promise<ValidationResponse>;
+  getState: () => RootState;
   /** Whether the user has gone on without an account since the sign-in started. */
   isAbandoned?: () => boolean;
 };
@@ -43,7 +43,7 @@ const ABANDONED: SignInOutcome = { kind: 'abandoned' };
 const sendSignIn = async (
   username: string,
   password: string,
-  { dispatch, validateAccount, isAbandoned = () => false }: SignInDependencies,
+  { dispatch, getState, isAbandoned = () => false }: SignInDependencies,
 ): Promise<SignInOutcome> => {
   const response = await callKvrApi(apiEndpoints.login(), Methods.POST, { username, password });
   if (response.status === 401) return { kind: 'refused', errorKey: CLINIC_INVALID_CREDENTIALS_ERROR };
@@ -57,14 +57,10 @@ const sendSignIn = async (
   // Signed in and going on without an account cannot both hold: the later choice wins.
   if (isAbandoned()) return ABANDONED;
 
-  await keyValueStore.multiSet([
-    [storageKeys.TOKEN, body.token],
-    [storageKeys.REFRESH_TOKEN, body.refreshToken],
-    [storageKeys.ROLES, JSON.stringify(body.roles ?? [])],
-  ]);
+  await tokenStore.write({ token: body.token, refreshToken: body.refreshToken, roles: body.roles ?? [] });
   RefreshTokenHandler.setRefreshTokenTimer(body.tokenExpiryTimerMs);
 
-  const validation = await validateAccount();
+  const { validationResponse: validation } = await runAccountValidation(dispatch, getState);
   if (isAbandoned()) {
     // Tokens, renewal and the account data just loaded all end with a sign-out.
     dispatch(signOutAction());
@@ -87,13 +83,11 @@ const sendSignIn = async (
 };
 
 /**
- * Signs in with the typed user name and password, exactly as typed: stores the tokens, arms
- * their renewal and validates the account. Never fails; the outcome says what to show.
+ * Signs in with the typed user name and password, exactly as typed (the screen sends none while
+ * a field is empty): stores the tokens, arms their renewal and validates the account. Never
+ * fails; the outcome says what to show.
  */
 export const signIn = async (username: string, password: string, dependencies: SignInDependencies): Promise<SignInOutcome> => {
-  if (username.length === 0 || password.length === 0) {
-    return { kind: 'missingFields', isUsernameMissing: username.length === 0, isPasswordMissing: password.length === 0 };
-  }
   try {
     return await sendSignIn(username, password, dependencies);
   } catch {

@@ -1,8 +1,8 @@
-import { installFakeContentServer, type FakeContentServer } from '../../../core/api/testing/fakeContentServer';
-import type { Category, Language, Translation } from '../../../core/store/entities/types';
-import { setActivePackageName, setUserLocale } from '../../../core/store/settings/actions';
-import type { PackageName } from '../../../core/store/shared/packages';
-import { createTestStore } from '../../../core/workflows/testing/createTestStore';
+import { installFakeContentServer, type FakeContentServer } from './fakeContentServer';
+import type { Category, Language, Translation } from '@core/store/entities/types';
+import { setActivePackageName, setUserLocale } from '@core/store/settings/actions';
+import type { PackageName } from '@core/store/shared/packages';
+import { createTestStore } from './createTestStore';
 
 export const language = (cultureCode: string, name: string, extra: Partial<Language> = {}): Language => ({
   id: [...cultureCode].reduce((sum, character) => sum + character.charCodeAt(0), 0),

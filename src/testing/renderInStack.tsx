@@ -2,10 +2,10 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { type ComponentType, createRef } from 'react';
+import { DesignSettingsFromStore } from '@app/DesignSettingsFromStore';
 import { Provider } from 'react-redux';
-import { DesignSettingsFromStore } from '../../../app/DesignSettingsFromStore';
-import { ROUTES } from '../../../core/store/shared/routes';
-import type { TestStore } from '../../../core/workflows/testing/createTestStore';
+import { ROUTES } from '@core/store/shared/routes';
+import type { TestStore } from './createTestStore';
 
 const Stack = createStackNavigator();
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Action } from 'redux';
-import { setUserLocale } from '../../store/settings/actions';
+import { setUserLocale } from '@core/store/settings/actions';
 import { createTestStore } from './createTestStore';
 import { renderWithStore } from './renderWithStore';
 
@@ -12,6 +12,6 @@ export const renderInEnglish = async (element: ReactElement, actions: Action[] =
   const store = await createTestStore([]);
   for (const action of [setUserLocale('en-US'), ...actions]) store.dispatch(action as Action & Record<string, unknown>);
   store.actions.length = 0;
-  renderWithStore(store, element);
+  renderWithStore(element, { store: store });
   return store;
 };

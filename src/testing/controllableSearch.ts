@@ -1,4 +1,4 @@
-import type { SearchResult } from '../client/searchResult';
+import type { SearchResult } from '@search/client/searchResult';
 
 export type PendingSearch = {
   text: string;
