@@ -7,6 +7,7 @@ import { CountAndFilterRow } from './CountAndFilterRow';
 import { createExpandedPhraseStore, NONE_EXPANDED } from './expandedPhraseStore';
 import { isSamePhraseContent } from './isSamePhraseContent';
 import { ListTitleRow } from './ListTitleRow';
+import { PhraseListCell } from './PhraseListCell';
 import { PhraseListItem } from './PhraseListItem';
 import { PhraseListRowContext, type PhraseListRowContextValue, type PhraseRowInputs } from './PhraseListRowContext';
 import {
@@ -114,7 +115,7 @@ export const PhraseList = ({
   );
 
   const rowContext = useMemo<PhraseListRowContextValue>(
-    () => ({ ...rowInputs, expanded, togglePhrase, onRowLayout }),
+    () => ({ rowInputs, expanded, togglePhrase, onRowLayout }),
     [rowInputs, expanded, togglePhrase, onRowLayout],
   );
 
@@ -160,7 +161,7 @@ export const PhraseList = ({
         return <SearchSurveyRow isLast={item.isLast} position={index} searchHits={searchHits} hasFooter={hasFooter} />;
       }
       if (!item.sourceTranslation || !item.targetTranslation) return null;
-      return <PhraseListItem pair={item} position={index} />;
+      return <PhraseListItem pair={item} />;
     },
     [listTitle, onTitlePress, isFiltering, filterText, placeholder, countText, phraseCount, onOpenFilter, cancelFilter, hasMatches, searchHits, hasFooter],
   );
@@ -171,6 +172,7 @@ export const PhraseList = ({
         ref={listRef}
         data={rows}
         renderItem={renderItem}
+        CellRendererComponent={PhraseListCell}
         keyExtractor={phraseListRowKey}
         stickyHeaderIndices={isFiltering && rows.length > 0 ? [0] : undefined}
         onScroll={onScroll}

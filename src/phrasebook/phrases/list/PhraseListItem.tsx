@@ -1,35 +1,26 @@
-import { memo, use, useCallback, useMemo } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { memo, use, useCallback } from 'react';
 import type { PhrasePair } from '@core/store/content/types';
 import { PhraseWrapper } from '../row';
 import { useIsPhraseExpanded } from './expandedPhraseStore';
 import { PhraseListRowContext } from './PhraseListRowContext';
 
-type PhraseListItemProps = { pair: PhrasePair; position: number };
+type PhraseListItemProps = { pair: PhrasePair };
 
 /** One phrase row bound to its list: it follows its own expansion and nothing else of the list. */
-export const PhraseListItem = memo(({ pair: { sourceTranslation, targetTranslation }, position }: PhraseListItemProps) => {
+export const PhraseListItem = memo(({ pair: { sourceTranslation, targetTranslation } }: PhraseListItemProps) => {
   const list = use(PhraseListRowContext);
   if (!list) throw new Error('A phrase row belongs in a phrase list');
   const phraseId = sourceTranslation.id;
-  const { expanded: expandedPhrase, togglePhrase, onRowLayout, ...rowInputs } = list;
-  const expanded = useIsPhraseExpanded(expandedPhrase, phraseId);
+  const { togglePhrase } = list;
+  const expanded = useIsPhraseExpanded(list.expanded, phraseId);
   const onToggleExpand = useCallback(() => togglePhrase(phraseId), [togglePhrase, phraseId]);
-  const viewProps = useMemo(
-    () => ({
-      onLayout: (event: LayoutChangeEvent) => onRowLayout(phraseId, position, event),
-      testID: `phrase.row.${phraseId}`,
-    }),
-    [onRowLayout, phraseId, position],
-  );
   return (
     <PhraseWrapper
-      {...rowInputs}
+      {...list.rowInputs}
       localizedPhrase={sourceTranslation}
       targetPhrase={targetTranslation}
       expanded={expanded}
       onToggleExpand={onToggleExpand}
-      viewProps={viewProps}
     />
   );
 });

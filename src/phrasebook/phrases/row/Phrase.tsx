@@ -56,7 +56,6 @@ export const Phrase = ({
   isScreenReaderOn,
   addText,
 }: PhraseProps & PhraseSettings) => {
-
   // A change of the setting alone is taken up at the next press.
   const autoplaySetting = useRef(isAutoplayOn);
   useLayoutEffect(() => {
