@@ -39,6 +39,31 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: importsOneWay }] },
   },
   {
+    // A platform's difference lives in a sibling file: its services in src/platform, its look in
+    // the design tokens, the keyboard's frame in one design component.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/design/tokens/**', 'src/design/keyboard/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Read a look from design/tokens/look or a service of src/platform instead of asking for the platform.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['KeyboardAvoidingView'],
+              message: 'Use KeyboardAvoidingScreen of design/keyboard.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build-time and tool code runs in Node, where reading settings by name is the point.
     files: ['app.config.ts', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -16,7 +16,6 @@ import { AppTextSecondary } from '@design/text/AppTextSecondary';
 import { atomColors } from '@design/tokens/atomColors';
 import { designSystemSizes } from '@design/tokens/designSystemSizes';
 import { font } from '@design/tokens/font';
-import { platformLook } from '@design/tokens/platformLook';
 import { theme } from '@design/tokens/theme';
 import { useMediaQueries } from '@design/tokens/useMediaQueries';
 import { AppRater } from '@settings/AppRater';
@@ -24,6 +23,7 @@ import { FeedbackIcon, SmileIcon } from '@settings/icons/SettingsIcons';
 import { FEEDBACK_CLOSE_DELAY_MS } from './useFeedbackSender';
 import { sendFeedback } from './sendFeedback';
 import { controlAria, radioGroupAria } from '@design/accessibility/controlAria';
+import { storeReview } from '@platform/storeReview';
 
 const SNAP_POINTS = [350];
 const SCORES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
@@ -55,7 +55,7 @@ export const NetPromoterScore = ({ onClose }: NetPromoterScoreProps) => {
   const rateTitle = useAppText('feedbackRateOurAppTitle');
   const inputTitle = useAppText('feedbackNpsInputTitle');
   const placeholder = useAppText('feedbackInputPlaceholder');
-  const isRatingRequest = score !== undefined && score > RATING_THRESHOLD && !platformLook.isWeb;
+  const isRatingRequest = score !== undefined && score > RATING_THRESHOLD && storeReview.isAvailable;
   const buttonKey = isSent ? 'feedbackThanks' : step === 2 && isRatingRequest ? 'rateOurApp' : 'feedbackSubmit';
   const buttonText = useAppText(buttonKey);
 

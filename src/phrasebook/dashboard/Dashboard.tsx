@@ -13,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import type { RootState } from '@core/store/rootReducer';
 import { setHasEnteredApp } from '@core/store/settings/actions';
 import { selectHasEnteredApp } from '@core/store/settings/selectors';
-import { platformLook } from '@design/tokens/platformLook';
 import { atomColors } from '@design/tokens/atomColors';
 import { useMediaQueries } from '@design/tokens/useMediaQueries';
 import { Playlists } from '../playlists/Playlists';
@@ -56,7 +55,7 @@ export const Dashboard = () => {
     return navigation.addListener('focus', () => dispatch(fetchClinicPlaylists(clinicId)));
   }, [navigation, clinicId, dispatch]);
 
-  const buttonSize = getButtonSize(width, platformLook.isWeb);
+  const buttonSize = getButtonSize(width);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="dashboard.scroll">
       <Playlists

@@ -17,7 +17,7 @@ import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
 import { atomColors } from '@design/tokens/atomColors';
 import { designSystemSizes } from '@design/tokens/designSystemSizes';
 import { theme } from '@design/tokens/theme';
-import { ThanksIcon } from '../icons/ThanksIcon';
+import { ThanksIcon } from '../icons/PhraseIcons';
 
 const Sentiments = { negative: 'negative', positive: 'positive' } as const;
 type Sentiment = (typeof Sentiments)[keyof typeof Sentiments];

@@ -8,10 +8,10 @@ import { InsetShadow } from '@design/images/InsetShadow';
 import { AppTextBoldPrimary } from '@design/text/AppTextBoldPrimary';
 import { AppTextPrimary } from '@design/text/AppTextPrimary';
 import { theme } from '@design/tokens/theme';
-import { WarningIcon } from '../icons/WarningIcon';
 import { TranslationButton } from '../playback/TranslationButton';
 import { getTargetVariant } from '../row/getTargetVariant';
 import { phraseRowStyles } from '../row/phraseRowStyles';
+import { WarningIcon } from '../icons/PhraseIcons';
 
 type SensitiveWarningProps = {
   /** The do-you-understand phrase in the user's language. */

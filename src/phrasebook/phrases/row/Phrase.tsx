@@ -7,13 +7,11 @@ import { AppTextPrimary } from '@design/text/AppTextPrimary';
 import { AppTextSecondary } from '@design/text/AppTextSecondary';
 import { sizes } from '@design/tokens/designSystemSizes';
 import { theme } from '@design/tokens/theme';
-import { AddIcon } from '../icons/AddIcon';
-import { ChevronIcon } from '../icons/ChevronIcon';
-import { WarningIcon } from '../icons/WarningIcon';
 import { TranslationButton } from '../playback/TranslationButton';
 import { getTargetVariant } from './getTargetVariant';
 import { InstructionLine } from './InstructionLine';
 import { phraseRowStyles } from './phraseRowStyles';
+import { AddIcon, ChevronIcon, WarningIcon } from '../icons/PhraseIcons';
 
 export type PhraseProps = {
   localizedPhrase: Translation;

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { analyticsLogger } from '@core/logging/analyticsLogger';
 import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
 import { useAppText } from '@core/store/appTexts/useAppText';
@@ -17,7 +17,6 @@ import {
 import type { RouteParams } from '@core/store/settings/types';
 import { TAB } from '@core/store/shared/routes';
 import { setShowPlaylistAndAreaPicker } from '@core/store/ui/actions';
-import { platformLook } from '@design/tokens/platformLook';
 import { readRouteId } from '../../playlists/readRouteId';
 import { PhraseList } from '../list';
 import { useAreaOrPlaylist } from '../useAreaOrPlaylist';
@@ -25,6 +24,7 @@ import { followVanishedPlaylist } from './followVanishedPlaylist';
 import { PlaylistFooter } from './PlaylistFooter';
 import { useIsOnSearchTab } from './useIsOnSearchTab';
 import { useKeyboardOffset } from './useKeyboardOffset';
+import { KeyboardAvoidingScreen } from '@design/keyboard/KeyboardAvoidingScreen';
 
 /** The phrases of one area or playlist, in both languages, under its name. */
 export const Phrases = () => {
@@ -83,10 +83,9 @@ export const Phrases = () => {
 
   const hasFooter = playlistId !== undefined && !isClinicPlaylist && !isOnSearchTab();
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoidingScreen
       onLayout={keyboard.onLayout}
       style={styles.screen}
-      behavior={platformLook.isIOS ? 'padding' : undefined}
       keyboardVerticalOffset={keyboard.offset}
     >
       <PhraseList
@@ -98,7 +97,7 @@ export const Phrases = () => {
         footerComponent={hasFooter ? <PlaylistFooter isEmpty={phrases.length === 0} onAddPhrases={onAddPhrases} /> : null}
         onPhrasePlayed={onPhrasePlayed}
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingScreen>
   );
 };
 
