@@ -2,13 +2,15 @@
 // side in one run, in Chromium at 1x and 4x CPU slowdown: the time from the press to the frame
 // in which the row is drawn expanded, and to the moment its sound starts (the file is stored, so
 // nothing is fetched). The two areas are added to the sample content on its way to the page.
+// BENCH_PHRASE_PRESS_BASELINE=<another checkout, installed> times that checkout's app in the same
+// run, next to this one, the two taking turns (for example the main branch before a change).
 import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { startWebServer } from '../serveWeb.mjs';
 import { writeStoredSlices } from '../storedRecord.mjs';
-import { exportWeb, launchBenchChromium, setting, startContentServer } from '../tools.mjs';
+import { exportWeb, launchBenchChromium, root, setting, startContentServer } from '../tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 19083);
@@ -24,11 +26,18 @@ const AREAS = [
 ];
 
 const work = mkdtempSync(join(tmpdir(), 'zov-phrase-press-'));
-const appDir = join(work, 'app');
 const dataDir = join(work, 'content-data');
+const baselineCheckout = process.env.BENCH_PHRASE_PRESS_BASELINE;
+const builds = [
+  { name: 'app', checkout: root, dir: join(work, 'app') },
+  ...(baselineCheckout ? [{ name: 'baseline', checkout: resolve(baselineCheckout), dir: join(work, 'baseline') }] : []),
+];
 
-console.log('exporting the app ...');
-if ((await exportWeb(appDir, { CONTENT_PORT: String(CONTENT_PORT), ENV: 'Production' })) !== 0) process.exit(1);
+for (const build of builds) {
+  console.log(`exporting ${build.name} (${build.checkout}) ...`);
+  const settings = { CONTENT_PORT: String(CONTENT_PORT), ENV: 'Production' };
+  if ((await exportWeb(build.dir, settings, build.checkout)) !== 0) process.exit(1);
+}
 
 const content = await startContentServer({ port: CONTENT_PORT, dataDir });
 const contentUrl = content.url;
@@ -65,8 +74,10 @@ const benchAreas = AREAS.map((area) => ({
   categoryLabels: Array.from({ length: area.size }, (_, index) => FIRST_ID + index),
 }));
 
-const appServer = await startWebServer({ root: appDir, port: 0 });
-const appUrl = `http://localhost:${appServer.address().port}`;
+for (const build of builds) {
+  build.server = await startWebServer({ root: build.dir, port: 0 });
+  build.url = `http://localhost:${build.server.address().port}`;
+}
 
 const browser = await launchBenchChromium(['--autoplay-policy=no-user-gesture-required']);
 
@@ -144,7 +155,7 @@ const pressAndTime = async (page, index) => {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const measureArea = async (area, slowdown) => {
+const measureArea = async (appUrl, area, slowdown) => {
   const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
   await addBenchContent(context);
   const page = await context.newPage();
@@ -175,16 +186,20 @@ const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
 try {
   for (const slowdown of SLOWDOWNS) {
     const results = [];
-    for (const area of AREAS) results.push([area, await measureArea(area, slowdown)]);
+    // The builds take turns area by area, so that a busier moment of the machine meets both.
+    for (const area of AREAS) {
+      for (const build of builds) results.push([build, area, await measureArea(build.url, area, slowdown)]);
+    }
     console.log(`CPU ${slowdown}x, median of ${RUNS} presses (sound file stored):`);
-    console.log(`  ${'area'.padEnd(20)} ${'to expanded'.padStart(12)} ${'to playing'.padStart(12)}`);
-    for (const [area, { expanded, playing }] of results) {
-      console.log(`  ${`${area.size} phrases`.padEnd(20)} ${ms(expanded).padStart(12)} ${ms(playing).padStart(12)}`);
+    console.log(`  ${'build'.padEnd(10)} ${'area'.padEnd(14)} ${'to expanded'.padStart(12)} ${'to playing'.padStart(12)}`);
+    for (const [build, area, { expanded, playing }] of results) {
+      const name = `${area.size} phrases`;
+      console.log(`  ${build.name.padEnd(10)} ${name.padEnd(14)} ${ms(expanded).padStart(12)} ${ms(playing).padStart(12)}`);
     }
   }
 } finally {
   await browser.close();
-  appServer.close();
+  for (const build of builds) build.server?.close();
   content.stop();
   rmSync(work, { recursive: true, force: true });
 }

@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { StorePair } from '@core/store/configureStore';
 import { useDesignFonts } from '@design/tokens/useDesignFonts';
 import { AppLoader } from './AppLoader';
+import { DesignSettingsFromStore } from './DesignSettingsFromStore';
 
 type AppProps = { store: StorePair };
 
@@ -16,8 +17,10 @@ export const App = ({ store }: AppProps) => {
   return (
     <Provider store={store.store}>
       <PersistGate loading={null} persistor={store.persistor}>
-        <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-        <AppLoader />
+        <DesignSettingsFromStore>
+          <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+          <AppLoader />
+        </DesignSettingsFromStore>
       </PersistGate>
     </Provider>
   );

@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { createRef, type ComponentType, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
+import { DesignSettingsFromStore } from '@app/DesignSettingsFromStore';
 import { Provider } from 'react-redux';
 import { useAppSelector } from '@core/store/hooks';
 import { setCurrentRouteParams } from '@core/store/settings/actions';
@@ -68,18 +69,20 @@ export const renderInNavigation = (store: TestStore, Screen: ComponentType) => {
   };
   const utils = render(
     <Provider store={store.store}>
-      <NavigationContainer
-        ref={navigationRef}
-        onStateChange={mirror}
-        initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'Screen' }] }}
-      >
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name="Screen" component={Screen} />
-        </Stack.Navigator>
-        <Sheets />
-        <Retargeting navigationRef={navigationRef} />
-      </NavigationContainer>
+      <DesignSettingsFromStore>
+        <NavigationContainer
+          ref={navigationRef}
+          onStateChange={mirror}
+          initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'Screen' }] }}
+        >
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="Opener" component={Opener} />
+            <Stack.Screen name="Screen" component={Screen} />
+          </Stack.Navigator>
+          <Sheets />
+          <Retargeting navigationRef={navigationRef} />
+        </NavigationContainer>
+      </DesignSettingsFromStore>
     </Provider>,
   );
   return { ...utils, navigationRef };

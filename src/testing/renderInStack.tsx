@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { type ComponentType, createRef } from 'react';
+import { DesignSettingsFromStore } from '@app/DesignSettingsFromStore';
 import { Provider } from 'react-redux';
 import { ROUTES } from '@core/store/shared/routes';
 import type { TestStore } from './createTestStore';
@@ -20,12 +21,14 @@ export const renderInStack = (
   const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
   const view = render(
     <Provider store={store.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={options.routeName ?? ROUTES.Phrases} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={ROUTES.Phrases} component={Screen} initialParams={options.params} />
-          <Stack.Screen name={ROUTES.PhrasesFiltering} component={Screen} initialParams={options.params} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <DesignSettingsFromStore>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={options.routeName ?? ROUTES.Phrases} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={ROUTES.Phrases} component={Screen} initialParams={options.params} />
+            <Stack.Screen name={ROUTES.PhrasesFiltering} component={Screen} initialParams={options.params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </DesignSettingsFromStore>
     </Provider>,
   );
   return { ...view, navigationRef };

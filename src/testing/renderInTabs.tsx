@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { type ComponentType, createRef } from 'react';
 import { View } from 'react-native';
+import { DesignSettingsFromStore } from '@app/DesignSettingsFromStore';
 import { Provider } from 'react-redux';
 import { ROUTES, TAB, type TabName } from '@core/store/shared/routes';
 import type { TestStore } from './createTestStore';
@@ -34,12 +35,14 @@ export const renderInTabs = (store: TestStore, Screen: ComponentType, options: {
   const SearchStack = stackOf(ROUTES.Search, TAB.TabSearch);
   const view = render(
     <Provider store={store.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Tabs.Navigator initialRouteName={options.tab} screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name={TAB.TabHome} component={HomeStack} />
-          <Tabs.Screen name={TAB.TabSearch} component={SearchStack} />
-        </Tabs.Navigator>
-      </NavigationContainer>
+      <DesignSettingsFromStore>
+        <NavigationContainer ref={navigationRef}>
+          <Tabs.Navigator initialRouteName={options.tab} screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name={TAB.TabHome} component={HomeStack} />
+            <Tabs.Screen name={TAB.TabSearch} component={SearchStack} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </DesignSettingsFromStore>
     </Provider>,
   );
   return { ...view, navigationRef };

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Action, Store } from 'redux';
@@ -7,6 +7,7 @@ import { configureStore } from '@core/store/configureStore';
 import type { RootState } from '@core/store/rootReducer';
 import { setUserLocale } from '@core/store/settings/actions';
 import { createMemoryEngine } from '@platform/persistStorage/memoryEngine';
+import { DesignSettingsFromStore } from '@app/DesignSettingsFromStore';
 import type { TestStore } from './createTestStore';
 
 type RenderOptions = {
@@ -25,7 +26,14 @@ export const renderWithStore = (element: ReactElement, { store: testStore, actio
   const store: Store<RootState> = testStore?.store ?? configureStore([], { engine: createMemoryEngine() }).store;
   if (!testStore) store.dispatch(setUserLocale('en-US'));
   for (const action of actions) store.dispatch(action);
-  const utils = render(<Provider store={store}>{element}</Provider>);
+  // A rerender keeps the store and the design settings around the new element.
+  const utils = render(element, {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <DesignSettingsFromStore>{children}</DesignSettingsFromStore>
+      </Provider>
+    ),
+  });
   return { ...utils, store };
 };
 

@@ -16,6 +16,7 @@ import { TabScreenHeaderText } from '@design/text/TabScreenHeaderText';
 import { atomColors } from '@design/tokens/atomColors';
 import { designSystemSizes } from '@design/tokens/designSystemSizes';
 import { useDesignFonts } from '@design/tokens/useDesignFonts';
+import { DesignSettingsFromStore } from '../DesignSettingsFromStore';
 import { GallerySheet } from './GallerySheet';
 import { galleryTexts } from './galleryTexts';
 import { ButtonsSection } from './sections/ButtonsSection';
@@ -71,7 +72,9 @@ export const Gallery = () => {
     <Provider store={store}>
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
-          <GalleryPage />
+          <DesignSettingsFromStore>
+            <GalleryPage />
+          </DesignSettingsFromStore>
         </SafeAreaProvider>
       </GestureRoot>
     </Provider>

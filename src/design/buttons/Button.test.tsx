@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Provider as ProviderFor } from 'react-redux';
 import { renderWithStore } from '@testing/renderWithStore';
 import { Button } from './Button';
 import { disabledColors } from '../tokens/disabledColors';
@@ -60,15 +59,11 @@ describe('Button press guard', () => {
 
   it('keeps its measured height when it swaps its content for the spinner', () => {
     const onPress = jest.fn();
-    const { rerender, store } = renderButton();
+    const { rerender } = renderButton();
     fireEvent(screen.getByRole('button', { name: 'Save' }), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 57 } },
     });
-    rerender(
-      <ProviderFor store={store}>
-        <Button onPress={onPress} accessibilityLabel="Save" loading style={{ height: 30 }} />
-      </ProviderFor>,
-    );
+    rerender(<Button onPress={onPress} accessibilityLabel="Save" loading style={{ height: 30 }} />);
     expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Save' }).props.style).height).toBe(57);
   });
 });

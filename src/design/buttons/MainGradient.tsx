@@ -1,24 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
-import { useAppSelector } from '@core/store/hooks';
-import { selectActivePackageName } from '@core/store/settings/selectors';
-import { Packages, type PackageName } from '@core/store/shared';
 import { type MainGradientName, mainGradients } from '@resources/images/mainGradients';
+import { useDesignSettings } from '../settings/designSettings';
 
 type MainGradientProps = {
   /** The secondary picture (playlist tiles); the patient package has one picture for all tiles. */
   secondary?: boolean;
 };
 
-export const getMainGradientName = (packageName: PackageName | undefined, isSecondary: boolean): MainGradientName => {
-  if (packageName === Packages.patient) return 'mainGradient';
+export const getMainGradientName = (isPatientPackage: boolean, isSecondary: boolean): MainGradientName => {
+  if (isPatientPackage) return 'mainGradient';
   return isSecondary ? 'mainGradientInverted' : 'mainGradientClinic';
 };
 
 /** The gradient that fills a tile, chosen by the active package. */
 export const MainGradient = ({ secondary = false }: MainGradientProps) => {
-  const packageName = useAppSelector(selectActivePackageName);
-  const name = getMainGradientName(packageName, secondary);
+  const name = getMainGradientName(useDesignSettings().isPatientPackage, secondary);
   return (
     <LinearGradient
       colors={mainGradients[name]}

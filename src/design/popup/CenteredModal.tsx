@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type View } from 'react-native';
-import { useAppText } from '@core/store/appTexts';
 import { dialogAria } from '../accessibility/dialogAria';
 import { useDialogFocus } from '../accessibility/useDialogFocus';
 import { AppTextSecondary } from '../text/AppTextSecondary';
@@ -10,6 +9,7 @@ import { CLOSE_POPUP_ANIMATION_TIME, OPEN_POPUP_ANIMATION_TIME } from './closePo
 import { PopupButtonRow } from './PopupButtonRow';
 import { useKeyboardClearance } from './useKeyboardClearance';
 import { look } from '../tokens/look';
+import { useDesignSettings } from '../settings/designSettings';
 
 const CARD_PADDING = 20;
 
@@ -49,7 +49,7 @@ export const CenteredModal = ({
   const [isFadingItself, setFadingItself] = useState(false);
   const wasTriggered = useRef(false);
   const { bottomMargin, onCardLayout } = useKeyboardClearance();
-  const closeLabel = useAppText('accessibility_close');
+  const closeLabel = useDesignSettings().texts.close;
   const layer = useRef<View>(null);
   const card = useRef<View>(null);
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppText } from '@core/store/appTexts';
 import { AppTextSecondary } from '../text/AppTextSecondary';
 import { atomColors } from '../tokens/atomColors';
+import { useDesignSettings } from '../settings/designSettings';
 
 type PopupButtonRowProps = {
   hasCancel: boolean;
@@ -14,8 +14,7 @@ type PopupButtonRowProps = {
 
 /** The cancel and ok buttons along the bottom edge of the centred dialog. */
 export const PopupButtonRow = ({ hasCancel, hasAccept, cardPadding, onCancelPress, onAcceptPress }: PopupButtonRowProps) => {
-  const cancelText = useAppText('cancel');
-  const okText = useAppText('ok');
+  const { cancel: cancelText, ok: okText } = useDesignSettings().texts;
   return (
     <View style={[styles.row, { marginHorizontal: -cardPadding, marginBottom: -cardPadding }]}>
       {hasCancel && (

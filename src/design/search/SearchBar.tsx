@@ -1,6 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
-import { useAppText } from '@core/store/appTexts';
 import { BackArrowIcon } from '../icons/BackArrowIcon';
 import { ClearIcon } from '../icons/ClearIcon';
 import { SearchIcon } from '../icons/SearchIcon';
@@ -10,6 +9,7 @@ import { font } from '../tokens/font';
 import { look } from '../tokens/look';
 import { theme } from '../tokens/theme';
 import { useSearchBarLook } from './useSearchBarLook';
+import { useDesignSettings } from '../settings/designSettings';
 
 const CANCEL_HIT_SLOP = 16;
 const CLEAR_HIT_SLOP = { top: 10, bottom: 10, right: 10 };
@@ -58,8 +58,7 @@ export const SearchBar = ({
   const [isActive, setActive] = useState(false);
   const [isFocused, setFocused] = useState(false);
   const barLook = useSearchBarLook(slimDesign);
-  const cancelText = useAppText('cancel');
-  const clearLabel = useAppText('accessibility_clearInput');
+  const { cancel: cancelText, clearInput: clearLabel } = useDesignSettings().texts;
   const isShowingCancel = !!showCancel && !!onSearchCancel && (isActive || !!alwaysShowCancel);
 
   useEffect(() => {

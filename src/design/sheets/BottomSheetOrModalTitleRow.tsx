@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppText } from '@core/store/appTexts';
 import { CloseIcon } from '../icons/CloseIcon';
 import { AppTextBoldSecondary } from '../text/AppTextBoldSecondary';
 import { atomColors } from '../tokens/atomColors';
+import { useDesignSettings } from '../settings/designSettings';
 
 const CLOSE_HIT_SLOP = 28;
 
@@ -13,7 +13,7 @@ type BottomSheetOrModalTitleRowProps = {
 
 /** The close button and the one-line title at the top of a picker. */
 export const BottomSheetOrModalTitleRow = ({ title, onCancelPress }: BottomSheetOrModalTitleRowProps) => {
-  const closeLabel = useAppText('accessibility_close');
+  const closeLabel = useDesignSettings().texts.close;
   return (
     <View style={styles.row}>
       <Pressable

@@ -5,7 +5,6 @@ import GorhomBottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { memo, type ReactNode, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useAppText } from '@core/store/appTexts';
 import { dialogAria } from '../accessibility/dialogAria';
 import { useDialogFocus } from '../accessibility/useDialogFocus';
 import { atomColors } from '../tokens/atomColors';
@@ -13,6 +12,7 @@ import { look } from '../tokens/look';
 import type { SheetHandleRef, SnapPoint } from './SheetHandle';
 import { SheetLayer } from './SheetLayer';
 import { useCloseOnBack } from './useCloseOnBack';
+import { useDesignSettings } from '../settings/designSettings';
 
 const DEFAULT_SNAP_POINTS: SnapPoint[] = ['75%'];
 const CLOSED_INDEX = -1;
@@ -64,7 +64,7 @@ const BottomSheetFrame = ({
   const content = useRef<View>(null);
   const [initialSnapPoints] = useState(() => snapPoints ?? DEFAULT_SNAP_POINTS);
   const [index, setIndex] = useState(CLOSED_INDEX);
-  const closeLabel = useAppText('accessibility_close');
+  const closeLabel = useDesignSettings().texts.close;
 
   // A close asked for while the sheet is still rising is dropped by the sheet library, which goes
   // on opening: the wish is kept and the sheet closed again once it has arrived.

@@ -9,13 +9,13 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useAppText } from '@core/store/appTexts';
 import { dialogAria } from '../accessibility/dialogAria';
 import { useDialogFocus } from '../accessibility/useDialogFocus';
 import { atomColors } from '../tokens/atomColors';
 import { atomShadows } from '../tokens/atomShadows';
 import type { SheetHandleRef, SnapPoint } from './SheetHandle';
 import { useCloseOnBack } from './useCloseOnBack';
+import { useDesignSettings } from '../settings/designSettings';
 
 const LAYER_PADDING = 80;
 const OPEN_ANIMATION_TIME = 250;
@@ -53,7 +53,7 @@ export const SmallModal = ({
   const [opacity] = useState(() => new Animated.Value(0));
   const isClosing = useRef(false);
   const { width, height } = useWindowDimensions();
-  const closeLabel = useAppText('accessibility_close');
+  const closeLabel = useDesignSettings().texts.close;
   const layer = useRef<View>(null);
   const card = useRef<View>(null);
   const side = Math.max(0, Math.min(width, height) - 2 * LAYER_PADDING);

@@ -1,5 +1,4 @@
-import { selectAccessibilityBold } from '@core/store/accessibility';
-import { useAppSelector } from '@core/store/hooks';
+import { useDesignSettings } from '../settings/designSettings';
 
-/** Follows the system's bold-text setting as the accessibility listener reports it. */
-export const useIsAccessibilityBold = (): boolean => useAppSelector(selectAccessibilityBold);
+/** Follows the system's bold-text setting as the app's frame hands it down. */
+export const useIsAccessibilityBold = (): boolean => useDesignSettings().isBold;

@@ -1,7 +1,6 @@
 import '@testing/mockPlatform';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { setClinicPlaylists } from '@core/store/entities/actions';
 import type { RouteParams } from '@core/store/settings/types';
 import { setActivePackageName } from '@core/store/settings/actions';
@@ -28,7 +27,7 @@ const drawHeader = async (params: RouteParams, options: AreaHeaderOptions = {}, 
   const layOut = () =>
     fireEvent(screen.getByTestId('areaHeader.actions'), 'layout', { nativeEvent: { layout: { width: 68, height: 24 } } });
   const redraw = (routeParams: RouteParams, headerOptions: AreaHeaderOptions) =>
-    utils.rerender(<Provider store={store.store}>{header(routeParams, headerOptions)}</Provider>);
+    utils.rerender(header(routeParams, headerOptions));
   return { store, navigation, layOut, redraw };
 };
 

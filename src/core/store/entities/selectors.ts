@@ -6,3 +6,5 @@ export const selectFetchingPersonalPlaylists = (state: RootState) =>
   state.entities.playlists.isFetchingPersonalPlaylists;
 export const selectFetchingClinicPlaylists = (state: RootState) =>
   state.entities.playlists.isFetchingClinicPlaylists;
+/** Whether the user has a personal playlist to add a phrase to. */
+export const selectHasPersonalPlaylists = (state: RootState) => state.entities.playlists.devicePlaylists.length > 0;

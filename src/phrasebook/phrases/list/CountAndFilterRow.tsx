@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
 import { replaceAppTextPlaceholder } from '@core/store/appTexts/replaceAppTextPlaceholder';
-import { useAppText } from '@core/store/appTexts/useAppText';
 import { FakeSearchBar } from '@design/search/FakeSearchBar';
 import { SearchBar } from '@design/search/SearchBar';
 import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
@@ -16,6 +14,8 @@ type CountAndFilterRowProps = {
   filterText: string;
   onFilterTextChange: (text: string) => void;
   placeholder: string;
+  /** The count's text, with its placeholder for the number. */
+  countText: string;
   phraseCount: number;
   onOpenFilter: () => void;
   onCancelFilter: () => void;
@@ -26,11 +26,11 @@ export const CountAndFilterRow = ({
   filterText,
   onFilterTextChange,
   placeholder,
+  countText,
   phraseCount,
   onOpenFilter,
   onCancelFilter,
 }: CountAndFilterRowProps) => {
-  const countText = useAppText(AppTextKeys.phraseListCount);
   if (isFiltering) {
     return (
       <View style={[styles.row, styles.sticky]}>

@@ -15,7 +15,8 @@ import { AppTextSecondary } from '@design/text/AppTextSecondary';
 import { renderInStack } from '@testing/renderInStack';
 import { language, seedPhraseContent, translation, USER } from '@testing/phraseFixtures';
 import type { PhraseListEntry } from './phraseListRows';
-import { PhraseList, type PhraseListProps } from './PhraseList';
+import * as phraseRow from '../row/Phrase';
+import { PhraseList, type PhraseListProps } from '.';
 import { getByRoleShowing, shownTexts } from '@testing/getByRoleShowing';
 
 const texts = ['Where does it hurt?', 'Are you cold?', 'Do you feel sick?', 'Are you hungry?'];
@@ -102,6 +103,19 @@ describe('expanding', () => {
     expect(row('Are you cold?')).toBeExpanded();
     await expand('Are you cold?');
     expect(phraseRows().every((item) => item.props['aria-expanded'] !== true)).toBe(true);
+  });
+
+  it('redraws neither the list nor the rows that keep their state when a phrase is pressed', async () => {
+    await draw();
+    await expand('Where does it hurt?');
+    const listDrawings = jest.spyOn(FlatList.prototype, 'render');
+    const rowDrawings = jest.spyOn(phraseRow, 'Phrase');
+    await expand('Are you cold?');
+    expect(listDrawings).not.toHaveBeenCalled();
+    const drawn = new Set(rowDrawings.mock.calls.map(([props]) => props.localizedPhrase.id));
+    expect([...drawn].sort()).toEqual([101, 102]);
+    listDrawings.mockRestore();
+    rowDrawings.mockRestore();
   });
 
   describe('with an earlier phrase expanded and grown by 120', () => {

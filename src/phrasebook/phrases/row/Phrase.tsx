@@ -1,11 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { selectAccessibilityScreenReaderEnabled } from '@core/store/accessibility/selectors';
-import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
-import { useAppText } from '@core/store/appTexts/useAppText';
 import type { Translation } from '@core/store/entities/types';
-import { useAppSelector } from '@core/store/hooks';
-import { selectAutoplayPhrases, selectTargetGender, selectTargetLocale } from '@core/store/settings/selectors';
 import { controlAria } from '@design/accessibility/controlAria';
 import { AppTextBoldPrimary } from '@design/text/AppTextBoldPrimary';
 import { AppTextPrimary } from '@design/text/AppTextPrimary';
@@ -30,6 +25,16 @@ export type PhraseProps = {
   openPlaylistPopup: (labelId: number) => void;
 };
 
+/** What a phrase takes from the settings, the same for every row of a list. */
+export type PhraseSettings = {
+  targetGender?: string;
+  targetLocale?: string;
+  isAutoplayOn: boolean;
+  isScreenReaderOn: boolean;
+  /** The add button's name. */
+  addText: string;
+};
+
 const MARK_SIZE = 20;
 const ADD_HIT_SLOP = 6;
 const ADD_GAP = 14;
@@ -43,13 +48,12 @@ export const Phrase = ({
   addToPlaylistEnabled,
   onPhraseStopPlaying,
   openPlaylistPopup,
-}: PhraseProps) => {
-  const targetGender = useAppSelector(selectTargetGender);
-  const targetLocale = useAppSelector(selectTargetLocale);
-  const isAutoplayOn = useAppSelector(selectAutoplayPhrases);
-  const isScreenReaderOn = useAppSelector(selectAccessibilityScreenReaderEnabled);
-  const addText = useAppText(AppTextKeys.playlists_addPhraseToPlaylist);
-
+  targetGender,
+  targetLocale,
+  isAutoplayOn,
+  isScreenReaderOn,
+  addText,
+}: PhraseProps & PhraseSettings) => {
   // A change of the setting alone is taken up at the next press.
   const autoplaySetting = useRef(isAutoplayOn);
   useLayoutEffect(() => {

@@ -9,7 +9,7 @@ import { soundFilePath } from '@core/workflows/appFolders';
 import { createTestStore, settle, type TestStore } from '@testing/createTestStore';
 import { Gender } from '@core/store/shared/Gender';
 import { seedPhraseContent, TARGET, translation, USER, variant } from '@testing/phraseFixtures';
-import { PhraseWrapper, type PhraseWrapperProps } from './PhraseWrapper';
+import { PhraseWrapper, type PhraseWrapperProps } from '.';
 import { getByRoleShowing } from '@testing/getByRoleShowing';
 
 const source = translation(1201, 'Where does it hurt?', {

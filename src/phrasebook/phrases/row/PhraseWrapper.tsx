@@ -3,8 +3,9 @@ import { View, type ViewProps } from 'react-native';
 import type { Translation } from '@core/store/entities/types';
 import { Replies } from '../replies/Replies';
 import { SensitiveWarning } from '../replies/SensitiveWarning';
-import { Phrase, type PhraseProps } from './Phrase';
+import { Phrase, type PhraseProps, type PhraseSettings } from './Phrase';
 
+/** The row's inputs as the list gives them. */
 export type PhraseWrapperProps = PhraseProps & {
   showReplies: boolean;
   localizedUnderstandPhrase?: Translation;
@@ -13,9 +14,11 @@ export type PhraseWrapperProps = PhraseProps & {
   viewProps?: ViewProps;
 };
 
+export type PhraseWrapperDrawingProps = PhraseWrapperProps & PhraseSettings;
+
 /** A phrase row as the list places it: the phrase, then what follows it once expanded. */
 export const PhraseWrapper = memo(
-  ({ showReplies, localizedUnderstandPhrase, targetUnderstandPhrase, viewProps, ...phraseProps }: PhraseWrapperProps) => {
+  ({ showReplies, localizedUnderstandPhrase, targetUnderstandPhrase, viewProps, ...phraseProps }: PhraseWrapperDrawingProps) => {
     const { expanded, localizedPhrase, targetPhrase } = phraseProps;
     return (
       <View {...viewProps}>

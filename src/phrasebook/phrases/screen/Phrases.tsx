@@ -1,11 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { analyticsLogger } from '@core/logging/analyticsLogger';
 import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
 import { useAppText } from '@core/store/appTexts/useAppText';
-import { getActivePhrases } from '@core/store/content/getActivePhrases';
-import { selectCategories, selectTranslations } from '@core/store/content/selectors';
+import { selectActivePhrases, selectCategories } from '@core/store/content/selectors';
 import { selectClinicPlaylists, selectPlaylists } from '@core/store/entities/selectors';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { addRecentSearch } from '@core/store/settings/actions';
@@ -19,7 +18,7 @@ import type { RouteParams } from '@core/store/settings/types';
 import { TAB } from '@core/store/shared/routes';
 import { setShowPlaylistAndAreaPicker } from '@core/store/ui/actions';
 import { readRouteId } from '../../playlists/readRouteId';
-import { PhraseList } from '../list/PhraseList';
+import { PhraseList } from '../list';
 import { useAreaOrPlaylist } from '../useAreaOrPlaylist';
 import { followVanishedPlaylist } from './followVanishedPlaylist';
 import { PlaylistFooter } from './PlaylistFooter';
@@ -39,7 +38,6 @@ export const Phrases = () => {
   const keyboard = useKeyboardOffset();
 
   const packageName = useAppSelector(selectActivePackageName);
-  const translations = useAppSelector(selectTranslations);
   const categories = useAppSelector(selectCategories);
   const userLocale = useAppSelector(selectUserLocale);
   const targetLocale = useAppSelector(selectTargetLocale);
@@ -50,14 +48,7 @@ export const Phrases = () => {
   const areaPlaceholder = useAppText(AppTextKeys.filter_area_placeholder);
   const playlistPlaceholder = useAppText(AppTextKeys.filter_playlist_placeholder);
 
-  const phrases = useMemo(
-    () =>
-      getActivePhrases(packageName, translations, categories, userLocale, targetLocale, categoryId, [
-        ...playlists,
-        ...clinicPlaylists,
-      ], playlistId) ?? [],
-    [packageName, translations, categories, userLocale, targetLocale, categoryId, playlists, clinicPlaylists, playlistId],
-  );
+  const phrases = useAppSelector(selectActivePhrases(categoryId, playlistId));
 
   // The list as the screen saw it last, so that a removed playlist can hand over to its follower.
   const previousPlaylists = useRef(playlists);
