@@ -6,6 +6,7 @@ import { installFakeContentServer } from '../../core/api/testing/fakeContentServ
 import { setDeviceRegistered } from '../../core/store/settings/actions';
 import { createTestStore, settle } from '../../core/workflows/testing/createTestStore';
 import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
+import { deviceCheckOf } from '../../core/signin/deviceCheck';
 import { DeviceRegistrator } from './DeviceRegistrator';
 
 describe('DeviceRegistrator', () => {
@@ -21,6 +22,27 @@ describe('DeviceRegistrator', () => {
     answer();
     await act(settle);
     expect(screen.getByText('content')).toBeTruthy();
+    spy.mockRestore();
+  });
+
+  it('waits for the check begun when the record was restored, without asking a second time', async () => {
+    let answer: () => void = () => undefined;
+    const spy = jest.spyOn(deviceInfo, 'uniqueId').mockResolvedValue('device-1');
+    const server = installFakeContentServer().on(
+      'GET /api/Device/device-1',
+      () => new Promise((resolve) => (answer = () => resolve({ status: 200 }))),
+    );
+    const store = await createTestStore([]);
+    store.dispatch(setDeviceRegistered('device-1'));
+    void deviceCheckOf(store.store);
+    await act(settle);
+    renderWithStore(store, <DeviceRegistrator><Text>content</Text></DeviceRegistrator>);
+    await act(settle);
+    expect(screen.queryByText('content')).toBeNull();
+    answer();
+    await act(settle);
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(server.requestsTo('GET /api/Device/device-1')).toHaveLength(1);
     spy.mockRestore();
   });
 
