@@ -10,12 +10,21 @@ import { deviceCheckOf } from '../../core/signin/deviceCheck';
 import { DeviceRegistrator } from './DeviceRegistrator';
 
 describe('DeviceRegistrator', () => {
-  it('shows nothing until the device check has answered, then its content', async () => {
-    let answer: () => void = () => undefined;
+  // A registered device whose check the server answers only when the test says so.
+  const holdDeviceCheck = async () => {
+    const held: { answer: () => void } = { answer: () => undefined };
     const spy = jest.spyOn(deviceInfo, 'uniqueId').mockResolvedValue('device-1');
-    installFakeContentServer().on('GET /api/Device/device-1', () => new Promise((resolve) => (answer = () => resolve({ status: 200 }))));
+    const server = installFakeContentServer().on(
+      'GET /api/Device/device-1',
+      () => new Promise((resolve) => (held.answer = () => resolve({ status: 200 }))),
+    );
     const store = await createTestStore([]);
     store.dispatch(setDeviceRegistered('device-1'));
+    return { answer: () => held.answer(), spy, server, store };
+  };
+
+  it('shows nothing until the device check has answered, then its content', async () => {
+    const { answer, spy, store } = await holdDeviceCheck();
     renderWithStore(store, <DeviceRegistrator><Text>content</Text></DeviceRegistrator>);
     await act(settle);
     expect(screen.queryByText('content')).toBeNull();
@@ -26,14 +35,7 @@ describe('DeviceRegistrator', () => {
   });
 
   it('waits for the check begun when the record was restored, without asking a second time', async () => {
-    let answer: () => void = () => undefined;
-    const spy = jest.spyOn(deviceInfo, 'uniqueId').mockResolvedValue('device-1');
-    const server = installFakeContentServer().on(
-      'GET /api/Device/device-1',
-      () => new Promise((resolve) => (answer = () => resolve({ status: 200 }))),
-    );
-    const store = await createTestStore([]);
-    store.dispatch(setDeviceRegistered('device-1'));
+    const { answer, spy, server, store } = await holdDeviceCheck();
     void deviceCheckOf(store.store);
     await act(settle);
     renderWithStore(store, <DeviceRegistrator><Text>content</Text></DeviceRegistrator>);
