@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Popup } from '../design/popup/Popup';
+import { Popup } from '@design/popup/Popup';
 import { NavigationProvider } from './navigation/NavigationProvider';
-import { systemAlert } from '../platform/systemAlert';
-import { analyticsLogger } from '../core/logging/analyticsLogger';
+import { systemAlert } from '@platform/systemAlert';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
 import { DeviceRegistrator } from './startup/DeviceRegistrator';
 import { LoginValidator } from './startup/LoginValidator';
 import { OpenEntitiesLoader } from './startup/OpenEntitiesLoader';

@@ -1,13 +1,13 @@
-import '../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, render } from '@testing-library/react-native';
-import { installFakeContentServer } from '../core/api/testing/fakeContentServer';
-import { settle } from '../core/workflows/testing/createTestStore';
-import { deviceInfo } from '../platform/device';
+import { installFakeContentServer } from '@testing/fakeContentServer';
+import { settle } from '@testing/createTestStore';
+import { deviceInfo } from '@platform/device';
 import { Root } from './Root';
 
 // A record of an earlier run that registered the device.
-jest.mock('../platform/persistStorage', () => {
-  const { createMemoryEngine } = jest.requireActual('../platform/persistStorage/memoryEngine');
+jest.mock('@platform/persistStorage', () => {
+  const { createMemoryEngine } = jest.requireActual('@platform/persistStorage/memoryEngine');
   return {
     persistEngine: createMemoryEngine({
       'zov-state': { _persist: { version: 6, rehydrated: true }, settings: { deviceRegistered: 'device-1' } },

@@ -1,4 +1,4 @@
-import { ROUTES } from '../../core/store/shared/routes';
+import { ROUTES } from '@core/store/shared/routes';
 import {
   areaHeader,
   emptyHeader,
@@ -9,7 +9,7 @@ import {
 import { useHeaderTitles } from './headers/useHeaderTitles';
 import { FEATURE_HEADERS, SCREENS } from './screens';
 import { phraseFilterTransition, useStackTransition } from './useStackTransition';
-import { createAppStackNavigator } from '../../platform/stackNavigator';
+import { createAppStackNavigator } from '@platform/stackNavigator';
 
 const Stack = createAppStackNavigator();
 

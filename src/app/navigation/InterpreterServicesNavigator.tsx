@@ -1,9 +1,9 @@
-import { ROUTES } from '../../core/store/shared/routes';
+import { ROUTES } from '@core/store/shared/routes';
 import { fadingTitleHeader, tabTitleHeader } from './headers/headerOptions';
 import { useHeaderTitles } from './headers/useHeaderTitles';
 import { SCREENS } from './screens';
 import { useStackTransition } from './useStackTransition';
-import { createAppStackNavigator } from '../../platform/stackNavigator';
+import { createAppStackNavigator } from '@platform/stackNavigator';
 
 const Stack = createAppStackNavigator();
 

@@ -1,8 +1,8 @@
-import { ROUTES } from '../../core/store/shared/routes';
+import { ROUTES } from '@core/store/shared/routes';
 import { fadingTitleHeader, genericHeader, transparentTitleHeader } from './headers/headerOptions';
 import { useHeaderTitles } from './headers/useHeaderTitles';
 import { LOGIN_STACK_SCREENS, SCREENS } from './screens';
-import { createAppStackNavigator } from '../../platform/stackNavigator';
+import { createAppStackNavigator } from '@platform/stackNavigator';
 
 const Stack = createAppStackNavigator();
 

@@ -1,9 +1,9 @@
-import { ROUTES } from '../../core/store/shared/routes';
+import { ROUTES } from '@core/store/shared/routes';
 import { areaHeader, emptyHeader, fadingTitleHeader, genericHeader, tabTitleHeader, transparentTitleHeader } from './headers/headerOptions';
 import { useHeaderTitles } from './headers/useHeaderTitles';
 import { FEATURE_HEADERS, SCREENS } from './screens';
 import { phraseFilterTransition, useStackTransition } from './useStackTransition';
-import { createAppStackNavigator } from '../../platform/stackNavigator';
+import { createAppStackNavigator } from '@platform/stackNavigator';
 
 const Stack = createAppStackNavigator();
 

@@ -1,6 +1,6 @@
-import { useAppText } from '../../core/store/appTexts';
-import { TAB } from '../../core/store/shared/routes';
-import { useInterpreterServices } from '../../core/workflows/useInterpreterServices';
+import { useAppText } from '@core/store/appTexts';
+import { TAB } from '@core/store/shared/routes';
+import { useInterpreterServices } from '@core/workflows/useInterpreterServices';
 import { AppNavigator } from './AppNavigator';
 import { HomeTabIcon, InterpreterTabIcon, SearchTabIcon } from './icons/TabIcons';
 import { InterpreterServicesNavigator } from './InterpreterServicesNavigator';
@@ -8,7 +8,7 @@ import { NO_MATCH_ROUTE } from './noMatchRoute';
 import { NotFoundScreen } from './NotFoundScreen';
 import { SearchNavigator } from './SearchNavigator';
 import { TabBar } from './TabBar';
-import { createAppTabNavigator } from '../../platform/tabNavigator';
+import { createAppTabNavigator } from '@platform/tabNavigator';
 
 const Tab = createAppTabNavigator();
 

@@ -1,12 +1,12 @@
-import '../../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { deviceInfo } from '../../platform/device';
-import { installFakeContentServer } from '../../core/api/testing/fakeContentServer';
-import { setDeviceRegistered } from '../../core/store/settings/actions';
-import { createTestStore, settle } from '../../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
-import { deviceCheckOf } from '../../core/signin/deviceCheck';
+import { deviceInfo } from '@platform/device';
+import { installFakeContentServer } from '@testing/fakeContentServer';
+import { deviceCheckOf } from '@core/signin/deviceCheck';
+import { setDeviceRegistered } from '@core/store/settings/actions';
+import { createTestStore, settle } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
 import { DeviceRegistrator } from './DeviceRegistrator';
 
 describe('DeviceRegistrator', () => {
@@ -25,7 +25,7 @@ describe('DeviceRegistrator', () => {
 
   it('shows nothing until the device check has answered, then its content', async () => {
     const { answer, spy, store } = await holdDeviceCheck();
-    renderWithStore(store, <DeviceRegistrator><Text>content</Text></DeviceRegistrator>);
+    renderWithStore(<DeviceRegistrator><Text>content</Text></DeviceRegistrator>, { store: store });
     await act(settle);
     expect(screen.queryByText('content')).toBeNull();
     answer();
@@ -38,7 +38,7 @@ describe('DeviceRegistrator', () => {
     const { answer, spy, server, store } = await holdDeviceCheck();
     void deviceCheckOf(store.store);
     await act(settle);
-    renderWithStore(store, <DeviceRegistrator><Text>content</Text></DeviceRegistrator>);
+    renderWithStore(<DeviceRegistrator><Text>content</Text></DeviceRegistrator>, { store: store });
     await act(settle);
     expect(screen.queryByText('content')).toBeNull();
     answer();
@@ -53,7 +53,7 @@ describe('DeviceRegistrator', () => {
     installFakeContentServer();
     const store = await createTestStore([]);
     store.dispatch(setDeviceRegistered('device-1'));
-    renderWithStore(store, <DeviceRegistrator><Text>content</Text></DeviceRegistrator>);
+    renderWithStore(<DeviceRegistrator><Text>content</Text></DeviceRegistrator>, { store: store });
     await act(settle);
     expect(screen.getByText('content')).toBeTruthy();
     spy.mockRestore();

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { FrameProps } from '../FrameProps';
-import type { RootState } from '../../core/store/rootReducer';
-import { deviceCheckOf } from '../../core/signin/deviceCheck';
+import type { RootState } from '@core/store/rootReducer';
+import { deviceCheckOf } from '@core/signin/deviceCheck';
 
 /**
  * A gate: nothing talks to the server before it knows the device under its current id. The

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { warmLazyComponents } from '../../design/loading/lazyComponent';
-import { useAppSelector } from '../../core/store/hooks';
-import { selectAppFinishedLoading } from '../../core/store/ui/selectors';
-import { splashScreen } from '../../platform/splash';
+import { warmLazyComponents } from '@design/loading/lazyComponent';
+import { useAppSelector } from '@core/store/hooks';
+import { selectAppFinishedLoading } from '@core/store/ui/selectors';
+import { splashScreen } from '@platform/splash';
 
 const LAZY_PARTS_DELAY_MS = 2000;
 

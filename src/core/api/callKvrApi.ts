@@ -1,5 +1,5 @@
 import { callApi } from './callApi';
-import { deviceInfo } from '../../platform/device';
+import { deviceInfo } from '@platform/device';
 import { type Method, Methods } from './methods';
 import { isContentServerAddress, requestDigest } from './requestDigest';
 import { tokenStore } from '../signin/tokenStore';

@@ -1,17 +1,17 @@
-import { testPlatform } from '../api/testing/mockPlatform';
-import { installFakeContentServer } from '../api/testing/fakeContentServer';
+import { testPlatform } from '@testing/mockPlatform';
+import { installFakeContentServer } from '@testing/fakeContentServer';
 import { storageKeys } from '../api/storageKeys';
-import { CONNECTED, OFFLINE } from '../../platform/networkState/fakeNetworkState';
-import { signInPlatform } from '../../platform/signIn';
+import { CONNECTED, OFFLINE } from '@platform/networkState/fakeNetworkState';
+import { signInPlatform } from '@platform/signIn';
 import { SIGN_OUT, signOutAction } from '../store/auth/actions';
-import { createTestStore, settle } from '../workflows/testing/createTestStore';
-import { deferred } from '../workflows/testing/deferred';
-import type { FakeAnswer } from '../api/testing/fakeContentServer';
+import { createTestStore, settle } from '@testing/createTestStore';
+import { deferred } from '@testing/deferred';
+import type { FakeAnswer } from '@testing/fakeContentServer';
 import { RefreshTokenHandler } from './RefreshTokenHandler';
 import { storedCredentialsSaga } from './storedCredentialsSaga';
 
 // The lock the tabs of a browser share: granted to one renewal at a time, in the order asked.
-jest.mock('../../platform/signIn', () => {
+jest.mock('@platform/signIn', () => {
   let released: Promise<unknown> = Promise.resolve();
   return {
     signInPlatform: {

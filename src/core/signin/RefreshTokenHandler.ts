@@ -1,4 +1,4 @@
-import { signInPlatform } from '../../platform/signIn';
+import { signInPlatform } from '@platform/signIn';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';
 import { Methods } from '../api/methods';

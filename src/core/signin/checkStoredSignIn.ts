@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { shouldValidateDespiteError } from '../api/shouldValidateDespiteError';
-import { signInPlatform } from '../../platform/signIn';
+import { signInPlatform } from '@platform/signIn';
 import { loginSuccessAction, signOutAction } from '../store/auth/actions';
 import type { RootState } from '../store/rootReducer';
 import { mayUseStoredSignIn } from './offlineSignInDecision';

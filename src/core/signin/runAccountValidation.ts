@@ -11,11 +11,12 @@ import {
   setOrganization,
   setUserInfo,
 } from '../store/account/actions';
-import type { Clinic, Organization, UserInfo } from '../store/account/types';
+import type { UserInfo } from '../store/account/types';
 import type { RootState } from '../store/rootReducer';
 import { tokenStore } from './tokenStore';
 import { validateOrganizationAndClinicInfo } from './validateOrganizationAndClinicInfo';
 import { CLINIC_UNKNOWN_ERROR, invalid, VALID, type ValidationResponse } from './validationResponse';
+import { isClinic, isOrganization } from '../store/recordShapes';
 
 const GLOBAL_ADMIN = 'GlobalAdmin';
 
@@ -45,11 +46,11 @@ export const runAccountValidation = async (
   const { organization: previousOrganization, currentClinic: previousClinic } = getState().account;
   try {
     const isGlobalAdmin = (await tokenStore.readRoles()).includes(GLOBAL_ADMIN);
-    const organizations = await readRecordList<Organization>(await get(apiEndpoints.organizations(!isGlobalAdmin)));
+    const organizations = await readRecordList(await get(apiEndpoints.organizations(!isGlobalAdmin)), isOrganization);
     const kept = isGlobalAdmin ? organizations.filter((organization) => organization.isManagedManually) : organizations;
     dispatch(setAvailableOrganizations(kept));
 
-    const clinics = await readRecordList<Clinic>(await get(apiEndpoints.clinics()));
+    const clinics = await readRecordList(await get(apiEndpoints.clinics()), isClinic);
     dispatch(setAvailableClinics(clinics));
 
     const decision = validateOrganizationAndClinicInfo(kept, clinics, previousOrganization, previousClinic);

@@ -13,6 +13,7 @@ import { runAccountValidation } from './runAccountValidation';
 import { isUsableTokenResponse } from './tokenResponse';
 import { tokenStore } from './tokenStore';
 import { CLINIC_UNKNOWN_ERROR } from './validationResponse';
+import type { AppTextKey } from '../store/appTexts/appTextKeys';
 
 export const CLINIC_INVALID_CREDENTIALS_ERROR = 'clinicInvalidCredentialsError';
 const TOO_MANY_ATTEMPTS_ERROR = 'login_tooManyAttempts';
@@ -24,7 +25,7 @@ export type SignInOutcome =
    * The server or the account said no; the key names the message, and a refusal for too many
    * tries says in how many minutes to try again.
    */
-  | { kind: 'refused'; errorKey: string; retryInMinutes?: number }
+  | { kind: 'refused'; errorKey: AppTextKey; retryInMinutes?: number }
   | { kind: 'signedIn' }
   /** No answer, an unreadable answer or a failing store: the general alert. */
   | { kind: 'failed' }

@@ -1,17 +1,15 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { useAppText } from '@core/store/appTexts';
 import { AppTextSecondary } from '../text/AppTextSecondary';
 import { atomColors } from '../tokens/atomColors';
-import { platformLook } from '../tokens/platformLook';
 import { theme } from '../tokens/theme';
 import { CLOSE_POPUP_ANIMATION_TIME, OPEN_POPUP_ANIMATION_TIME } from './closePopupAnimationTime';
 import { PopupButtonRow } from './PopupButtonRow';
-import { CARD_BOTTOM_MARGIN, useKeyboardClearance } from './useKeyboardClearance';
+import { useKeyboardClearance } from './useKeyboardClearance';
+import { look } from '../tokens/look';
 
 const CARD_PADDING = 20;
-// A tall content is cut at 80 % of the browser window rather than running off the page.
-const WEB_CARD_MAX_HEIGHT = { maxHeight: '80vh' } as unknown as ViewStyle;
 
 type CenteredModalProps = {
   children?: ReactNode;
@@ -128,8 +126,9 @@ export const CenteredModal = ({
         testID="popup.card"
         style={[
           styles.card,
-          { padding: cardPadding, opacity, marginBottom: platformLook.isIOS ? bottomMargin : CARD_BOTTOM_MARGIN },
-          platformLook.isWeb && WEB_CARD_MAX_HEIGHT,
+          // The margin stays at its resting value where the keyboard does not cover the card.
+          { padding: cardPadding, opacity, marginBottom: bottomMargin },
+          look.popupCardLimit,
         ]}
       >
         {!!title && (

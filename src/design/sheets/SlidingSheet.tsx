@@ -5,15 +5,14 @@ import GorhomBottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { memo, type ReactNode, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
+import { useAppText } from '@core/store/appTexts';
 import { atomColors } from '../tokens/atomColors';
-import { platformLook } from '../tokens/platformLook';
+import { look } from '../tokens/look';
 import type { SheetHandleRef, SnapPoint } from './SheetHandle';
 import { useCloseOnBack } from './useCloseOnBack';
 
 const DEFAULT_SNAP_POINTS: SnapPoint[] = ['75%'];
 const CLOSED_INDEX = -1;
-const WEB_MAX_WIDTH = 730;
 
 export type BottomSheetProps = {
   children?: ReactNode;
@@ -30,9 +29,9 @@ export type BottomSheetProps = {
 const noop = () => undefined;
 
 const SheetHandleBar = () =>
-  platformLook.isIOS ? (
-    <View style={styles.iosHandle}>
-      <View style={styles.iosHandleBar} />
+  look.hasSheetGrabBar ? (
+    <View style={styles.grabHandle}>
+      <View style={styles.grabBar} />
     </View>
   ) : (
     <View style={styles.plainHandle} />
@@ -107,7 +106,7 @@ const BottomSheetFrame = ({
       accessible={null}
       accessibilityRole={null}
       accessibilityLabel={null}
-      style={platformLook.isWeb ? styles.webSheet : undefined}
+      style={look.sheetFrame}
     >
       {/* The library's own content view is sized by its content, so a list in it grew past the
           sheet's bottom edge and could not scroll: this one fills the sheet and bounds it. */}
@@ -119,9 +118,8 @@ const BottomSheetFrame = ({
 export const SlidingSheet = memo(BottomSheetFrame);
 
 const styles = StyleSheet.create({
-  webSheet: { width: '100%', maxWidth: WEB_MAX_WIDTH, marginHorizontal: 'auto' },
-  iosHandle: { height: 30, alignItems: 'center', justifyContent: 'center' },
-  iosHandleBar: { width: 120, height: 2, borderRadius: 4, backgroundColor: atomColors.N40 },
+  grabHandle: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  grabBar: { width: 120, height: 2, borderRadius: 4, backgroundColor: atomColors.N40 },
   plainHandle: { height: 20 },
   content: { flex: 1 },
   background: { backgroundColor: atomColors.N10, borderRadius: 15 },

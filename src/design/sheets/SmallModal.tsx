@@ -9,7 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
+import { useAppText } from '@core/store/appTexts';
 import { atomColors } from '../tokens/atomColors';
 import { atomShadows } from '../tokens/atomShadows';
 import type { SheetHandleRef, SnapPoint } from './SheetHandle';

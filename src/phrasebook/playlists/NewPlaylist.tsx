@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '../../core/store/hooks';
-import { closePopup } from '../../core/store/popup/actions';
-import { useMediaQueries } from '../../design/tokens/useMediaQueries';
+import { useAppDispatch } from '@core/store/hooks';
+import { closePopup } from '@core/store/popup/actions';
+import { useMediaQueries } from '@design/tokens/useMediaQueries';
 import type { PhrasebookNavigation } from '../PhrasebookNavigation';
 import { createPlaylist } from './createPlaylist';
 import { getPlaylistFormWidth } from './playlistFormWidth';

@@ -1,5 +1,5 @@
-import { useAppText } from '../../core/store/appTexts';
-import { AppTextInput } from '../../design/inputs/AppTextInput';
+import { useAppText } from '@core/store/appTexts';
+import { AppTextInput } from '@design/inputs/AppTextInput';
 import { playlistNameMaxLength } from './playlistLimits';
 import type { PlaylistNameFieldState } from './usePlaylistNameField';
 
