@@ -96,6 +96,19 @@ export const NavigationProvider = () => {
     dispatch(setCurrentRouteParams(params));
   };
 
+  // The container redraws at each tracked change (the mirrored parameters, the address applied,
+  // the interpreter tab): the roots and the sheets stay the same elements, so they redraw only
+  // for what they read themselves, not for every redraw of the container.
+  const content = useMemo(
+    () => (
+      <>
+        {showsLoginStack ? <LoginStack /> : <AsyncApp />}
+        <BottomSheets />
+      </>
+    ),
+    [showsLoginStack],
+  );
+
   // Runs after the redraw with the stored value, so it compares with what the tracking remembered.
   useEffect(() => {
     const { name } = remembered.current;
@@ -113,8 +126,7 @@ export const NavigationProvider = () => {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        {showsLoginStack ? <LoginStack /> : <AsyncApp />}
-        <BottomSheets />
+        {content}
       </NavigationContainer>
     </View>
   );
