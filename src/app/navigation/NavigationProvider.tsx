@@ -23,6 +23,7 @@ import { navigationTheme } from './navigationTheme';
 import { BottomSheets } from './sheets/BottomSheets';
 import { type RememberedRoute, shouldRetarget, trackRouteChange } from './trackRouteChange';
 import { showsSameScreen } from './showsSameScreen';
+import { useLoginStackHistory } from './useLoginStackHistory';
 import { createWebLinking, getStateForPath } from './webLinking';
 
 const DOCUMENT_TITLE = { enabled: false };
@@ -59,6 +60,8 @@ export const NavigationProvider = () => {
     () => (pageHistory.hasAddresses ? createWebLinking(isLinkingEnabled, isTabShown) : undefined),
     [isLinkingEnabled, isTabShown],
   );
+
+  useLoginStackHistory(navigation, showsLoginStack);
 
   useEffect(() => {
     dispatch(setAppFinishedLoading());

@@ -16,4 +16,8 @@ export const pageHistory = {
       subscription.remove();
     };
   },
+  addBackHandler: (handler) => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
 } satisfies PageHistory;

@@ -9,4 +9,10 @@ export type PageHistory = {
    * Gives the release, to call when the overlay goes; calling it again does nothing.
    */
   holdBack: (onBack: () => void) => () => void;
+  /**
+   * Takes part in the system's back (the Android back button, or the browser's back) until
+   * removed: the newest handler is asked first, and the first that returns true ends the press.
+   * Gives the removal.
+   */
+  addBackHandler: (handler: () => boolean) => () => void;
 };
