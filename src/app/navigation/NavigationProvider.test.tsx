@@ -13,6 +13,7 @@ import {
 } from '../../core/store/settings/actions';
 import { setShowPackagePicker } from '../../core/store/ui/actions';
 import { renderWithStore, setWindowWidth } from '../../design/testing/renderWithStore';
+import { pageHistory } from '../../platform/pageHistory';
 import { NavigationProvider } from './NavigationProvider';
 
 // Screens of their own, so the tests follow the navigation whatever the real screens draw.
@@ -81,6 +82,22 @@ describe('NavigationProvider', () => {
       store.dispatch(signOutAction());
     });
     expect(probe().getCurrentRoute()?.name).toBe('Authorization');
+  });
+
+  it("ends the session's addresses at the sign-in screen's own when signing out leaves the tabs, and only then", () => {
+    const endSession = jest.spyOn(pageHistory, 'endSession');
+    const { store } = renderSignedIn();
+    expect(endSession).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(signOutAction());
+    });
+    expect(endSession).toHaveBeenCalledTimes(1);
+    expect(endSession).toHaveBeenCalledWith('/authorization');
+    // A further sign-out while the login stack shows has no session to end.
+    act(() => {
+      store.dispatch(signOutAction());
+    });
+    expect(endSession).toHaveBeenCalledTimes(1);
   });
 
   it('shows the interpreter-services tab only while the account has services', () => {

@@ -20,4 +20,6 @@ export const pageHistory = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // Phones have no addresses to end.
+  endSession: (_path: string) => undefined,
 } satisfies PageHistory;

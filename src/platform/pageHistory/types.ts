@@ -15,4 +15,10 @@ export type PageHistory = {
    * Gives the removal.
    */
   addBackHandler: (handler: () => boolean) => () => void;
+  /**
+   * Ends the addresses of a session: the shown address becomes the given one, and the page's
+   * back no longer returns to the entries written before (a sign-out, so that the next user
+   * does not walk through the last one's screens). Does nothing where there are no addresses.
+   */
+  endSession: (path: string) => void;
 };
