@@ -1,6 +1,20 @@
-// Flat config: the platform's recommended rules plus the house rules on types.
+// Flat config: the platform's recommended rules plus the house rules on types and on the
+// direction of imports.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// From the top down; a layer imports only from the layers below it (feature screens also from
+// one another). Resources (images) serve every layer.
+const FEATURES = ['phrasebook', 'search', 'settings', 'feedback', 'account', 'onboarding', 'interpreter'];
+const LAYERS = [['app'], FEATURES, ['design'], ['core'], ['platform'], ['config']];
+const folders = (names) => names.map((name) => `./src/${name}`);
+const importsOneWay = LAYERS.slice(1).flatMap((layer, index) =>
+  layer.map((name) => ({
+    target: `./src/${name}`,
+    from: folders(LAYERS.slice(0, index + 1).flat()),
+    message: 'Imports run one way: app, feature screens, design, core, platform, config.',
+  })),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,6 +30,37 @@ module.exports = defineConfig([
       // A const table and its value type share one name on purpose.
       '@typescript-eslint/no-redeclare': 'off',
       'no-restricted-syntax': ['error', { selector: 'TSEnumDeclaration', message: 'Use a const object instead of an enum.' }],
+    },
+  },
+  {
+    // Tests and their kit put any layer together.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: importsOneWay }] },
+  },
+  {
+    // A platform's difference lives in a sibling file: its services in src/platform, its look in
+    // the design tokens, the keyboard's frame in one design component.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/design/tokens/**', 'src/design/keyboard/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Read a look from design/tokens/look or a service of src/platform instead of asking for the platform.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['KeyboardAvoidingView'],
+              message: 'Use KeyboardAvoidingScreen of design/keyboard.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -4,6 +4,8 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
   // Anchored at the checkout, so a checkout in a folder named like one of these still runs its tests.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // The top folders' aliases of tsconfig.json.
+  moduleNameMapper: { '^@(account|app|config|core|design|feedback|interpreter|onboarding|phrasebook|platform|resources|search|settings|testing)/(.*)$': '<rootDir>/src/$1/$2' },
   setupFiles: ['<rootDir>/test/setupMocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/loadLazyParts.ts'],
   transformIgnorePatterns: [

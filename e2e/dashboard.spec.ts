@@ -200,6 +200,78 @@ test('a row dragged past the end of a long list scrolls it to its end and lands 
   expect((await serverPlaylists(page))[0].labels).toEqual([...labels.slice(1), 1001]);
 });
 
+test('a playlist is reordered by keys alone, each move said with its new place, and saved in that order', async ({ page }) => {
+  await openDashboard(page);
+  const labels = [1001, 1101, 1102, 1103];
+  await signedCall('POST', '/api/Playlist', await deviceKeyOf(page), { name: 'Ward round', labels });
+  await page.reload();
+  await longPress(page, tile(page, 'Ward round'));
+  await menu(page).getByRole('button', { name: 'Edit playlist' }).click();
+  const editor = page.getByTestId('playlistEditor');
+  await expect.poll(() => rowOrder(editor)).toEqual(labels);
+  const spoken = editor.locator('[aria-live="polite"]');
+  const isFocused = (control: Locator) => control.evaluate((element) => element === document.activeElement);
+  // On from control to control until `control` has the focus, as a keyboard user would.
+  const tabTo = async (control: Locator) => {
+    for (let presses = 0; presses < 20 && !(await isFocused(control)); presses += 1) await page.keyboard.press('Tab');
+    await expect(control).toBeFocused();
+  };
+
+  await editor.getByLabel('Playlist name').focus();
+  const handle = editor.getByTestId('drag_and_drop_playlist_handle_1001');
+  await tabTo(handle);
+  // The first row can go no higher.
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(() => rowOrder(editor)).toEqual(labels);
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => rowOrder(editor)).toEqual([1101, 1001, 1102, 1103]);
+  await expect(spoken).toHaveText('Position 2 of 4');
+  await expect(handle).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => rowOrder(editor)).toEqual([1101, 1102, 1103, 1001]);
+  await expect(spoken).toHaveText('Position 4 of 4');
+  await expect(handle).toBeFocused();
+  // The last row can go no lower.
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(() => rowOrder(editor)).toEqual([1101, 1102, 1001, 1103]);
+  await expect(spoken).toHaveText('Position 3 of 4');
+  await expect(handle).toBeFocused();
+
+  await tabTo(editor.getByRole('button', { name: 'OK' }));
+  await page.keyboard.press('Enter');
+  await expect(editor).toHaveCount(0);
+  expect((await serverPlaylists(page))[0]).toMatchObject({ name: 'Ward round', labels: [1101, 1102, 1001, 1103] });
+  const [update] = await requestsTo('PUT', /^\/api\/Playlist\/\d+$/i);
+  expect(update.body).toEqual({ name: 'Ward round', labels: [1101, 1102, 1001, 1103] });
+});
+
+test('a row moved by keys past the foot of a long list stays in sight', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 600 });
+  await openDashboard(page);
+  const labels = [1001, 1002, 1003, 1004, 1005, 1006, 1101, 1102, 1103, 1104, 1105, 1106, 1107, 1201];
+  await signedCall('POST', '/api/Playlist', await deviceKeyOf(page), { name: 'Long round', labels });
+  await page.reload();
+  await longPress(page, tile(page, 'Long round'));
+  await menu(page).getByRole('button', { name: 'Edit playlist' }).click();
+  const editor = page.getByTestId('playlistEditor');
+  const handle = editor.getByTestId('drag_and_drop_playlist_handle_1001');
+  await handle.focus();
+  await expect(handle).toHaveAttribute('aria-keyshortcuts', 'ArrowUp ArrowDown');
+  for (let moves = 0; moves < 8; moves += 1) await page.keyboard.press('ArrowDown');
+  await expect.poll(async () => (await rowOrder(editor)).indexOf(1001)).toBe(8);
+  await expect(handle).toBeFocused();
+  const list = await editor.getByTestId('playlistEditor.list').boundingBox();
+  if (!list) throw new Error('no list');
+  await expect
+    .poll(async () => {
+      const box = await handle.boundingBox();
+      return !!box && box.y >= list.y && box.y + box.height <= list.y + list.height;
+    })
+    .toBe(true);
+});
+
 test('an area and a playlist are copied, a playlist removed, and at the quota copy only warns', async ({ page }) => {
   await openDashboard(page);
   await longPress(page, tile(page, 'Pain'));

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+/** Reads the persisted record in the page it runs in. */
+export declare const readRecordInPage: () => Promise<unknown>;
 /** Reads the persisted record as the browser stored it. */
 export declare const readStoredRecord: (page: Page) => Promise<unknown>;
 /** Stores a record as an earlier run of the app would have. */

@@ -2,24 +2,24 @@
 // outside the page by the browser tests and the benchmarks alike. Each function handed to the page
 // is sent as source text, so each opens the store on its own.
 
+/** Reads the persisted record in the page it runs in (the start-up bench's floor app runs it too). */
+export const readRecordInPage = () =>
+  new Promise((resolve, reject) => {
+    const open = indexedDB.open('zov-state', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('records');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const request = open.result.transaction('records').objectStore('records').get('zov-state');
+      request.onsuccess = () => {
+        open.result.close();
+        resolve(typeof request.result === 'string' ? JSON.parse(request.result) : null);
+      };
+      request.onerror = () => reject(request.error);
+    };
+  });
+
 /** Reads the persisted record as the browser stored it. */
-export const readStoredRecord = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('zov-state', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('records');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('records').objectStore('records').get('zov-state');
-          request.onsuccess = () => {
-            open.result.close();
-            resolve(typeof request.result === 'string' ? JSON.parse(request.result) : null);
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-  );
+export const readStoredRecord = (page) => page.evaluate(readRecordInPage);
 
 /** Stores a record as an earlier run of the app would have. */
 export const writeStoredRecord = (page, record) =>

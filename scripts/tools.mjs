@@ -60,7 +60,7 @@ export const ensureChromium = () => {
 
 // The benchmarks' browser fetches nothing of its own, so what they time and count is the app's alone;
 // the browser tests start theirs with the same switches.
-const QUIET_CHROMIUM_ARGS = JSON.parse(readFileSync(join(root, 'config/chromiumArgs.json'), 'utf8'));
+export const QUIET_CHROMIUM_ARGS = JSON.parse(readFileSync(join(root, 'config/chromiumArgs.json'), 'utf8'));
 
 /** Starts Debian's Chromium for a benchmark (installing it where allowed), or ends the run without it. */
 export const launchBenchChromium = async (extraArgs = []) => {
@@ -70,15 +70,18 @@ export const launchBenchChromium = async (extraArgs = []) => {
   return chromium.launch({ executablePath, args: [...QUIET_CHROMIUM_ARGS, ...extraArgs] });
 };
 
-/** Exports the web build of `checkout` (this one unless given) into `outputDir` with the given build settings. */
-export const exportWeb = (outputDir, env = {}, checkout = root) => {
+/**
+ * Exports the web build of `checkout` (this one unless given) into `outputDir` with the given build
+ * settings; `extraArgs` go to the export command (`--source-maps`, say).
+ */
+export const exportWeb = (outputDir, env = {}, checkout = root, extraArgs = []) => {
   // --clear: cached transforms would keep the settings of the previous export. Metro keeps its
   // cache under the temporary folder, shared by every checkout on the machine: an export running
   // at the same time elsewhere would write its own ports into this build, so each output folder
   // gets a temporary folder of its own.
   const temporaryDir = `${outputDir.replace(/\/+$/, '')}.tmp`;
   mkdirSync(temporaryDir, { recursive: true });
-  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...extraArgs], {
     cwd: checkout,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: temporaryDir, ...env },
   });

@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { GenericSelector, type GenericSelectorProps } from '../design/selectors/GenericSelector';
-import { atomColors } from '../design/tokens/atomColors';
-import { platformLook } from '../design/tokens/platformLook';
-import { type AppTextKey, AppTextKeys, useAppText } from '../core/store/appTexts';
+import { StyleSheet } from 'react-native';
+import { GenericSelector, type GenericSelectorProps } from '@design/selectors/GenericSelector';
+import { atomColors } from '@design/tokens/atomColors';
+import { type AppTextKey, AppTextKeys, useAppText } from '@core/store/appTexts';
 import { InitialSelectorFrame } from './InitialSelectorFrame';
+import { KeyboardAvoidingScreen } from '@design/keyboard/KeyboardAvoidingScreen';
 
 type ListProps<T extends { id: number }> = Pick<
   GenericSelectorProps<T>,
@@ -46,9 +46,9 @@ export const AccountChoiceList = <T extends { id: number }>({
 
   if (isInitialSelector) return <InitialSelectorFrame title={title}>{list}</InitialSelectorFrame>;
   return (
-    <KeyboardAvoidingView behavior={platformLook.isIOS ? 'padding' : undefined} style={styles.screen}>
+    <KeyboardAvoidingScreen style={styles.screen}>
       {list}
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingScreen>
   );
 };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { setOrganization } from '../core/store/account/actions';
-import { selectAvailableClinics, selectCurrentClinic, selectCurrentOrganization } from '../core/store/account/selectors';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { setOrganization } from '@core/store/account/actions';
+import { selectAvailableClinics, selectCurrentClinic, selectCurrentOrganization } from '@core/store/account/selectors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { ClinicSelector } from './ClinicSelector';
 import { mustChooseClinic } from './organizationRules';
 import { useBackPress } from './useBackPress';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { TextButton } from '../design/buttons/TextButton';
-import { HeaderWrapper } from '../design/header/HeaderWrapper';
-import { SubScreenHeaderText } from '../design/text/SubScreenHeaderText';
-import { atomColors } from '../design/tokens/atomColors';
-import { platformLook } from '../design/tokens/platformLook';
-import { AppTextKeys, useAppText } from '../core/store/appTexts';
-import { signOutAction } from '../core/store/auth/actions';
-import { useAppDispatch } from '../core/store/hooks';
+import { StyleSheet, View } from 'react-native';
+import { TextButton } from '@design/buttons/TextButton';
+import { HeaderWrapper } from '@design/header/HeaderWrapper';
+import { SubScreenHeaderText } from '@design/text/SubScreenHeaderText';
+import { atomColors } from '@design/tokens/atomColors';
+import { AppTextKeys, useAppText } from '@core/store/appTexts';
+import { signOutAction } from '@core/store/auth/actions';
+import { useAppDispatch } from '@core/store/hooks';
+import { KeyboardAvoidingScreen } from '@design/keyboard/KeyboardAvoidingScreen';
 
 type InitialSelectorFrameProps = {
   title: string;
@@ -22,7 +22,7 @@ export const InitialSelectorFrame = ({ title, children }: InitialSelectorFramePr
   const dispatch = useAppDispatch();
   const signOutText = useAppText(AppTextKeys.signOut);
   return (
-    <KeyboardAvoidingView behavior={platformLook.isIOS ? 'padding' : undefined} style={styles.screen}>
+    <KeyboardAvoidingScreen style={styles.screen}>
       <HeaderWrapper>
         <View style={styles.topRow}>
           <TextButton type="primary" text={signOutText} onPress={() => dispatch(signOutAction())} />
@@ -30,7 +30,7 @@ export const InitialSelectorFrame = ({ title, children }: InitialSelectorFramePr
         <SubScreenHeaderText big>{title}</SubScreenHeaderText>
       </HeaderWrapper>
       {children}
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingScreen>
   );
 };
 

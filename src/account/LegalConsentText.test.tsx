@@ -1,14 +1,14 @@
-import '../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { config } from '../config/config';
-import { setAppTexts } from '../core/store/entities/actions';
-import { setUserLocale } from '../core/store/settings/actions';
-import { createTestStore } from '../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../core/workflows/testing/renderWithStore';
-import { browser } from '../platform/browser';
+import { config } from '@config/config';
+import { setAppTexts } from '@core/store/entities/actions';
+import { setUserLocale } from '@core/store/settings/actions';
+import { createTestStore } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
+import { browser } from '@platform/browser';
 import { LegalConsentText } from './LegalConsentText';
 
-jest.mock('../platform/browser', () => ({
+jest.mock('@platform/browser', () => ({
   browser: { openInApp: jest.fn(), openWithSystem: jest.fn(() => Promise.resolve()), canOpenWithSystem: jest.fn() },
 }));
 
@@ -24,7 +24,7 @@ describe('the consent line', () => {
     const store = await createTestStore([]);
     store.dispatch(setUserLocale(culture));
     store.dispatch(setAppTexts([{ name: 'disclaimerConfirmationImplicit', text: THREE_LINKS }], culture));
-    renderWithStore(store, <LegalConsentText />);
+    renderWithStore(<LegalConsentText />, { store });
 
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.props.children)).toEqual(['terms', 'policy', 'policy page']);

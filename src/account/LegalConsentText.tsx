@@ -1,14 +1,14 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
-import { extractAppTextElements } from '../design/empty/extractAppTextElements';
-import { AppTextSecondary } from '../design/text/AppTextSecondary';
-import { atomColors } from '../design/tokens/atomColors';
-import { IsClinicApp } from '../core/api/isClinicApp';
-import { browser } from '../platform/browser';
-import { pageLinks } from '../platform/pageLink';
-import { getPrivacyPolicyLink, getTermsAndConditionsLink } from '../core/startup/legalLinks';
-import { AppTextKeys, useAppText } from '../core/store/appTexts';
-import { useAppSelector } from '../core/store/hooks';
-import { selectUserLocale } from '../core/store/settings/selectors';
+import { extractAppTextElements } from '@design/empty/extractAppTextElements';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { atomColors } from '@design/tokens/atomColors';
+import { IsClinicApp } from '@core/api/isClinicApp';
+import { browser } from '@platform/browser';
+import { pageLinks } from '@platform/pageLink';
+import { getPrivacyPolicyLink, getTermsAndConditionsLink } from '@core/startup/legalLinks';
+import { AppTextKeys, useAppText } from '@core/store/appTexts';
+import { useAppSelector } from '@core/store/hooks';
+import { selectUserLocale } from '@core/store/settings/selectors';
 
 const openPage = (url: string) => {
   browser.openWithSystem(url).catch(() => {

@@ -1,16 +1,16 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { setCurrentClinic, setOrganization } from '../core/store/account/actions';
-import { selectAvailableOrganizations, selectCurrentOrganization } from '../core/store/account/selectors';
-import type { Organization } from '../core/store/account/types';
-import { AppTextKeys } from '../core/store/appTexts';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import type { RootState } from '../core/store/rootReducer';
-import { selectUserLocale } from '../core/store/settings/selectors';
-import { ROUTES } from '../core/store/shared/routes';
-import { useInterpreterServices } from '../core/workflows/useInterpreterServices';
+import { setCurrentClinic, setOrganization } from '@core/store/account/actions';
+import { selectAvailableOrganizations, selectCurrentOrganization } from '@core/store/account/selectors';
+import type { Organization } from '@core/store/account/types';
+import { AppTextKeys } from '@core/store/appTexts';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { selectUserLocale } from '@core/store/settings/selectors';
+import { ROUTES } from '@core/store/shared/routes';
+import { useInterpreterServices } from '@core/workflows/useInterpreterServices';
 import { namedRows } from './namedRows';
-import { hasAccessEnded } from '../core/signin/accessEnded';
+import { hasAccessEnded } from '@core/signin/accessEnded';
 import { onlyActiveClinicOfTeam } from './organizationRules';
 import { AccountChoiceList } from './AccountChoiceList';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { selectAvailableOrganizations, selectCurrentOrganization } from '../core/store/account/selectors';
-import { signOutAction } from '../core/store/auth/actions';
-import { selectIsSignedIn } from '../core/store/auth/selectors';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { selectAvailableOrganizations, selectCurrentOrganization } from '@core/store/account/selectors';
+import { signOutAction } from '@core/store/auth/actions';
+import { selectIsSignedIn } from '@core/store/auth/selectors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { OrganizationSelector } from './OrganizationSelector';
 import { mustChooseOrganization } from './organizationRules';
 import { useBackPress } from './useBackPress';

@@ -1,25 +1,25 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { PrimaryButton } from '../design/buttons/PrimaryButton';
-import { DetailedMenuItem } from '../design/cards/DetailedMenuItem';
-import { AppTextBoldSecondary } from '../design/text/AppTextBoldSecondary';
-import { AppTextSecondary } from '../design/text/AppTextSecondary';
-import { SubScreenHeaderText } from '../design/text/SubScreenHeaderText';
-import { atomColors } from '../design/tokens/atomColors';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
-import { ORGANIZATION_TYPES } from '../core/signin/validationResponse';
-import { analyticsLogger } from '../core/logging';
+import { PrimaryButton } from '@design/buttons/PrimaryButton';
+import { DetailedMenuItem } from '@design/cards/DetailedMenuItem';
+import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { SubScreenHeaderText } from '@design/text/SubScreenHeaderText';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { ORGANIZATION_TYPES } from '@core/signin/validationResponse';
+import { analyticsLogger } from '@core/logging';
 import {
   selectAvailableClinics,
   selectAvailableOrganizations,
   selectCurrentClinic,
   selectCurrentOrganization,
   selectUserInfo,
-} from '../core/store/account/selectors';
-import { AppTextKeys, useAppText } from '../core/store/appTexts';
-import { signOutAction } from '../core/store/auth/actions';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { ROUTES } from '../core/store/shared/routes';
+} from '@core/store/account/selectors';
+import { AppTextKeys, useAppText } from '@core/store/appTexts';
+import { signOutAction } from '@core/store/auth/actions';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { ROUTES } from '@core/store/shared/routes';
 import { useLeaveWithoutSignIn } from './useLeaveWithoutSignIn';
 
 /** The signed-in account: switch organisation or clinic, change the password, sign out. */

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 // Import first: the platform layers become fakes.
-import { testPlatform } from '../core/api/testing/mockPlatform';
-import { type FakeAnswer, type FakeContentServer, type FakeRoute, installFakeContentServer } from '../core/api/testing/fakeContentServer';
-import { storageKeys } from '../core/api/storageKeys';
-import { analyticsLogger } from '../core/logging';
-import { RefreshTokenHandler } from '../core/signin/RefreshTokenHandler';
-import { storedCredentialsSaga } from '../core/signin/storedCredentialsSaga';
-import { LOGIN_SUCCESS, signOutAction } from '../core/store/auth/actions';
-import { setBypassLoginAction, setUserLocale } from '../core/store/settings/actions';
-import { createTestStore, settle, type TestStore } from '../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../core/workflows/testing/renderWithStore';
-import { systemAlert } from '../platform/systemAlert';
+import { testPlatform } from '@testing/mockPlatform';
+import { type FakeAnswer, type FakeContentServer, type FakeRoute, installFakeContentServer } from '@testing/fakeContentServer';
+import { storageKeys } from '@core/api/storageKeys';
+import { analyticsLogger } from '@core/logging';
+import { RefreshTokenHandler } from '@core/signin/RefreshTokenHandler';
+import { storedCredentialsSaga } from '@core/signin/storedCredentialsSaga';
+import { LOGIN_SUCCESS, signOutAction } from '@core/store/auth/actions';
+import { setBypassLoginAction, setUserLocale } from '@core/store/settings/actions';
+import { createTestStore, settle, type TestStore } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
+import { systemAlert } from '@platform/systemAlert';
 import { Authorization } from './Authorization';
 import { OrganizationValidator } from './OrganizationValidator';
 
-jest.mock('../platform/systemAlert', () => ({ systemAlert: { show: jest.fn(), Host: () => null } }));
+jest.mock('@platform/systemAlert', () => ({ systemAlert: { show: jest.fn(), Host: () => null } }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 
@@ -33,10 +33,10 @@ const accountRoutes = (server: FakeContentServer, organizations: unknown[]) =>
 const show = async (store: TestStore) => {
   store.dispatch(setUserLocale('en-US'));
   renderWithStore(
-    store,
     <Authorization>
       <Text>the rest of the chain</Text>
     </Authorization>,
+    { store },
   );
 };
 
@@ -159,12 +159,12 @@ describe('the sign-in screen', () => {
     const store = await createTestStore([storedCredentialsSaga]);
     store.dispatch(setUserLocale('en-US'));
     renderWithStore(
-      store,
       <Authorization>
         <OrganizationValidator>
           <Text>the rest of the chain</Text>
         </OrganizationValidator>
       </Authorization>,
+      { store },
     );
     type('inactive.demo', 'pw');
     await pressSignIn();

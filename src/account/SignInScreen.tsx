@@ -1,37 +1,36 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, type NativeSyntheticEvent, ScrollView, StyleSheet, type TextInputKeyPressEventData, View } from 'react-native';
+import { type NativeSyntheticEvent, ScrollView, StyleSheet, type TextInputKeyPressEventData, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { PrimaryButton } from '../design/buttons/PrimaryButton';
-import { AppImage } from '../design/images/AppImage';
-import { AppImageName } from '../design/images/AppImageName';
-import { AppTextInput } from '../design/inputs/AppTextInput';
-import { AppTextPrimary } from '../design/text/AppTextPrimary';
-import { AppTextSecondary } from '../design/text/AppTextSecondary';
-import { atomColors } from '../design/tokens/atomColors';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
-import { platformLook } from '../design/tokens/platformLook';
-import { useAccountValidation } from '../core/signin/useAccountValidation';
-import { alertGeneral } from '../core/startup/alertGeneral';
-import { AppTextKeys, replaceAppTextPlaceholder, useAppText } from '../core/store/appTexts';
-import { selectSignedOutReasonKey } from '../core/store/auth/selectors';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { ROUTES } from '../core/store/shared/routes';
+import { PrimaryButton } from '@design/buttons/PrimaryButton';
+import { AppImage } from '@design/images/AppImage';
+import { AppImageName } from '@design/images/AppImageName';
+import { AppTextInput } from '@design/inputs/AppTextInput';
+import { AppTextPrimary } from '@design/text/AppTextPrimary';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { useSignIn } from '@core/signin/useSignIn';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import { type AppTextKey, AppTextKeys, replaceAppTextPlaceholder, useAppText } from '@core/store/appTexts';
+import { selectSignedOutReasonKey } from '@core/store/auth/selectors';
+import { useAppSelector } from '@core/store/hooks';
+import { ROUTES } from '@core/store/shared/routes';
 import { LegalConsentText } from './LegalConsentText';
 import { SignInTagline } from './SignInTagline';
-import { signIn } from './signIn';
 import { useContinueWithoutAccount } from './useContinueWithoutAccount';
-import { BootingAppLanguageButton } from '../phrasebook/languages/BootingAppLanguageButton';
-import { ChevronDownIcon } from '../design/icons/ChevronDownIcon';
-import { GlobeIcon } from '../design/icons/GlobeIcon';
+import { BootingAppLanguageButton } from '@phrasebook/languages/BootingAppLanguageButton';
+import { ChevronDownIcon } from '@design/icons/ChevronDownIcon';
+import { GlobeIcon } from '@design/icons/GlobeIcon';
+import { look } from '@design/tokens/look';
+import { KeyboardAvoidingScreen } from '@design/keyboard/KeyboardAvoidingScreen';
 
 type KeyPressEvent = NativeSyntheticEvent<TextInputKeyPressEventData>;
 
 /** Signing in to an organisation or clinic account, or going on without one. */
 export const SignInScreen = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const validateAccount = useAccountValidation();
+  const signIn = useSignIn();
   const continueWithoutAccount = useContinueWithoutAccount();
   const signedOutReasonKey = useAppSelector(selectSignedOutReasonKey);
 
@@ -42,7 +41,7 @@ export const SignInScreen = () => {
   const [isUsernameMissing, setUsernameMissing] = useState(false);
   const [isPasswordMissing, setPasswordMissing] = useState(false);
   const [isBusy, setBusy] = useState(false);
-  const [errorKey, setErrorKey] = useState<string | undefined>(signedOutReasonKey);
+  const [errorKey, setErrorKey] = useState<AppTextKey | undefined>(signedOutReasonKey);
   const [retryInMinutes, setRetryInMinutes] = useState<number>();
   // State set during a press is only seen at the next draw: a second Enter in between must not
   // start a second sign-in.
@@ -62,11 +61,7 @@ export const SignInScreen = () => {
     setPasswordMissing(false);
     setBusy(true);
     setErrorKey(undefined);
-    const outcome = await signIn(username, password, {
-      dispatch,
-      validateAccount,
-      isAbandoned: () => hasGoneOnWithoutAccount.current,
-    });
+    const outcome = await signIn(username, password, () => hasGoneOnWithoutAccount.current);
     if (outcome.kind === 'signedIn' || outcome.kind === 'abandoned') return;
     isSigningIn.current = false;
     setBusy(false);
@@ -103,7 +98,7 @@ export const SignInScreen = () => {
     retryInMinutes === undefined ? texts.error : replaceAppTextPlaceholder(texts.error, '%number%', String(retryInMinutes));
 
   const content = (
-    <ScrollView contentContainerStyle={[styles.content, platformLook.isWeb && styles.fullHeight]} keyboardShouldPersistTaps="handled">
+    <ScrollView contentContainerStyle={[styles.content, look.fullWindowHeight]} keyboardShouldPersistTaps="handled">
       <View style={styles.topRow}>
         <AppImage name={AppImageName.KVR_LARGE_LIGHT_TEAL} size={50} style={styles.logo} />
         <BootingAppLanguageButton
@@ -171,13 +166,7 @@ export const SignInScreen = () => {
 
   return (
     <SafeAreaView style={styles.screen}>
-      {platformLook.isIOS ? (
-        <KeyboardAvoidingView behavior="padding" style={styles.screen}>
-          {content}
-        </KeyboardAvoidingView>
-      ) : (
-        content
-      )}
+      <KeyboardAvoidingScreen style={styles.screen}>{content}</KeyboardAvoidingScreen>
     </SafeAreaView>
   );
 };
@@ -185,8 +174,6 @@ export const SignInScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: atomColors.N10 },
   content: { flexGrow: 1, paddingHorizontal: designSystemSizes.layout.gutter, paddingBottom: 20 },
-  // The page scrolls as a whole: its content is as tall as the browser window.
-  fullHeight: { minHeight: '100vh' as unknown as number },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 12 },
   logo: { width: 150, height: 50 },
   form: { marginTop: 24 },

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { extractAppTextElements } from '../design/empty/extractAppTextElements';
-import { AppTextBoldSecondary } from '../design/text/AppTextBoldSecondary';
-import { atomColors } from '../design/tokens/atomColors';
-import { theme } from '../design/tokens/theme';
-import { useMediaQueries } from '../design/tokens/useMediaQueries';
-import { AppTextKeys, useAppText } from '../core/store/appTexts';
+import { extractAppTextElements } from '@design/empty/extractAppTextElements';
+import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
+import { atomColors } from '@design/tokens/atomColors';
+import { theme } from '@design/tokens/theme';
+import { useMediaQueries } from '@design/tokens/useMediaQueries';
+import { AppTextKeys, useAppText } from '@core/store/appTexts';
 
 const LINE_HEIGHT_FACTOR = 1.225;
 

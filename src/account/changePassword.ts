@@ -1,7 +1,7 @@
-import { apiEndpoints } from '../core/api/apiEndpoints';
-import { callKvrApi } from '../core/api/callKvrApi';
-import { Methods } from '../core/api/methods';
-import { isSuccessStatus } from '../core/api/readAnswer';
+import { apiEndpoints } from '@core/api/apiEndpoints';
+import { callKvrApi } from '@core/api/callKvrApi';
+import { Methods } from '@core/api/methods';
+import { isSuccessStatus } from '@core/api/readAnswer';
 
 /** Changes the signed-in account's password; true when the server took it. Never fails. */
 export const changePassword = async (currentPassword: string, newPassword: string): Promise<boolean> => {

@@ -1,21 +1,21 @@
-import '../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Action } from 'redux';
-import { FETCH_INTERPRETER_SERVICES, SET_CURRENT_CLINIC, SET_ORGANIZATION, setAvailableClinics, setAvailableOrganizations, setCurrentClinic, setOrganization } from '../core/store/account/actions';
-import type { Clinic, Organization } from '../core/store/account/types';
-import { loginSuccessAction, SIGN_OUT } from '../core/store/auth/actions';
-import { FETCH_CLINIC_PLAYLISTS } from '../core/store/entities/actions';
-import { setBypassLoginAction } from '../core/store/settings/actions';
-import { renderInEnglish } from '../core/workflows/testing/renderInEnglish';
-import { fakeBackButton } from '../design/testing/fakeBackButton';
+import { FETCH_INTERPRETER_SERVICES, SET_CURRENT_CLINIC, SET_ORGANIZATION, setAvailableClinics, setAvailableOrganizations, setCurrentClinic, setOrganization } from '@core/store/account/actions';
+import type { Clinic, Organization } from '@core/store/account/types';
+import { loginSuccessAction, SIGN_OUT } from '@core/store/auth/actions';
+import { FETCH_CLINIC_PLAYLISTS } from '@core/store/entities/actions';
+import { setBypassLoginAction } from '@core/store/settings/actions';
+import { renderInEnglish } from '@testing/renderInEnglish';
+import { fakeBackButton } from '@testing/fakeBackButton';
 import { ClinicSelector } from './ClinicSelector';
 import { ClinicValidator } from './ClinicValidator';
 import { OrganizationSelector } from './OrganizationSelector';
 import { OrganizationValidator } from './OrganizationValidator';
-import { createFakeNavigation } from './testing/fakeNavigation';
+import { createFakeNavigation } from '@testing/fakeNavigation';
 
-const mockNavigation = createFakeNavigation();
+const mockNavigation = createFakeNavigation({ canGoBack: false });
 let mockRouteParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,6 +1,6 @@
-import { ORGANIZATION_TYPES } from '../core/signin/validationResponse';
-import { activeClinicsOf } from '../core/signin/accessEnded';
-import type { Clinic, Organization } from '../core/store/account/types';
+import { ORGANIZATION_TYPES } from '@core/signin/validationResponse';
+import { activeClinicsOf } from '@core/signin/accessEnded';
+import type { Clinic, Organization } from '@core/store/account/types';
 
 const isTeam = (organization: Organization | null | undefined) => organization?.type === ORGANIZATION_TYPES.TEAM;
 

@@ -1,18 +1,18 @@
-import '../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Action } from 'redux';
-import { installFakeContentServer } from '../core/api/testing/fakeContentServer';
-import { analyticsLogger } from '../core/logging';
-import { setAvailableClinics, setAvailableOrganizations, setCurrentClinic, setOrganization, setUserInfo } from '../core/store/account/actions';
-import type { Clinic, Organization } from '../core/store/account/types';
-import { loginSuccessAction, SIGN_OUT } from '../core/store/auth/actions';
-import { settle } from '../core/workflows/testing/createTestStore';
-import { renderInEnglish } from '../core/workflows/testing/renderInEnglish';
+import { installFakeContentServer } from '@testing/fakeContentServer';
+import { analyticsLogger } from '@core/logging';
+import { setAvailableClinics, setAvailableOrganizations, setCurrentClinic, setOrganization, setUserInfo } from '@core/store/account/actions';
+import type { Clinic, Organization } from '@core/store/account/types';
+import { loginSuccessAction, SIGN_OUT } from '@core/store/auth/actions';
+import { settle } from '@testing/createTestStore';
+import { renderInEnglish } from '@testing/renderInEnglish';
 import { ChangePassword } from './ChangePassword';
 import { Profile } from './Profile';
-import { createFakeNavigation } from './testing/fakeNavigation';
+import { createFakeNavigation } from '@testing/fakeNavigation';
 
-const mockNavigation = createFakeNavigation();
+const mockNavigation = createFakeNavigation({ canGoBack: false });
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 
 const CHANGE = 'POST /api/account/changePassword';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { pageHistory } from '../platform/pageHistory';
+import { pageHistory } from '@platform/pageHistory';
 
 /**
  * Takes part in the system back (the Android back button, the browser's back) from mount to

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { analyticsLogger, userProperties } from '../core/logging';
-import { useAppDispatch } from '../core/store/hooks';
-import { setBypassLoginAction, setTermsAndConditionsAccepted } from '../core/store/settings/actions';
+import { analyticsLogger, userProperties } from '@core/logging';
+import { useAppDispatch } from '@core/store/hooks';
+import { setBypassLoginAction, setTermsAndConditionsAccepted } from '@core/store/settings/actions';
 
 const NO_ACCOUNT = 'none';
 

@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { selectIsSignedIn } from '../core/store/auth/selectors';
-import { useAppSelector } from '../core/store/hooks';
-import { ROUTES } from '../core/store/shared/routes';
+import { selectIsSignedIn } from '@core/store/auth/selectors';
+import { useAppSelector } from '@core/store/hooks';
+import { ROUTES } from '@core/store/shared/routes';
 
 /**
  * The account's own screens have nothing to show without a sign-in, yet a web address reaches

@@ -1,8 +1,8 @@
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import type { StorePair } from '../core/store/configureStore';
-import { useDesignFonts } from '../design/tokens/useDesignFonts';
+import type { StorePair } from '@core/store/configureStore';
+import { useDesignFonts } from '@design/tokens/useDesignFonts';
 import { AppLoader } from './AppLoader';
 
 type AppProps = { store: StorePair };

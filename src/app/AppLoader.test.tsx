@@ -1,33 +1,33 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { openPopup } from '../core/store/popup';
-import { setShowLoadingOverlay } from '../core/store/ui/actions';
-import { createMemoryEngine } from '../platform/persistStorage/memoryEngine';
-import { configureStore } from '../core/store/configureStore';
+import { openPopup } from '@core/store/popup';
+import { setShowLoadingOverlay } from '@core/store/ui/actions';
+import { createMemoryEngine } from '@platform/persistStorage/memoryEngine';
+import { configureStore } from '@core/store/configureStore';
 import { AppLoader } from './AppLoader';
 
-import { gateLog as mounted, openGate, resetGates } from './startup/testing/controllableGates';
+import { gateLog as mounted, openGate, resetGates } from '@testing/controllableGates';
 
-jest.mock('../platform/splash', () => ({ splashScreen: { hide: jest.fn() } }));
-jest.mock('../core/logging/analyticsLogger', () => ({ analyticsLogger: { validateFirstInstall: jest.fn(async () => undefined) } }));
+jest.mock('@platform/splash', () => ({ splashScreen: { hide: jest.fn() } }));
+jest.mock('@core/logging/analyticsLogger', () => ({ analyticsLogger: { validateFirstInstall: jest.fn(async () => undefined) } }));
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('./startup/FolderValidation', () => require('./startup/testing/controllableGates').controllableGate('FolderValidation'));
-jest.mock('./startup/DeviceRegistrator', () => require('./startup/testing/controllableGates').controllableGate('DeviceRegistrator'));
+jest.mock('./startup/FolderValidation', () => require('@testing/controllableGates').controllableGate('FolderValidation'));
+jest.mock('./startup/DeviceRegistrator', () => require('@testing/controllableGates').controllableGate('DeviceRegistrator'));
 jest.mock('./startup/OpenEntitiesLoader', () =>
-  require('./startup/testing/controllableGates').controllableGate('OpenEntitiesLoader'),
+  require('@testing/controllableGates').controllableGate('OpenEntitiesLoader'),
 );
-jest.mock('./startup/LoginValidator', () => require('./startup/testing/controllableGates').controllableGate('LoginValidator'));
+jest.mock('./startup/LoginValidator', () => require('@testing/controllableGates').controllableGate('LoginValidator'));
 jest.mock('./startup/InterpreterServicesLoader', () =>
-  require('./startup/testing/controllableGates').controllableGate('InterpreterServicesLoader'),
+  require('@testing/controllableGates').controllableGate('InterpreterServicesLoader'),
 );
 
 // The navigation as far as the frame needs it: it marks loading as finished when it mounts.
 jest.mock('./navigation/NavigationProvider', () => {
   const { useEffect } = require('react');
   const { View } = require('react-native');
-  const { useAppDispatch } = require('../core/store/hooks');
-  const { setAppFinishedLoading } = require('../core/store/ui/actions');
+  const { useAppDispatch } = require('@core/store/hooks');
+  const { setAppFinishedLoading } = require('@core/store/ui/actions');
   return {
     NavigationProvider: () => {
       const dispatch = useAppDispatch();
@@ -39,8 +39,8 @@ jest.mock('./navigation/NavigationProvider', () => {
   };
 });
 
-const { splashScreen } = require('../platform/splash') as { splashScreen: { hide: jest.Mock } };
-const { analyticsLogger } = require('../core/logging/analyticsLogger') as {
+const { splashScreen } = require('@platform/splash') as { splashScreen: { hide: jest.Mock } };
+const { analyticsLogger } = require('@core/logging/analyticsLogger') as {
   analyticsLogger: { validateFirstInstall: jest.Mock };
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

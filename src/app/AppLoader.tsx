@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LoadingOverlay } from '../design/loading/LoadingOverlay';
-import { warmLazyComponents } from '../design/loading/lazyComponent';
-import { Popup } from '../design/popup/Popup';
+import { LoadingOverlay } from '@design/loading/LoadingOverlay';
+import { warmLazyComponents } from '@design/loading/lazyComponent';
+import { Popup } from '@design/popup/Popup';
 import { NavigationProvider } from './navigation/NavigationProvider';
-import { splashScreen } from '../platform/splash';
-import { systemAlert } from '../platform/systemAlert';
-import { analyticsLogger } from '../core/logging/analyticsLogger';
+import { splashScreen } from '@platform/splash';
+import { systemAlert } from '@platform/systemAlert';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
 import { DeviceRegistrator } from './startup/DeviceRegistrator';
 import { LoginValidator } from './startup/LoginValidator';
-import { useAppSelector } from '../core/store/hooks';
-import { selectAppFinishedLoading, selectShowLoadingOverlay } from '../core/store/ui/selectors';
+import { useAppSelector } from '@core/store/hooks';
+import { selectAppFinishedLoading, selectShowLoadingOverlay } from '@core/store/ui/selectors';
 import { OpenEntitiesLoader } from './startup/OpenEntitiesLoader';
 import { ProtectedEntitiesLoader } from './startup/ProtectedEntitiesLoader';
 import { AccessibilityListeners } from './startup/AccessibilityListeners';
@@ -39,7 +39,7 @@ export const AppLoader = () => {
     if (!hasFinishedLoading) return undefined;
     splashScreen.hide();
     // The parts fetched on first use come after the first screen, before anyone asks for them.
-    const warming = setTimeout(() => void warmLazyComponents(), LAZY_PARTS_DELAY_MS);
+    const warming = setTimeout(() => void warmLazyComponents({ shouldOnlyFetchHeavyParts: true }), LAZY_PARTS_DELAY_MS);
     return () => clearTimeout(warming);
   }, [hasFinishedLoading]);
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { CodePushSync } from './startup/CodePushSync';
 import { FolderValidation } from './startup/FolderValidation';
 import type { FrameProps } from './FrameProps';
-import { GestureRoot } from '../platform/gestureRoot';
+import { GestureRoot } from '@platform/gestureRoot';
 
 /** The gesture root filling the screen, holding the update check, which holds the folder check. */
 export const NativeAppLoader = ({ children }: FrameProps) => (

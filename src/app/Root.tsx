@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { amplitudeSaga } from '../core/logging/amplitudeSaga';
-import { storedCredentialsSaga } from '../core/signin/storedCredentialsSaga';
-import { configureStore } from '../core/store/configureStore';
-import { accountSaga } from '../core/workflows/accountSaga';
-import { entityLoaderSaga } from '../core/workflows/entityLoaderSaga';
-import { playlistsSaga } from '../core/workflows/playlistsSaga';
-import { searchSurveySaga } from '../core/workflows/searchSurveySaga';
-import { soundSaga } from '../core/workflows/soundSaga';
+import { amplitudeSaga } from '@core/logging/amplitudeSaga';
+import { storedCredentialsSaga } from '@core/signin/storedCredentialsSaga';
+import { configureStore } from '@core/store/configureStore';
+import { accountSaga } from '@core/workflows/accountSaga';
+import { entityLoaderSaga } from '@core/workflows/entityLoaderSaga';
+import { playlistsSaga } from '@core/workflows/playlistsSaga';
+import { searchSurveySaga } from '@core/workflows/searchSurveySaga';
+import { soundSaga } from '@core/workflows/soundSaga';
 import { App } from './App';
 import { exposeStoreForTests } from './exposeStoreForTests';
 

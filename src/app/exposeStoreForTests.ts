@@ -1,6 +1,6 @@
 import type { Store } from 'redux';
-import { isDevelopmentMode } from '../config/config';
-import type { RootState } from '../core/store/rootReducer';
+import { isDevelopmentMode } from '@config/config';
+import type { RootState } from '@core/store/rootReducer';
 
 export type StoreProbe = { getState: () => RootState };
 

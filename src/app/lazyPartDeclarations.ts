@@ -3,7 +3,8 @@
 // screen knows every part, also those of screens and sheets nobody has opened yet. What they name
 // at their top level (the first screens) is needed at start anyway; the rest of their imports
 // still waits for first use.
-import '../design/gestures/lazyGestureParts';
-import '../phrasebook/playlists/PlaylistActions';
+import '@design/accessibility/useDialogFocus';
+import '@design/gestures/lazyGestureParts';
+import '@phrasebook/playlists/PlaylistActions';
 import './navigation/screens';
 import './navigation/sheets/sheetSlots';

@@ -1,9 +1,9 @@
 // Sets up the gesture system on phones, before anything else is loaded.
-import '../platform/gestureRoot';
+import '@platform/gestureRoot';
 import { LogBox } from 'react-native';
-import { config } from '../config/config';
-import { lazyComponent } from '../design/loading/lazyComponent';
-import { registerRoot } from '../platform/registerRoot';
+import { config } from '@config/config';
+import { lazyComponent } from '@design/loading/lazyComponent';
+import { registerRoot } from '@platform/registerRoot';
 import { isGalleryPath } from './gallery/isGalleryPath';
 import { Root } from './Root';
 

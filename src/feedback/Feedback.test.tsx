@@ -1,11 +1,11 @@
-import '../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeContentServer } from '../core/api/testing/fakeContentServer';
-import { alertGeneral } from '../core/startup/alertGeneral';
-import { renderWithStore } from '../design/testing/renderWithStore';
+import { installFakeContentServer } from '@testing/fakeContentServer';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import { renderWithStore } from '@testing/renderWithStore';
 import { Feedback, FEEDBACK_CLOSE_DELAY_MS } from './Feedback';
 
-jest.mock('../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn() }));
+jest.mock('@core/startup/alertGeneral', () => ({ alertGeneral: jest.fn() }));
 
 const mockGoBack = jest.fn();
 let mockParams: Record<string, unknown> | undefined;

@@ -1,19 +1,19 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppText } from '../core/store/appTexts';
-import { getIssueTypeMessageKey } from '../core/store/shared/issueTypes';
-import { AppTextBoldPrimary } from '../design/text/AppTextBoldPrimary';
-import { AppTextBoldSecondary } from '../design/text/AppTextBoldSecondary';
-import { Button } from '../design/buttons/Button';
-import { useHeaderHeight } from '../design/header/useHeaderHeight';
-import { Background } from '../design/loading/Background';
-import { platformLook } from '../design/tokens/platformLook';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
-import { theme } from '../design/tokens/theme';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useAppText } from '@core/store/appTexts';
+import { getIssueTypeMessageKey } from '@core/store/shared/issueTypes';
+import { AppTextBoldPrimary } from '@design/text/AppTextBoldPrimary';
+import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
+import { Button } from '@design/buttons/Button';
+import { useHeaderHeight } from '@design/header/useHeaderHeight';
+import { Background } from '@design/loading/Background';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { theme } from '@design/tokens/theme';
 import { FeedbackMessageFields } from './FeedbackMessageFields';
 import { toIssueType } from './toIssueType';
 import { useFeedbackSender } from './useFeedbackSender';
+import { KeyboardAvoidingScreen } from '@design/keyboard/KeyboardAvoidingScreen';
 
 export { FEEDBACK_CLOSE_DELAY_MS } from './useFeedbackSender';
 
@@ -38,7 +38,7 @@ export const Feedback = () => {
       {/* The screen lies under its transparent header, which draws in white: the band gives the
           white back arrow and title a ground they stand out on, and the form starts below it. */}
       <View style={[styles.headerBand, { height: headerHeight }]} testID="feedback.headerBand" />
-      <KeyboardAvoidingView style={styles.screen} behavior={platformLook.isIOS ? 'padding' : undefined}>
+      <KeyboardAvoidingScreen style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AppTextBoldSecondary accessibilityRole="header" style={styles.heading}>
             {heading ?? ''}
@@ -61,7 +61,7 @@ export const Feedback = () => {
             <AppTextBoldPrimary style={styles.buttonText}>{buttonText}</AppTextBoldPrimary>
           </Button>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingScreen>
     </View>
   );
 };

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { useAppText } from '../core/store/appTexts';
-import { FEEDBACK_MAX_LENGTH } from '../core/store/shared/issueTypes';
-import { AppTextInput } from '../design/inputs/AppTextInput';
-import { PlainTextInput } from '../design/inputs/PlainTextInput';
-import { AppTextSecondary } from '../design/text/AppTextSecondary';
-import { atomColors } from '../design/tokens/atomColors';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
+import { useAppText } from '@core/store/appTexts';
+import { FEEDBACK_MAX_LENGTH } from '@core/store/shared/issueTypes';
+import { AppTextInput } from '@design/inputs/AppTextInput';
+import { PlainTextInput } from '@design/inputs/PlainTextInput';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
 
 type FeedbackMessageFieldsProps = {
   message: string;

@@ -1,4 +1,4 @@
-import type { SearchSurveyThumb } from '../core/store/ui/types';
+import type { SearchSurveyThumb } from '@core/store/ui/types';
 
 /** Details of an organisation, sent with a request. */
 export type FeedbackExtraDetails = {

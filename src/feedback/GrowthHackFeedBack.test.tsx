@@ -1,17 +1,17 @@
-import '../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { installFakeContentServer } from '../core/api/testing/fakeContentServer';
-import { alertGeneral } from '../core/startup/alertGeneral';
-import { setCurrentClinic, setOrganization } from '../core/store/account/actions';
-import { setAppTexts } from '../core/store/entities/actions';
-import { setActivePackageName } from '../core/store/settings/actions';
-import { renderWithStore } from '../design/testing/renderWithStore';
-import { organization } from '../phrasebook/testing/phrasebookFixtures';
+import { installFakeContentServer } from '@testing/fakeContentServer';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import { setCurrentClinic, setOrganization } from '@core/store/account/actions';
+import { setAppTexts } from '@core/store/entities/actions';
+import { setActivePackageName } from '@core/store/settings/actions';
+import { renderWithStore } from '@testing/renderWithStore';
+import { organization } from '@testing/phrasebookFixtures';
 import { GrowthHackFeedBack } from './GrowthHackFeedBack';
 import { FEEDBACK_CLOSE_DELAY_MS } from './useFeedbackSender';
 
-jest.mock('../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn() }));
+jest.mock('@core/startup/alertGeneral', () => ({ alertGeneral: jest.fn() }));
 
 const mockGoBack = jest.fn();
 let mockHeaderLeft: (() => ReactNode) | undefined;

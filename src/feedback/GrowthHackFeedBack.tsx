@@ -1,27 +1,27 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { foundAppTextMatch } from '../core/store/appTexts/foundAppTextMatch';
-import { useAppText } from '../core/store/appTexts';
-import { selectCurrentClinic, selectCurrentOrganization } from '../core/store/account/selectors';
-import { useAppSelector } from '../core/store/hooks';
-import { selectActivePackageName, selectUserLocale } from '../core/store/settings/selectors';
-import { getIssueTypeMessageKey } from '../core/store/shared/issueTypes';
-import { Packages } from '../core/store/shared/packages';
-import { PrimaryButton } from '../design/buttons/PrimaryButton';
-import { TextButton } from '../design/buttons/TextButton';
-import { BackArrowIcon } from '../design/icons/BackArrowIcon';
-import { AppTextHeaderBold } from '../design/text/AppTextHeaderBold';
-import { AppTextSecondary } from '../design/text/AppTextSecondary';
-import { atomColors } from '../design/tokens/atomColors';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
-import { platformLook } from '../design/tokens/platformLook';
-import { useMediaQueries } from '../design/tokens/useMediaQueries';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { foundAppTextMatch } from '@core/store/appTexts/foundAppTextMatch';
+import { useAppText } from '@core/store/appTexts';
+import { selectCurrentClinic, selectCurrentOrganization } from '@core/store/account/selectors';
+import { useAppSelector } from '@core/store/hooks';
+import { selectActivePackageName, selectUserLocale } from '@core/store/settings/selectors';
+import { getIssueTypeMessageKey } from '@core/store/shared/issueTypes';
+import { Packages } from '@core/store/shared/packages';
+import { PrimaryButton } from '@design/buttons/PrimaryButton';
+import { TextButton } from '@design/buttons/TextButton';
+import { BackArrowIcon } from '@design/icons/BackArrowIcon';
+import { AppTextHeaderBold } from '@design/text/AppTextHeaderBold';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { useMediaQueries } from '@design/tokens/useMediaQueries';
 import { FeedbackMessageFields } from './FeedbackMessageFields';
 import { PageIndicator } from './PageIndicator';
 import { RequestDetailField } from './RequestDetailField';
 import { toIssueType } from './toIssueType';
 import { useFeedbackSender } from './useFeedbackSender';
+import { KeyboardAvoidingScreen } from '@design/keyboard/KeyboardAvoidingScreen';
 
 type GrowthHackRoute = RouteProp<{ GrowthHackFeedBack: { selectedType?: unknown } | undefined }, 'GrowthHackFeedBack'>;
 type HeaderNavigation = { setOptions: (options: { headerLeft: () => React.ReactNode }) => void; goBack: () => void };
@@ -114,7 +114,7 @@ export const GrowthHackFeedBack = () => {
   const barWidth = (width - 2 * designSystemSizes.layout.gutter - (PAGE_COUNT - 1) * BAR_GAP) / PAGE_COUNT;
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={platformLook.isIOS ? 'padding' : undefined} testID="growthHackFeedBack.screen">
+    <KeyboardAvoidingScreen style={styles.screen} testID="growthHackFeedBack.screen">
       {hasClinicPages && (
         <View style={styles.bars}>
           {[0, 1, 2].map((index) => (
@@ -163,7 +163,7 @@ export const GrowthHackFeedBack = () => {
           </>
         )}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingScreen>
   );
 };
 

@@ -1,27 +1,25 @@
-import '../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { installFakeContentServer } from '../core/api/testing/fakeContentServer';
-import { alertGeneral } from '../core/startup/alertGeneral';
-import type { SheetHandleRef } from '../design/sheets/SheetHandle';
-import { renderWithStore } from '../design/testing/renderWithStore';
-import { platformLook } from '../design/tokens/platformLook';
-import type { FakeAnalyticsClient } from '../platform/analytics/fakeAnalyticsClient';
-import { analyticsClient } from '../platform/analytics';
-import { storeReview } from '../platform/storeReview';
+import { installFakeContentServer } from '@testing/fakeContentServer';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import type { SheetHandleRef } from '@design/sheets/SheetHandle';
+import { renderWithStore } from '@testing/renderWithStore';
+import type { FakeAnalyticsClient } from '@platform/analytics/fakeAnalyticsClient';
+import { analyticsClient } from '@platform/analytics';
+import { storeReview } from '@platform/storeReview';
 import { NetPromoterScore } from './NetPromoterScore';
 import { FEEDBACK_CLOSE_DELAY_MS } from './useFeedbackSender';
 
-jest.mock('../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn() }));
-jest.mock('../platform/analytics', () => ({
-  analyticsClient: jest.requireActual('../platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
+jest.mock('@core/startup/alertGeneral', () => ({ alertGeneral: jest.fn() }));
+jest.mock('@platform/analytics', () => ({
+  analyticsClient: jest.requireActual('@platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
 }));
-jest.mock('../platform/storeReview', () => ({ storeReview: { rate: jest.fn() } }));
-jest.mock('../design/tokens/platformLook', () => ({ platformLook: { isWeb: false, isIOS: true, isAndroid: false } }));
+jest.mock('@platform/storeReview', () => ({ storeReview: { isAvailable: true, rate: jest.fn() } }));
 
 // The sheet frame closes at once here; `mockDragDown` stands for the user dragging it away.
 let mockDragDown: () => void = () => undefined;
-jest.mock('../design/sheets/BottomSheet', () => ({
+jest.mock('@design/sheets/BottomSheet', () => ({
   BottomSheet: ({ children, onClose, bottomSheetRef }: { children: ReactNode; onClose: () => void; bottomSheetRef: SheetHandleRef }) => {
     mockDragDown = onClose;
     jest.requireActual<typeof import('react')>('react').useImperativeHandle(bottomSheetRef, () => ({ close: onClose }));
@@ -30,7 +28,6 @@ jest.mock('../design/sheets/BottomSheet', () => ({
 }));
 
 const FEEDBACK = 'POST /api/Feedback';
-const look = platformLook as { isWeb: boolean };
 const analytics = analyticsClient as FakeAnalyticsClient;
 const button = (name: string) => screen.getByRole('button', { name });
 
@@ -55,7 +52,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   analytics.clear();
-  look.isWeb = false;
+  storeReview.isAvailable = true;
 });
 
 afterEach(() => {
@@ -138,8 +135,8 @@ describe('NetPromoterScore', () => {
     expect(store.getState().settings.npsSubmitted).toBe(true);
   });
 
-  it('on the web asks a high scorer for an optional comment instead', async () => {
-    look.isWeb = true;
+  it('without a store to rate in (the web) asks a high scorer for an optional comment instead', async () => {
+    storeReview.isAvailable = false;
     const server = installFakeContentServer().on(FEEDBACK, { status: 204 });
     renderSheet();
     giveScore(8);

@@ -1,29 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { analyticsLogger } from '../core/logging/analyticsLogger';
-import { alertGeneral } from '../core/startup/alertGeneral';
-import { useAppText } from '../core/store/appTexts';
-import { useAppDispatch } from '../core/store/hooks';
-import { setNpsSubmitted } from '../core/store/settings/actions';
-import { FEEDBACK_MAX_LENGTH } from '../core/store/shared/issueTypes';
-import { Button } from '../design/buttons/Button';
-import { BottomSheet } from '../design/sheets/BottomSheet';
-import { SheetTextInput } from '../design/gestures/lazyGestureParts';
-import type { SheetHandle } from '../design/sheets/SheetHandle';
-import { AppTextBoldPrimary } from '../design/text/AppTextBoldPrimary';
-import { AppTextBoldSecondary } from '../design/text/AppTextBoldSecondary';
-import { AppTextSecondary } from '../design/text/AppTextSecondary';
-import { atomColors } from '../design/tokens/atomColors';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
-import { font } from '../design/tokens/font';
-import { platformLook } from '../design/tokens/platformLook';
-import { theme } from '../design/tokens/theme';
-import { useMediaQueries } from '../design/tokens/useMediaQueries';
-import { AppRater } from '../settings/AppRater';
-import { FeedbackIcon, SmileIcon } from '../settings/icons/SettingsIcons';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import { useAppText } from '@core/store/appTexts';
+import { useAppDispatch } from '@core/store/hooks';
+import { setNpsSubmitted } from '@core/store/settings/actions';
+import { FEEDBACK_MAX_LENGTH } from '@core/store/shared/issueTypes';
+import { Button } from '@design/buttons/Button';
+import { BottomSheet } from '@design/sheets/BottomSheet';
+import { SheetTextInput } from '@design/gestures/lazyGestureParts';
+import type { SheetHandle } from '@design/sheets/SheetHandle';
+import { AppTextBoldPrimary } from '@design/text/AppTextBoldPrimary';
+import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { font } from '@design/tokens/font';
+import { theme } from '@design/tokens/theme';
+import { useMediaQueries } from '@design/tokens/useMediaQueries';
+import { AppRater } from '@settings/AppRater';
+import { FeedbackIcon, SmileIcon } from '@settings/icons/SettingsIcons';
 import { FEEDBACK_CLOSE_DELAY_MS } from './useFeedbackSender';
 import { sendFeedback } from './sendFeedback';
-import { controlAria, radioGroupAria } from '../design/accessibility/controlAria';
+import { controlAria, radioGroupAria } from '@design/accessibility/controlAria';
+import { storeReview } from '@platform/storeReview';
 
 const SNAP_POINTS = [350];
 const SCORES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
@@ -55,7 +55,7 @@ export const NetPromoterScore = ({ onClose }: NetPromoterScoreProps) => {
   const rateTitle = useAppText('feedbackRateOurAppTitle');
   const inputTitle = useAppText('feedbackNpsInputTitle');
   const placeholder = useAppText('feedbackInputPlaceholder');
-  const isRatingRequest = score !== undefined && score > RATING_THRESHOLD && !platformLook.isWeb;
+  const isRatingRequest = score !== undefined && score > RATING_THRESHOLD && storeReview.isAvailable;
   const buttonKey = isSent ? 'feedbackThanks' : step === 2 && isRatingRequest ? 'rateOurApp' : 'feedbackSubmit';
   const buttonText = useAppText(buttonKey);
 
@@ -113,7 +113,7 @@ export const NetPromoterScore = ({ onClose }: NetPromoterScoreProps) => {
   const pageStyle = { width: pageWidth };
 
   return (
-    <BottomSheet bottomSheetRef={sheet} snapPoints={SNAP_POINTS} onClose={close}>
+    <BottomSheet bottomSheetRef={sheet} snapPoints={SNAP_POINTS} onClose={close} accessibilityLabel={question}>
       <View style={styles.content} testID="nps.sheet">
         <AppTextBoldSecondary style={styles.step}>{`${step}/2`}</AppTextBoldSecondary>
         <View style={styles.drawing}>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { atomColors } from '../design/tokens/atomColors';
-import { theme } from '../design/tokens/theme';
+import { atomColors } from '@design/tokens/atomColors';
+import { theme } from '@design/tokens/theme';
 
 const FILL_MS = 150;
 const EMPTY_MS = 100;

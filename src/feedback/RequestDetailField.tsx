@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { PlainTextInput } from '../design/inputs/PlainTextInput';
-import { AppTextBoldSecondary } from '../design/text/AppTextBoldSecondary';
-import { atomColors } from '../design/tokens/atomColors';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
+import { PlainTextInput } from '@design/inputs/PlainTextInput';
+import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
 
 type RequestDetailFieldProps = {
   /** The caption above the field; also the field's accessible name. */

@@ -1,7 +1,7 @@
-import { apiEndpoints } from '../core/api/apiEndpoints';
-import { callKvrApi } from '../core/api/callKvrApi';
-import { Methods } from '../core/api/methods';
-import { isSuccessStatus } from '../core/api/readAnswer';
+import { apiEndpoints } from '@core/api/apiEndpoints';
+import { callKvrApi } from '@core/api/callKvrApi';
+import { Methods } from '@core/api/methods';
+import { isSuccessStatus } from '@core/api/readAnswer';
 import type { FeedbackRequest } from './FeedbackRequest';
 
 /**

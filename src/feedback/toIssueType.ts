@@ -1,4 +1,4 @@
-import { type IssueType, IssueTypes } from '../core/store/shared/issueTypes';
+import { type IssueType, IssueTypes } from '@core/store/shared/issueTypes';
 
 const issueTypes: readonly unknown[] = Object.values(IssueTypes);
 

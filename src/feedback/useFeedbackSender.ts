@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { alertGeneral } from '../core/startup/alertGeneral';
+import { alertGeneral } from '@core/startup/alertGeneral';
 import type { FeedbackRequest } from './FeedbackRequest';
 import { sendFeedback } from './sendFeedback';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppTextHeaderBold } from '../design/text/AppTextHeaderBold';
-import { AppTextSecondary } from '../design/text/AppTextSecondary';
-import { atomColors } from '../design/tokens/atomColors';
-import { atomShadows } from '../design/tokens/atomShadows';
-import type { InterpreterServiceType } from '../core/store/account/types';
+import { AppTextHeaderBold } from '@design/text/AppTextHeaderBold';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { atomColors } from '@design/tokens/atomColors';
+import { atomShadows } from '@design/tokens/atomShadows';
+import type { InterpreterServiceType } from '@core/store/account/types';
 
 type InterpreterServiceTypeCardProps = {
   onPress: (serviceType: InterpreterServiceType) => void;

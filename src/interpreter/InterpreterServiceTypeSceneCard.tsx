@@ -1,19 +1,19 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { AppTextBoldSecondary } from '../design/text/AppTextBoldSecondary';
-import { AppTextHeaderBold } from '../design/text/AppTextHeaderBold';
-import { AppTextSecondary } from '../design/text/AppTextSecondary';
-import { atomColors } from '../design/tokens/atomColors';
-import { atomShadows } from '../design/tokens/atomShadows';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
-import { useMediaQueries } from '../design/tokens/useMediaQueries';
-import type { ContactDetail } from '../core/store/account/types';
-import { AppTextKeys, useAppText } from '../core/store/appTexts';
-import { openInAppBrowser } from '../core/startup/openInAppBrowser';
-import { dialler } from '../platform/dialler';
-import { pageLinks } from '../platform/pageLink';
+import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
+import { AppTextHeaderBold } from '@design/text/AppTextHeaderBold';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { atomColors } from '@design/tokens/atomColors';
+import { atomShadows } from '@design/tokens/atomShadows';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { useMediaQueries } from '@design/tokens/useMediaQueries';
+import type { ContactDetail } from '@core/store/account/types';
+import { AppTextKeys, useAppText } from '@core/store/appTexts';
+import { openInAppBrowser } from '@core/startup/openInAppBrowser';
+import { dialler } from '@platform/dialler';
+import { pageLinks } from '@platform/pageLink';
 import { openNumberInPhoneApp } from './openNumberInPhoneApp';
-import { isWebAddress } from '../core/api/isWebAddress';
+import { isWebAddress } from '@core/api/isWebAddress';
 import { TruncateWebsiteUri } from './truncateWebsiteUri';
 
 type InterpreterServiceTypeSceneCardProps = {

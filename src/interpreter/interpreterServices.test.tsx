@@ -1,16 +1,16 @@
-import '../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { FETCH_INTERPRETER_SERVICES, setInterpreterServices, setOrganization } from '../core/store/account/actions';
-import type { InterpreterService } from '../core/store/account/types';
-import { renderInEnglish } from '../core/workflows/testing/renderInEnglish';
-import { browser } from '../platform/browser';
-import { createFakeNavigation } from '../account/testing/fakeNavigation';
+import { FETCH_INTERPRETER_SERVICES, setInterpreterServices, setOrganization } from '@core/store/account/actions';
+import type { InterpreterService } from '@core/store/account/types';
+import { renderInEnglish } from '@testing/renderInEnglish';
+import { browser } from '@platform/browser';
+import { createFakeNavigation } from '@testing/fakeNavigation';
 import { InterpreterServices } from './InterpreterServices';
 import { InterpreterServiceTypeScene } from './InterpreterServiceTypeScene';
-import { getByRoleShowing, shownTexts } from '../design/testing/getByRoleShowing';
+import { getByRoleShowing, shownTexts } from '@testing/getByRoleShowing';
 
-const mockNavigation = createFakeNavigation();
+const mockNavigation = createFakeNavigation({ canGoBack: false });
 let mockRouteParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   // The screen is in focus as soon as it is drawn.
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
-jest.mock('../platform/browser', () => ({ browser: { openInApp: jest.fn(async () => undefined), openWithSystem: jest.fn(async () => undefined) } }));
+jest.mock('@platform/browser', () => ({ browser: { openInApp: jest.fn(async () => undefined), openWithSystem: jest.fn(async () => undefined) } }));
 
 const service = (id: number, type: InterpreterService['type'], extra: Partial<InterpreterService> = {}): InterpreterService => ({
   id,

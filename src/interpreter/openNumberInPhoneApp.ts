@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { dialler } from '../platform/dialler';
+import { dialler } from '@platform/dialler';
 
 /** Opens the dialler with the number as stored; a number the system cannot open does nothing. */
 export const openNumberInPhoneApp = (phoneNumber: string): void => {

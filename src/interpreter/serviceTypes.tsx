@@ -1,8 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
-import { type Drawing } from '../design/icons/DrawingProps';
-import { atomColors } from '../design/tokens/atomColors';
-import { AppTextKeys, type AppTextKey } from '../core/store/appTexts';
-import { InterpreterServiceType } from '../core/store/account/types';
+import { type Drawing } from '@design/icons/DrawingProps';
+import { atomColors } from '@design/tokens/atomColors';
+import { AppTextKeys, type AppTextKey } from '@core/store/appTexts';
+import { InterpreterServiceType } from '@core/store/account/types';
 
 const CalendarDrawing: Drawing = ({ width, height, color }) => (
   <Svg width={width} height={height} viewBox="0 0 22 25" fill="none">

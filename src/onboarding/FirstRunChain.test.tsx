@@ -1,32 +1,32 @@
-import '../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Action } from 'redux';
-import { setAvailableClinics, setAvailableOrganizations, setCurrentClinic, setOrganization } from '../core/store/account/actions';
-import type { Clinic, Organization } from '../core/store/account/types';
-import { loginSuccessAction } from '../core/store/auth/actions';
+import { setAvailableClinics, setAvailableOrganizations, setCurrentClinic, setOrganization } from '@core/store/account/actions';
+import type { Clinic, Organization } from '@core/store/account/types';
+import { loginSuccessAction } from '@core/store/auth/actions';
 import {
   setActivePackageName,
   setActiveTargetLanguageLocale,
   setBypassLoginAction,
   setOnboardingFinished,
   setUserLocale,
-} from '../core/store/settings/actions';
-import { createTestStore } from '../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../core/workflows/testing/renderWithStore';
-import { createFakeNavigation } from '../account/testing/fakeNavigation';
+} from '@core/store/settings/actions';
+import { createTestStore } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
+import { createFakeNavigation } from '@testing/fakeNavigation';
 import { FirstRunChain } from './FirstRunChain';
 
-const mockNavigation = createFakeNavigation();
+const mockNavigation = createFakeNavigation({ canGoBack: false });
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: undefined }),
 }));
 // The target-language screen is the phrase book's; here it only has to mark its step.
-jest.mock('../phrasebook/languages/TargetLanguageSelector', () => {
+jest.mock('@phrasebook/languages/TargetLanguageSelector', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  const { useAppSelector } = jest.requireActual('../core/store/hooks');
+  const { useAppSelector } = jest.requireActual('@core/store/hooks');
   return {
     TargetLanguageSelector: ({ children }: { children: React.ReactNode }) =>
       useAppSelector((state: { settings: { activeTargetLocale?: string } }) => state.settings.activeTargetLocale) ? children : <MockText>target language step</MockText>,
@@ -53,10 +53,10 @@ describe('the first-run chain', () => {
     const store = await createTestStore([]);
     for (const action of [setUserLocale('en-US'), ...actions]) store.dispatch(action as Action & Record<string, unknown>);
     renderWithStore(
-      store,
       <FirstRunChain>
         <Text>the app</Text>
       </FirstRunChain>,
+      { store },
     );
     expect(screen.getAllByText(expected).length).toBeGreaterThan(0);
   });

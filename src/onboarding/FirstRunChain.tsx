@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Authorization } from '../account/Authorization';
-import { ClinicValidator } from '../account/ClinicValidator';
-import { OrganizationValidator } from '../account/OrganizationValidator';
-import { TargetLanguageSelector } from '../phrasebook/languages/TargetLanguageSelector';
+import { Authorization } from '@account/Authorization';
+import { ClinicValidator } from '@account/ClinicValidator';
+import { OrganizationValidator } from '@account/OrganizationValidator';
+import { TargetLanguageSelector } from '@phrasebook/languages/TargetLanguageSelector';
 import { InitialOnboardingWrapper } from './InitialOnboardingWrapper';
 import { InitialPackagePicker } from './InitialPackagePicker';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { setOnboardingFinished } from '../core/store/settings/actions';
-import { selectOnboardingFinished } from '../core/store/settings/selectors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { setOnboardingFinished } from '@core/store/settings/actions';
+import { selectOnboardingFinished } from '@core/store/settings/selectors';
 import { Onboarding } from './Onboarding';
 
 /** The onboarding link of the first run: the pages until the user has finished them once. */

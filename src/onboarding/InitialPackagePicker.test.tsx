@@ -1,15 +1,15 @@
-import '../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { installFakeContentServer } from '../core/api/testing/fakeContentServer';
-import { analyticsLogger } from '../core/logging';
-import { setOnboardingFinished, setTermsAndConditionsAccepted, setUserLocale } from '../core/store/settings/actions';
-import { createTestStore, settle } from '../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../core/workflows/testing/renderWithStore';
-import { systemAlert } from '../platform/systemAlert';
+import { installFakeContentServer } from '@testing/fakeContentServer';
+import { analyticsLogger } from '@core/logging';
+import { setOnboardingFinished, setTermsAndConditionsAccepted, setUserLocale } from '@core/store/settings/actions';
+import { createTestStore, settle } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
+import { systemAlert } from '@platform/systemAlert';
 import { InitialPackagePicker } from './InitialPackagePicker';
 
-jest.mock('../platform/systemAlert', () => ({ systemAlert: { show: jest.fn(), Host: () => null } }));
+jest.mock('@platform/systemAlert', () => ({ systemAlert: { show: jest.fn(), Host: () => null } }));
 
 const patientContent = () =>
   installFakeContentServer()
@@ -23,10 +23,10 @@ const show = async (isTermsAccepted: boolean) => {
   store.dispatch(setOnboardingFinished(true));
   if (isTermsAccepted) store.dispatch(setTermsAndConditionsAccepted());
   renderWithStore(
-    store,
     <InitialPackagePicker>
       <Text>target language</Text>
     </InitialPackagePicker>,
+    { store },
   );
   return store;
 };

@@ -1,10 +1,10 @@
-import '../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { setAppTexts } from '../core/store/entities/actions';
-import { setUserLocale } from '../core/store/settings/actions';
-import { createTestStore } from '../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../core/workflows/testing/renderWithStore';
+import { setAppTexts } from '@core/store/entities/actions';
+import { setUserLocale } from '@core/store/settings/actions';
+import { createTestStore } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
 import { MergeAppsReminder } from './MergeAppsReminder';
 import { cultureParts } from './openKVRApp';
 
@@ -22,7 +22,7 @@ const show = async (culture: string, textCulture: string) => {
   const store = await createTestStore([]);
   store.dispatch(setUserLocale(culture));
   store.dispatch(texts(textCulture));
-  renderWithStore(store, <MergeAppsReminder />);
+  renderWithStore(<MergeAppsReminder />, { store });
   return store;
 };
 

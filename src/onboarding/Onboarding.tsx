@@ -1,14 +1,14 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { PrimaryButton } from '../design/buttons/PrimaryButton';
-import { HeaderWrapper } from '../design/header/HeaderWrapper';
-import { BackArrowIcon } from '../design/icons/BackArrowIcon';
-import { atomColors } from '../design/tokens/atomColors';
-import { useMediaQueries } from '../design/tokens/useMediaQueries';
-import { GlobeIcon } from '../design/icons/GlobeIcon';
-import { AppTextKeys, useAppText } from '../core/store/appTexts';
-import { ROUTES } from '../core/store/shared/routes';
+import { PrimaryButton } from '@design/buttons/PrimaryButton';
+import { HeaderWrapper } from '@design/header/HeaderWrapper';
+import { BackArrowIcon } from '@design/icons/BackArrowIcon';
+import { atomColors } from '@design/tokens/atomColors';
+import { useMediaQueries } from '@design/tokens/useMediaQueries';
+import { GlobeIcon } from '@design/icons/GlobeIcon';
+import { AppTextKeys, useAppText } from '@core/store/appTexts';
+import { ROUTES } from '@core/store/shared/routes';
 import { PageIndicator } from './PageIndicator';
 import { CommunicatePage, FirstSlide, SecondSlide } from './slides';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { AppTextBoldSecondary } from '../design/text/AppTextBoldSecondary';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
-import { type AppTextKey, useAppText } from '../core/store/appTexts';
+import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { type AppTextKey, useAppText } from '@core/store/appTexts';
 import type { OnboardingPicture } from './onboardingPictures';
 import { useImageRescaling } from './useImageRescaling';
 

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { ROUTES } from '../core/store/shared/routes';
+import { ROUTES } from '@core/store/shared/routes';
 import { Onboarding } from './Onboarding';
 
 /** The introduction opened again from the settings; finishing it returns there and stores nothing. */

@@ -1,5 +1,5 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { atomColors } from '../design/tokens/atomColors';
+import { atomColors } from '@design/tokens/atomColors';
 
 type PageIndicatorProps = {
   pages: number;

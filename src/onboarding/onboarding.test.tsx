@@ -1,21 +1,21 @@
-import '../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
-import { setUserLocale } from '../core/store/settings/actions';
-import { createTestStore } from '../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../core/workflows/testing/renderWithStore';
-import { createFakeNavigation } from '../account/testing/fakeNavigation';
+import { setUserLocale } from '@core/store/settings/actions';
+import { createTestStore } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
+import { createFakeNavigation } from '@testing/fakeNavigation';
 import { InitialOnboardingWrapper } from './InitialOnboardingWrapper';
 import { OnboardingScene } from './OnboardingScene';
 
-const mockNavigation = createFakeNavigation();
+const mockNavigation = createFakeNavigation({ canGoBack: false });
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 
 const show = async (element: React.ReactElement) => {
   const store = await createTestStore([]);
   store.dispatch(setUserLocale('en-US'));
   jest.useFakeTimers();
-  renderWithStore(store, element);
+  renderWithStore(element, { store });
   return store;
 };
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { atomColors } from '../design/tokens/atomColors';
-import type { PictureProps } from '../resources/images/PictureProps';
-import { NurseAndPatientPicture } from '../resources/images/nurse_and_patient';
+import { atomColors } from '@design/tokens/atomColors';
+import type { PictureProps } from '@resources/images/PictureProps';
+import { NurseAndPatientPicture } from '@resources/images/nurse_and_patient';
 
 /** A built-in picture with the size it was drawn at. */
 export type OnboardingPicture = { Picture: ComponentType<PictureProps>; naturalWidth: number; naturalHeight: number };

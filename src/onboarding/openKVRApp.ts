@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { appStore } from '../platform/appStore';
-import type { StoreListing } from '../platform/appStore/types';
+import { appStore } from '@platform/appStore';
+import type { StoreListing } from '@platform/appStore/types';
 
 /** The consumer edition's listings. */
 export const CONSUMER_EDITION_LISTING: StoreListing = {

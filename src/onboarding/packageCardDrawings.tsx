@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { DrawingProps } from '../design/icons/DrawingProps';
+import type { DrawingProps } from '@design/icons/DrawingProps';
 
 /** A person with a speech bubble: the phrases for patients. */
 export const PatientCardDrawing = ({ width, height, color }: DrawingProps) => (

@@ -1,4 +1,4 @@
-import { AppTextKeys } from '../core/store/appTexts';
+import { AppTextKeys } from '@core/store/appTexts';
 import { onboardingPictures } from './onboardingPictures';
 import { OnboardingPage, type PageProps } from './OnboardingPage';
 

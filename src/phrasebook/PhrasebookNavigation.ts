@@ -1,5 +1,5 @@
-import type { RouteParams } from '../core/store/settings/types';
-import type { RouteName } from '../core/store/shared/routes';
+import type { RouteParams } from '@core/store/settings/types';
+import type { RouteName } from '@core/store/shared/routes';
 
 /**
  * What the phrase book's screens, menus and popups need of a stack's navigation. Popups are drawn

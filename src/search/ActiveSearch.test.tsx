@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Action } from 'redux';
-import { analyticsLogger } from '../core/logging/analyticsLogger';
-import { setCurrentClinic, setOrganization } from '../core/store/account/actions';
-import type { Translation } from '../core/store/entities/types';
-import { setCategories, setClinicPlaylists, setLanguages, setPlaylists, setTranslations } from '../core/store/entities/actions';
-import { addRecentSearch, setActivePackageName, setActiveTargetLanguageLocale, setSearchSurveySettings, setTargetGender } from '../core/store/settings/actions';
-import { renderWithStore } from '../design/testing/renderWithStore';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { setCurrentClinic, setOrganization } from '@core/store/account/actions';
+import type { Translation } from '@core/store/entities/types';
+import { setCategories, setClinicPlaylists, setLanguages, setPlaylists, setTranslations } from '@core/store/entities/actions';
+import { addRecentSearch, setActivePackageName, setActiveTargetLanguageLocale, setSearchSurveySettings, setTargetGender } from '@core/store/settings/actions';
+import { renderWithStore } from '@testing/renderWithStore';
 import { ActiveSearch } from './ActiveSearch';
 import { SEARCH_COUNT_SETTLE_MS } from './active/useSearchCounter';
-import { createControllableSearch, resultOf } from './testing/controllableSearch';
-import { area, language, playlist } from './testing/searchFixtures';
+import { createControllableSearch, resultOf } from '@testing/controllableSearch';
+import { area, language, playlist } from '@testing/searchFixtures';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getParent: () => undefined, isFocused: () => true };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 const mockControl = { search: undefined as unknown as ReturnType<typeof createControllableSearch>['search'] };
 jest.mock('./client/search', () => ({ search: (...args: unknown[]) => (mockControl.search as (...a: unknown[]) => unknown)(...args) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../phrasebook/phrases', () => require('./testing/FakePhraseList'));
+jest.mock('@phrasebook/phrases', () => require('@testing/FakePhraseList'));
 
 const phrase = (id: number, text: string): Translation => ({ id, variants: [{ type: 'Neutral', text, soundChecksum: `${id}` }] });
 const english = [phrase(11, 'Does it hurt?'), phrase(12, 'Are you in pain?'), phrase(13, 'Is he hungry?'), phrase(14, 'Breathe in deeply')];

@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
-import { useAppText } from '../core/store/appTexts';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { addRecentSearch } from '../core/store/settings/actions';
-import { selectRecentSearches, selectSearchCounter, selectSearchSurveySettings } from '../core/store/settings/selectors';
-import { SearchBar } from '../design/search/SearchBar';
-import { atomColors } from '../design/tokens/atomColors';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
+import { useAppText } from '@core/store/appTexts';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { addRecentSearch } from '@core/store/settings/actions';
+import { selectRecentSearches, selectSearchCounter, selectSearchSurveySettings } from '@core/store/settings/selectors';
+import { SearchBar } from '@design/search/SearchBar';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
 import { AreaResults, PlaylistResults } from './active/ResultRows';
-import { IosKeyboardAvoidingView } from './active/IosKeyboardAvoidingView';
-import { PhraseList } from '../phrasebook/phrases';
+import { PhraseList } from '@phrasebook/phrases';
 import { SearchingView } from './active/SearchingView';
 import { SearchResultPills } from './active/SearchResultPills';
 import { SearchResultTabs } from './active/searchRules';
@@ -21,10 +20,13 @@ import { useSearchCounter } from './active/useSearchCounter';
 import { addSearchSurveyToPhraseList } from './survey/addSearchSurveyToPhraseList';
 import { areSurveyRowsDue } from './survey/areSurveyRowsDue';
 import { useSearchTabPress } from './useSearchTabPress';
+import { useHeaderHeight } from '@design/header/useHeaderHeight';
+import { KeyboardAvoidingScreen } from '@design/keyboard/KeyboardAvoidingScreen';
 
 /** The live search over phrases, areas and playlists, with its result tabs. */
 export const ActiveSearch = () => {
   const navigation = useNavigation();
+  const headerHeight = useHeaderHeight();
   const dispatch = useAppDispatch();
   const field = useRef<TextInput>(null);
   const content = useSearchableContent();
@@ -63,7 +65,7 @@ export const ActiveSearch = () => {
 
   return (
     <View style={styles.screen} testID="activeSearch.screen">
-      <IosKeyboardAvoidingView>
+      <KeyboardAvoidingScreen keyboardVerticalOffset={headerHeight}>
         <SearchBar
           searchString={query}
           placeholder={placeholder}
@@ -78,7 +80,7 @@ export const ActiveSearch = () => {
         />
         {query !== '' && <SearchResultPills hits={hits} tab={tab} onTabSelected={selectTab} />}
         <View style={styles.content}>{renderContent()}</View>
-      </IosKeyboardAvoidingView>
+      </KeyboardAvoidingScreen>
     </View>
   );
 };

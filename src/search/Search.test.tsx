@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../design/testing/renderWithStore';
+import { renderWithStore } from '@testing/renderWithStore';
 import { Search } from './Search';
 
 type Listener = (event: { preventDefault: () => void }) => void;

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
-import { useAppText } from '../core/store/appTexts';
-import { ROUTES } from '../core/store/shared/routes';
-import { PhraseInitialEmptyState } from '../design/empty/PhraseInitialEmptyState';
-import { FakeSearchBar } from '../design/search/FakeSearchBar';
-import { atomColors } from '../design/tokens/atomColors';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
+import { useAppText } from '@core/store/appTexts';
+import { ROUTES } from '@core/store/shared/routes';
+import { PhraseInitialEmptyState } from '@design/empty/PhraseInitialEmptyState';
+import { FakeSearchBar } from '@design/search/FakeSearchBar';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
 import { useSearchTabPress } from './useSearchTabPress';
 
 type SearchNavigation = StackNavigationProp<{ ActiveSearch: undefined }>;

@@ -1,9 +1,9 @@
-import { AppCenterLogger } from '../core/logging/AppCenterLogger';
-import { storeReview } from '../platform/storeReview';
+import { AppCenterLogger } from '@core/logging/AppCenterLogger';
+import { storeReview } from '@platform/storeReview';
 import { AppRater } from './AppRater';
 
-jest.mock('../platform/storeReview', () => ({ storeReview: { rate: jest.fn() } }));
-jest.mock('../core/logging/AppCenterLogger', () => ({ AppCenterLogger: { logAppRating: jest.fn() } }));
+jest.mock('@platform/storeReview', () => ({ storeReview: { rate: jest.fn() } }));
+jest.mock('@core/logging/AppCenterLogger', () => ({ AppCenterLogger: { logAppRating: jest.fn() } }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,8 +1,8 @@
-import { config } from '../config/config';
-import { CLINIC_BUNDLE_ID, IsClinicApp } from '../core/api/isClinicApp';
-import { AppCenterLogger } from '../core/logging/AppCenterLogger';
-import { storeReview } from '../platform/storeReview';
-import type { StoreRatingOptions } from '../platform/storeReview/types';
+import { config } from '@config/config';
+import { CLINIC_BUNDLE_ID, IsClinicApp } from '@core/api/isClinicApp';
+import { AppCenterLogger } from '@core/logging/AppCenterLogger';
+import { storeReview } from '@platform/storeReview';
+import type { StoreRatingOptions } from '@platform/storeReview/types';
 
 const CONSUMER_BUNDLE_ID = 'com.zov';
 

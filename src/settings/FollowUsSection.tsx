@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { config } from '../config/config';
-import type { AppTextKey } from '../core/store/appTexts/appTextKeys';
-import { useAppText } from '../core/store/appTexts/useAppText';
-import type { Drawing } from '../design/icons/DrawingProps';
-import { atomColors } from '../design/tokens/atomColors';
-import { theme } from '../design/tokens/theme';
+import { config } from '@config/config';
+import type { AppTextKey } from '@core/store/appTexts/appTextKeys';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import type { Drawing } from '@design/icons/DrawingProps';
+import { atomColors } from '@design/tokens/atomColors';
+import { theme } from '@design/tokens/theme';
 import { FacebookIcon, InstagramIcon, LinkedInIcon, TwitterIcon } from './icons/SettingsIcons';
 import { openKVRFacebook, openKVRInstagram, openKVRLinkedIn, openKVRTwitter } from './makerLinks';
-import { pageLinks } from '../platform/pageLink';
+import { pageLinks } from '@platform/pageLink';
 
 const BUTTON_SIDE = 48;
 const DRAWING_SIDE = 24;

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppText } from '../core/store/appTexts/useAppText';
-import { selectCurrentClinic, selectCurrentOrganization, selectUserInfo } from '../core/store/account/selectors';
-import type { Organization } from '../core/store/account/types';
-import { selectIsSignedIn } from '../core/store/auth/selectors';
-import { useAppSelector } from '../core/store/hooks';
-import { ChevronRightIcon } from '../design/icons/ChevronRightIcon';
-import { PatientIcon } from '../design/icons/PatientIcon';
-import { AppTextBoldSecondary } from '../design/text/AppTextBoldSecondary';
-import { AppTextSecondary } from '../design/text/AppTextSecondary';
-import { atomColors } from '../design/tokens/atomColors';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import { selectCurrentClinic, selectCurrentOrganization, selectUserInfo } from '@core/store/account/selectors';
+import type { Organization } from '@core/store/account/types';
+import { selectIsSignedIn } from '@core/store/auth/selectors';
+import { useAppSelector } from '@core/store/hooks';
+import { ChevronRightIcon } from '@design/icons/ChevronRightIcon';
+import { PatientIcon } from '@design/icons/PatientIcon';
+import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
 import { TeamIcon } from './icons/SettingsIcons';
 
 const BADGE_SIDE = 48;

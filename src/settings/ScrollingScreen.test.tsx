@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithStore } from '../design/testing/renderWithStore';
-import { ROUTES } from '../core/store/shared/routes';
-import { createFakeNavigation, inScreen } from '../phrasebook/testing/fakeNavigation';
+import { renderWithStore } from '@testing/renderWithStore';
+import { ROUTES } from '@core/store/shared/routes';
+import { createFakeNavigation, inScreen } from '@testing/fakeNavigation';
 import { ScrollingScreen } from './ScrollingScreen';
 
 const scrollTo = (y: number) =>

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { type ScrollOffsetNavigation, useScrollOffsetReport } from '../design/scroll/useScrollOffsetReport';
-import { atomColors } from '../design/tokens/atomColors';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
+import { type ScrollOffsetNavigation, useScrollOffsetReport } from '@design/scroll/useScrollOffsetReport';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
 
 type ScrollingScreenProps = { children: ReactNode; testID?: string };
 

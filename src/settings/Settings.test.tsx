@@ -1,40 +1,48 @@
 import type { Action } from 'redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setCurrentClinic, setOrganization, setUserInfo } from '../core/store/account/actions';
-import { loginSuccessAction } from '../core/store/auth/actions';
-import { setAppTexts, setLanguages } from '../core/store/entities/actions';
+import { setCurrentClinic, setOrganization, setUserInfo } from '@core/store/account/actions';
+import { loginSuccessAction } from '@core/store/auth/actions';
+import { setAppTexts, setLanguages } from '@core/store/entities/actions';
 import {
   setActivePackageName,
   setActiveTargetLanguageLocale,
   setBypassLoginAction,
   setUserLocale,
-} from '../core/store/settings/actions';
-import { ROUTES } from '../core/store/shared/routes';
-import { Popup } from '../design/popup/Popup';
-import { renderWithStore } from '../design/testing/renderWithStore';
-import { platformLook } from '../design/tokens/platformLook';
-import type { FakeAnalyticsClient } from '../platform/analytics/fakeAnalyticsClient';
-import { analyticsClient } from '../platform/analytics';
-import { browser } from '../platform/browser';
-import { shareSheet } from '../platform/share';
-import { storeReview } from '../platform/storeReview';
-import { createFakeNavigation, inScreen } from '../phrasebook/testing/fakeNavigation';
-import { organization } from '../phrasebook/testing/phrasebookFixtures';
-import { catalogue } from '../phrasebook/languages/testing/languageFixtures';
+} from '@core/store/settings/actions';
+import { ROUTES } from '@core/store/shared/routes';
+import { Popup } from '@design/popup/Popup';
+import { renderWithStore } from '@testing/renderWithStore';
+import type { FakeAnalyticsClient } from '@platform/analytics/fakeAnalyticsClient';
+import { analyticsClient } from '@platform/analytics';
+import { browser } from '@platform/browser';
+import { shareSheet } from '@platform/share';
+import { storeReview } from '@platform/storeReview';
+import { createFakeNavigation, inScreen } from '@testing/fakeNavigation';
+import { organization } from '@testing/phrasebookFixtures';
+import { catalogue } from '@testing/languageFixtures';
 import { Settings } from './Settings';
-import { getByRoleShowing, shownTexts } from '../design/testing/getByRoleShowing';
+import { getByRoleShowing, shownTexts } from '@testing/getByRoleShowing';
+import { fileSystem } from '@platform/fileSystem';
+import type { FileSystem } from '@platform/fileSystem/types';
 
-jest.mock('../platform/analytics', () => ({
-  analyticsClient: jest.requireActual('../platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
+jest.mock('@platform/analytics', () => ({
+  analyticsClient: jest.requireActual('@platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
 }));
-jest.mock('../platform/browser', () => ({
+jest.mock('@platform/browser', () => ({
   browser: { openInApp: jest.fn(), openWithSystem: jest.fn(async () => undefined), canOpenWithSystem: jest.fn() },
 }));
-jest.mock('../platform/share', () => ({ shareSheet: { shareText: jest.fn(async () => ({ isShared: false })) } }));
-jest.mock('../platform/storeReview', () => ({ storeReview: { rate: jest.fn(async () => false) } }));
-jest.mock('../design/tokens/platformLook', () => ({ platformLook: { isWeb: false, isIOS: true, isAndroid: false } }));
+jest.mock('@platform/share', () => ({ shareSheet: { isAvailable: true, shareText: jest.fn(async () => ({ isShared: false })) } }));
+jest.mock('@platform/storeReview', () => ({ storeReview: { isAvailable: true, rate: jest.fn(async () => false) } }));
+jest.mock('@platform/fileSystem', () => ({ fileSystem: { hasLastingFiles: true } }));
 
-const look = platformLook as { isWeb: boolean };
+// The phones' file system is typed as lasting for good; the test switches it like the others.
+const files: Pick<FileSystem, 'hasLastingFiles'> = fileSystem;
+
+const setPlatform = (isAvailable: { share: boolean; storeReview: boolean; lastingFiles: boolean }) => {
+  shareSheet.isAvailable = isAvailable.share;
+  storeReview.isAvailable = isAvailable.storeReview;
+  files.hasLastingFiles = isAvailable.lastingFiles;
+};
 const analytics = analyticsClient as FakeAnalyticsClient;
 
 const renderSettings = (actions: Action[] = [setActivePackageName('md')]) => {
@@ -54,15 +62,16 @@ const row = (name: string | RegExp) => screen.getByRole('button', { name });
 beforeEach(() => {
   jest.clearAllMocks();
   analytics.clear();
-  look.isWeb = false;
+  setPlatform({ share: true, storeReview: true, lastingFiles: true });
 });
 
 describe('Settings', () => {
   it.each([
-    [false, ['Offline languages', 'Share the app', 'Rate the app']],
-    [true, []],
-  ])('on the web (%s) shows only the rows the platform can serve', (isWeb, platformRows) => {
-    look.isWeb = isWeb;
+    ['a phone', { share: true, storeReview: true, lastingFiles: true }, ['Offline languages', 'Share the app', 'Rate the app']],
+    ['the browser', { share: false, storeReview: false, lastingFiles: false }, []],
+    ['a platform without a share sheet', { share: false, storeReview: true, lastingFiles: true }, ['Offline languages', 'Rate the app']],
+  ])('on %s shows only the rows the platform can serve', (_platform, isAvailable, platformRows) => {
+    setPlatform(isAvailable);
     renderSettings();
     for (const name of ['Offline languages', 'Share the app', 'Rate the app']) {
       expect(screen.queryAllByRole('button', { name })).toHaveLength(platformRows.includes(name) ? 1 : 0);

@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { analyticsLogger } from '../core/logging/analyticsLogger';
-import { userProperties } from '../core/logging/userProperties';
-import { foundAppTextMatch } from '../core/store/appTexts/foundAppTextMatch';
-import { useAppText } from '../core/store/appTexts/useAppText';
-import { signOutAction } from '../core/store/auth/actions';
-import { selectIsSignedIn } from '../core/store/auth/selectors';
-import { selectLanguages } from '../core/store/content/selectors';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { userProperties } from '@core/logging/userProperties';
+import { foundAppTextMatch } from '@core/store/appTexts/foundAppTextMatch';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import { signOutAction } from '@core/store/auth/actions';
+import { selectIsSignedIn } from '@core/store/auth/selectors';
+import { selectLanguages } from '@core/store/content/selectors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
   setAutoplayPhrases,
   setBypassLoginAction,
   setShowReplies,
   setSoundPlaySpeed,
-} from '../core/store/settings/actions';
+} from '@core/store/settings/actions';
 import {
   selectActivePackageName,
   selectAutoplayPhrases,
@@ -22,25 +22,24 @@ import {
   selectSoundPlaySpeed,
   selectTargetLocale,
   selectUserLocale,
-} from '../core/store/settings/selectors';
-import { Packages } from '../core/store/shared/packages';
-import { ROUTES } from '../core/store/shared/routes';
-import { setShowPackagePicker } from '../core/store/ui/actions';
-import { PrimaryButton } from '../design/buttons/PrimaryButton';
-import { DetailedMenuItem } from '../design/cards/DetailedMenuItem';
-import { MenuSection } from '../design/cards/MenuSection';
-import { PlainMenuItem } from '../design/cards/PlainMenuItem';
-import { SliderMenuItem } from '../design/cards/SliderMenuItem';
-import { TogglyMenuItem } from '../design/cards/TogglyMenuItem';
-import type { Drawing } from '../design/icons/DrawingProps';
-import { LanguageIcon } from '../design/icons/LanguageIcon';
-import { PatientIcon } from '../design/icons/PatientIcon';
-import { ProfessionalIcon } from '../design/icons/ProfessionalIcon';
-import { SubScreenHeaderText } from '../design/text/SubScreenHeaderText';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
-import { platformLook } from '../design/tokens/platformLook';
-import { theme } from '../design/tokens/theme';
-import { useTargetLanguageTitle } from '../phrasebook/languages/useTargetLanguageTitle';
+} from '@core/store/settings/selectors';
+import { Packages } from '@core/store/shared/packages';
+import { ROUTES } from '@core/store/shared/routes';
+import { setShowPackagePicker } from '@core/store/ui/actions';
+import { PrimaryButton } from '@design/buttons/PrimaryButton';
+import { DetailedMenuItem } from '@design/cards/DetailedMenuItem';
+import { MenuSection } from '@design/cards/MenuSection';
+import { PlainMenuItem } from '@design/cards/PlainMenuItem';
+import { SliderMenuItem } from '@design/cards/SliderMenuItem';
+import { TogglyMenuItem } from '@design/cards/TogglyMenuItem';
+import type { Drawing } from '@design/icons/DrawingProps';
+import { LanguageIcon } from '@design/icons/LanguageIcon';
+import { PatientIcon } from '@design/icons/PatientIcon';
+import { ProfessionalIcon } from '@design/icons/ProfessionalIcon';
+import { SubScreenHeaderText } from '@design/text/SubScreenHeaderText';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { theme } from '@design/tokens/theme';
+import { useTargetLanguageTitle } from '@phrasebook/languages/useTargetLanguageTitle';
 import { AppRater } from './AppRater';
 import { FollowUsSection } from './FollowUsSection';
 import { formatPlaybackSpeed } from './formatPlaybackSpeed';
@@ -51,6 +50,9 @@ import { ProfileBadge } from './ProfileBadge';
 import { ScrollingScreen } from './ScrollingScreen';
 import type { SettingsNavigation } from './SettingsNavigation';
 import { useFeedbackPopup } from './useFeedbackPopup';
+import { fileSystem } from '@platform/fileSystem';
+import { shareSheet } from '@platform/share';
+import { storeReview } from '@platform/storeReview';
 
 const ICON_SIDE = 24;
 const SPEED = { minimum: 0.5, maximum: 1.5, step: 0.1 } as const;
@@ -154,7 +156,7 @@ export const Settings = () => {
         <TogglyMenuItem text={t.showReplies} toggled={shouldShowReplies} onToggle={toggleShowReplies} />
       </MenuSection>
       <MenuSection title={t.audio}>
-        {!platformLook.isWeb && (
+        {fileSystem.hasLastingFiles && (
           <PlainMenuItem text={t.soundSync} onPressed={() => navigation.navigate(ROUTES.SoundSyncSettings)} />
         )}
         <TogglyMenuItem text={t.autoplay} toggled={shouldAutoplay} onToggle={toggleAutoplayAudio} />
@@ -168,7 +170,7 @@ export const Settings = () => {
         />
       </MenuSection>
       <MenuSection title={t.app}>
-        {!platformLook.isWeb && (
+        {shareSheet.isAvailable && (
           <PlainMenuItem
             icon={icon(ShareIcon)}
             text={t.share}
@@ -176,7 +178,7 @@ export const Settings = () => {
           />
         )}
         <PlainMenuItem icon={icon(FeedbackIcon)} text={t.feedback} onPressed={openFeedbackPopup} />
-        {!platformLook.isWeb && <PlainMenuItem icon={icon(StarIcon)} text={t.rate} onPressed={() => void AppRater.rate()} />}
+        {storeReview.isAvailable && <PlainMenuItem icon={icon(StarIcon)} text={t.rate} onPressed={() => void AppRater.rate()} />}
         {foundAppTextMatch(t.introduction) && (
           <PlainMenuItem
             icon={icon(InfoIcon)}

@@ -1,5 +1,5 @@
-import type { RouteParams } from '../core/store/settings/types';
-import type { RouteName } from '../core/store/shared/routes';
+import type { RouteParams } from '@core/store/settings/types';
+import type { RouteName } from '@core/store/shared/routes';
 
 /** What the settings screens need of their stack's navigation. */
 export type SettingsNavigation = {

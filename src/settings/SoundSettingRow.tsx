@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { analyticsLogger } from '../core/logging/analyticsLogger';
-import type { Language } from '../core/store/entities/types';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { selectActivePackageName } from '../core/store/settings/selectors';
-import { addOfflineLanguage, removeOfflineLanguage } from '../core/store/sound/actions';
-import { selectDownloadedSounds, selectOfflineLanguages } from '../core/store/sound/selectors';
-import { menuItem } from '../design/cards/menuItem';
-import { AppSwitch } from '../design/inputs/AppSwitch';
-import { AppTextBoldSecondary } from '../design/text/AppTextBoldSecondary';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import type { Language } from '@core/store/entities/types';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { selectActivePackageName } from '@core/store/settings/selectors';
+import { addOfflineLanguage, removeOfflineLanguage } from '@core/store/sound/actions';
+import { selectDownloadedSounds, selectOfflineLanguages } from '@core/store/sound/selectors';
+import { menuItem } from '@design/cards/menuItem';
+import { AppSwitch } from '@design/inputs/AppSwitch';
+import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
 import { StatusText } from './StatusText';
 
 const NO_LANGUAGES: Language[] = [];

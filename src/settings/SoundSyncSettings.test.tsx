@@ -1,20 +1,20 @@
 import type { Action } from 'redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setLanguages } from '../core/store/entities/actions';
-import { setActivePackageName } from '../core/store/settings/actions';
-import { addDownloadedSounds, updateDownloadedSound } from '../core/store/sound/actions';
-import { DownloadStatus } from '../core/store/sound/types';
-import { setCurrentLanguageDownload, setLanguageDownloadFailed } from '../core/store/ui/actions';
-import { ROUTES } from '../core/store/shared/routes';
-import { renderWithStore } from '../design/testing/renderWithStore';
-import type { FakeAnalyticsClient } from '../platform/analytics/fakeAnalyticsClient';
-import { analyticsClient } from '../platform/analytics';
-import { catalogue, language, swedish } from '../phrasebook/languages/testing/languageFixtures';
-import { createFakeNavigation, inScreen } from '../phrasebook/testing/fakeNavigation';
+import { setLanguages } from '@core/store/entities/actions';
+import { setActivePackageName } from '@core/store/settings/actions';
+import { addDownloadedSounds, updateDownloadedSound } from '@core/store/sound/actions';
+import { DownloadStatus } from '@core/store/sound/types';
+import { setCurrentLanguageDownload, setLanguageDownloadFailed } from '@core/store/ui/actions';
+import { ROUTES } from '@core/store/shared/routes';
+import { renderWithStore } from '@testing/renderWithStore';
+import type { FakeAnalyticsClient } from '@platform/analytics/fakeAnalyticsClient';
+import { analyticsClient } from '@platform/analytics';
+import { catalogue, language, swedish } from '@testing/languageFixtures';
+import { createFakeNavigation, inScreen } from '@testing/fakeNavigation';
 import { SoundSyncSettings } from './SoundSyncSettings';
 
-jest.mock('../platform/analytics', () => ({
-  analyticsClient: jest.requireActual('../platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
+jest.mock('@platform/analytics', () => ({
+  analyticsClient: jest.requireActual('@platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
 }));
 
 const spanish = language('es-ES', 'Spanish', { includedInPackages: ['md-paid'] });

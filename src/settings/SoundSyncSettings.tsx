@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppText } from '../core/store/appTexts/useAppText';
-import { selectLanguages } from '../core/store/content/selectors';
-import type { Language } from '../core/store/entities/types';
-import { useAppSelector } from '../core/store/hooks';
-import { selectUserLocale } from '../core/store/settings/selectors';
-import { Paragraph } from '../design/cards/Paragraph';
-import { TextBox } from '../design/cards/TextBox';
-import { AppTextBoldSecondary } from '../design/text/AppTextBoldSecondary';
-import { SubScreenHeaderText } from '../design/text/SubScreenHeaderText';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import { selectLanguages } from '@core/store/content/selectors';
+import type { Language } from '@core/store/entities/types';
+import { useAppSelector } from '@core/store/hooks';
+import { selectUserLocale } from '@core/store/settings/selectors';
+import { Paragraph } from '@design/cards/Paragraph';
+import { TextBox } from '@design/cards/TextBox';
+import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
+import { SubScreenHeaderText } from '@design/text/SubScreenHeaderText';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
 import { ScrollingScreen } from './ScrollingScreen';
 import { SoundSettingRow } from './SoundSettingRow';
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { useAppText } from '../core/store/appTexts/useAppText';
-import type { Language } from '../core/store/entities/types';
-import type { DownloadStatus } from '../core/store/sound/types';
-import { AppTextSecondary } from '../design/text/AppTextSecondary';
-import { atomColors } from '../design/tokens/atomColors';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import type { Language } from '@core/store/entities/types';
+import type { DownloadStatus } from '@core/store/sound/types';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { atomColors } from '@design/tokens/atomColors';
 import { getDownloadStatusText } from './getDownloadStatusText';
 
 type StatusTextProps = {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppText } from '../core/store/appTexts/useAppText';
-import { Paragraph } from '../design/cards/Paragraph';
-import { TextBox } from '../design/cards/TextBox';
-import { SubScreenHeaderText } from '../design/text/SubScreenHeaderText';
-import { designSystemSizes } from '../design/tokens/designSystemSizes';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import { Paragraph } from '@design/cards/Paragraph';
+import { TextBox } from '@design/cards/TextBox';
+import { SubScreenHeaderText } from '@design/text/SubScreenHeaderText';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
 import { ScrollingScreen } from './ScrollingScreen';
 
 /** The maker's acknowledgements, as the content server words them. */

@@ -1,6 +1,6 @@
-import { IssueTypes, issueTypeMessageKeys } from '../core/store/shared/issueTypes';
-import { ROUTES, type RouteName } from '../core/store/shared/routes';
-import type { AppModalSelectorOption } from '../design/selectors/AppModalSelector';
+import { IssueTypes, issueTypeMessageKeys } from '@core/store/shared/issueTypes';
+import { ROUTES, type RouteName } from '@core/store/shared/routes';
+import type { AppModalSelectorOption } from '@design/selectors/AppModalSelector';
 
 /** The kinds the feedback choice lists, in this order; the search survey's answers are not among them. */
 const OFFERED_TYPES = [

@@ -1,4 +1,4 @@
-import { DownloadStatus } from '../core/store/sound/types';
+import { DownloadStatus } from '@core/store/sound/types';
 import { getDownloadStatusText } from './getDownloadStatusText';
 
 const { Waiting, Processing, Succeeded, NotFound, Failed } = DownloadStatus;

@@ -1,4 +1,4 @@
-import { DownloadStatus } from '../core/store/sound/types';
+import { DownloadStatus } from '@core/store/sound/types';
 
 export type DownloadStatusTexts = {
   /** The waiting text with its "..." already added. */

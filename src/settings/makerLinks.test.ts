@@ -1,12 +1,12 @@
-import { config } from '../config/config';
-import { appLinks } from '../platform/appLinks';
-import { browser } from '../platform/browser';
+import { config } from '@config/config';
+import { appLinks } from '@platform/appLinks';
+import { browser } from '@platform/browser';
 import { composeMailToKVR, openKVRFacebook, openKVRInstagram, openKVRTwitter, openPrivacyPolicy } from './makerLinks';
 
-jest.mock('../platform/browser', () => ({
+jest.mock('@platform/browser', () => ({
   browser: { openInApp: jest.fn(), openWithSystem: jest.fn(async () => undefined), canOpenWithSystem: jest.fn() },
 }));
-jest.mock('../platform/appLinks', () => ({ appLinks: { instagram: jest.fn(), facebook: jest.fn() } }));
+jest.mock('@platform/appLinks', () => ({ appLinks: { instagram: jest.fn(), facebook: jest.fn() } }));
 
 const opened = () => jest.mocked(browser.openWithSystem).mock.calls.map(([url]) => url);
 

@@ -1,7 +1,7 @@
-import { config } from '../config/config';
-import { getPrivacyPolicyLink } from '../core/startup/legalLinks';
-import { appLinks } from '../platform/appLinks';
-import { browser } from '../platform/browser';
+import { config } from '@config/config';
+import { getPrivacyPolicyLink } from '@core/startup/legalLinks';
+import { appLinks } from '@platform/appLinks';
+import { browser } from '@platform/browser';
 
 const openQuietly = async (url: string): Promise<void> => {
   try {

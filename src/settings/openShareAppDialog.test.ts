@@ -1,13 +1,13 @@
-import { config } from '../config/config';
-import type { FakeAnalyticsClient } from '../platform/analytics/fakeAnalyticsClient';
-import { analyticsClient } from '../platform/analytics';
-import { shareSheet } from '../platform/share';
+import { config } from '@config/config';
+import type { FakeAnalyticsClient } from '@platform/analytics/fakeAnalyticsClient';
+import { analyticsClient } from '@platform/analytics';
+import { shareSheet } from '@platform/share';
 import { openShareAppDialog } from './openShareAppDialog';
 
-jest.mock('../platform/analytics', () => ({
-  analyticsClient: jest.requireActual('../platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
+jest.mock('@platform/analytics', () => ({
+  analyticsClient: jest.requireActual('@platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
 }));
-jest.mock('../platform/share', () => ({ shareSheet: { shareText: jest.fn() } }));
+jest.mock('@platform/share', () => ({ shareSheet: { shareText: jest.fn() } }));
 
 const events = () => (analyticsClient as FakeAnalyticsClient).events;
 

@@ -1,6 +1,6 @@
-import { config } from '../config/config';
-import { analyticsLogger } from '../core/logging/analyticsLogger';
-import { shareSheet } from '../platform/share';
+import { config } from '@config/config';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { shareSheet } from '@platform/share';
 
 const LINK_PLACEHOLDER = '%link%';
 

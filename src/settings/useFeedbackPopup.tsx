@@ -1,9 +1,9 @@
-import { getAppText } from '../core/store/appTexts/getAppText';
-import { selectAppTexts } from '../core/store/content/selectors';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { closePopup, openPopup } from '../core/store/popup/actions';
-import { selectUserLocale } from '../core/store/settings/selectors';
-import { AppModalSelector, type AppModalSelectorOption } from '../design/selectors/AppModalSelector';
+import { getAppText } from '@core/store/appTexts/getAppText';
+import { selectAppTexts } from '@core/store/content/selectors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { closePopup, openPopup } from '@core/store/popup/actions';
+import { selectUserLocale } from '@core/store/settings/selectors';
+import { AppModalSelector, type AppModalSelectorOption } from '@design/selectors/AppModalSelector';
 import { buildFeedbackOptions, FEEDBACK_ROUTES, type OfferedType } from './feedbackOptions';
 import type { SettingsNavigation } from './SettingsNavigation';
 
@@ -25,6 +25,7 @@ export const useFeedbackPopup = (navigation: SettingsNavigation) => {
       openPopup({
         padding: false,
         closeButton: true,
+        accessibilityLabel: getAppText(appTexts, userLocale, 'feedbackTitle'),
         content: <AppModalSelector options={options} onSelected={onFeedbackTypeSelected} />,
       }),
     );

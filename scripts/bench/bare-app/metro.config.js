@@ -1,9 +1,1 @@
-// The fixture has no node_modules of its own: it resolves the project's.
-const { getDefaultConfig } = require('expo/metro-config');
-const path = require('node:path');
-
-const projectRoot = path.resolve(__dirname, '../../..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [projectRoot];
-config.resolver.nodeModulesPaths = [path.join(projectRoot, 'node_modules')];
-module.exports = config;
+module.exports = require('../metro.config')(__dirname);

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetOrModalTitleRow } from '../../design/sheets/BottomSheetOrModalTitleRow';
-import { MaybeBottomSheetMaybeModal } from '../../design/sheets/MaybeBottomSheetMaybeModal';
-import type { SheetHandle } from '../../design/sheets/SheetHandle';
-import { AppTextSecondary } from '../../design/text/AppTextSecondary';
-import { designSystemSizes } from '../../design/tokens/designSystemSizes';
+import { BottomSheetOrModalTitleRow } from '@design/sheets/BottomSheetOrModalTitleRow';
+import { MaybeBottomSheetMaybeModal } from '@design/sheets/MaybeBottomSheetMaybeModal';
+import type { SheetHandle } from '@design/sheets/SheetHandle';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
 import { useGalleryTexts } from './useGalleryTexts';
 
 type GallerySheetProps = { onClose: () => void };

@@ -1,4 +1,4 @@
-import { useAppText } from '../../core/store/appTexts';
+import { useAppText } from '@core/store/appTexts';
 import { galleryTexts } from './galleryTexts';
 
 /** The gallery's labels: app texts wherever the app has one, the gallery's own samples otherwise. */

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
-import { IsClinicApp } from '../../core/api/isClinicApp';
-import { analyticsLogger } from '../../core/logging/analyticsLogger';
-import { userProperties } from '../../core/logging/userProperties';
-import { useAppDispatch } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/rootReducer';
+import { IsClinicApp } from '@core/api/isClinicApp';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { userProperties } from '@core/logging/userProperties';
+import { useAppDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
 import { handleAppStateChange } from './handleAppStateChange';
 import { TabNavigator } from './TabNavigator';
 

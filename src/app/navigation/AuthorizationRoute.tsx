@@ -1,4 +1,4 @@
-import { FirstRunChain } from '../../onboarding/FirstRunChain';
+import { FirstRunChain } from '@onboarding/FirstRunChain';
 import { LoginStackCompleted } from './LoginStackCompleted';
 
 /** The login stack's first route: the first-run chain, whose innermost link reports completion. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { setLoginStackValidationCompleted } from '../../core/store/auth/actions';
-import { useAppDispatch } from '../../core/store/hooks';
+import { setLoginStackValidationCompleted } from '@core/store/auth/actions';
+import { useAppDispatch } from '@core/store/hooks';
 
 /** The innermost link of the first-run chain: it reports completion, and draws nothing. */
 export const LoginStackCompleted = () => {

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { analyticsLogger } from '../../core/logging/analyticsLogger';
-import { setInterpreterServices } from '../../core/store/account/actions';
-import type { InterpreterService } from '../../core/store/account/types';
-import { loginSuccessAction, signOutAction } from '../../core/store/auth/actions';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { setInterpreterServices } from '@core/store/account/actions';
+import type { InterpreterService } from '@core/store/account/types';
+import { loginSuccessAction, signOutAction } from '@core/store/auth/actions';
 import {
   consentSensitiveWarning,
   setActivePackageName,
   setActiveTargetLanguageLocale,
   setCurrentRouteParams,
   setOnboardingFinished,
-} from '../../core/store/settings/actions';
-import { setShowPackagePicker } from '../../core/store/ui/actions';
-import { renderWithStore, setWindowWidth } from '../../design/testing/renderWithStore';
-import { pageHistory } from '../../platform/pageHistory';
+} from '@core/store/settings/actions';
+import { setShowPackagePicker } from '@core/store/ui/actions';
+import { pageHistory } from '@platform/pageHistory';
+import { renderWithStore, setWindowWidth } from '@testing/renderWithStore';
 import { NavigationProvider } from './NavigationProvider';
 
 // Screens of their own, so the tests follow the navigation whatever the real screens draw.

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
-import { ROUTES, TAB } from '../../core/store/shared/routes';
-import { HeaderWrapper } from '../../design/header/HeaderWrapper';
-import { PrimaryButton } from '../../design/buttons/PrimaryButton';
-import { Paragraph } from '../../design/cards/Paragraph';
-import { SubScreenHeaderText } from '../../design/text/SubScreenHeaderText';
-import { atomColors } from '../../design/tokens/atomColors';
-import { designSystemSizes } from '../../design/tokens/designSystemSizes';
+import { useAppText } from '@core/store/appTexts';
+import { ROUTES, TAB } from '@core/store/shared/routes';
+import { HeaderWrapper } from '@design/header/HeaderWrapper';
+import { PrimaryButton } from '@design/buttons/PrimaryButton';
+import { Paragraph } from '@design/cards/Paragraph';
+import { SubScreenHeaderText } from '@design/text/SubScreenHeaderText';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
 
 type HomeNavigation = { navigate: (tab: typeof TAB.TabHome, params: { screen: typeof ROUTES.Dashboard }) => void };
 

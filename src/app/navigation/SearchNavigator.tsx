@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { ROUTES } from '../../core/store/shared/routes';
+import { ROUTES } from '@core/store/shared/routes';
 import { areaHeader, emptyHeader, fadingTitleHeader, genericHeader, tabTitleHeader, transparentTitleHeader } from './headers/headerOptions';
 import { useHeaderTitles } from './headers/useHeaderTitles';
 import { FEATURE_HEADERS, SCREENS } from './screens';

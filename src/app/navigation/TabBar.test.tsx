@@ -1,11 +1,13 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
-import { renderWithStore, setWindowWidth } from '../../design/testing/renderWithStore';
+import { renderWithStore, setWindowWidth } from '@testing/renderWithStore';
 import { TabBar } from './TabBar';
 import { getTabBarHeight } from './tabBarHeight';
+import { androidLook, iosLook } from '@design/tokens/phoneLooks';
+import { look as webLook } from '@design/tokens/look.web';
 
-jest.mock('../../design/tokens/platformLook', () => ({ platformLook: { isWeb: false, isIOS: false, isAndroid: true } }));
+jest.mock('@design/tokens/look', () => ({ look: jest.requireActual('@design/tokens/phoneLooks').androidLook }));
 
 const ROUTES = [
   { key: 'home-1', name: 'TabHome' },
@@ -74,11 +76,11 @@ describe('TabBar', () => {
 
 describe('getTabBarHeight', () => {
   it.each([
-    ['a phone', { isWeb: false, isIOS: false, isLargeScreen: false, bottomInset: 0 }, 60],
-    ['a window wider than 700', { isWeb: false, isIOS: false, isLargeScreen: true, bottomInset: 0 }, 80],
-    ['the browser on a narrow window', { isWeb: true, isIOS: false, isLargeScreen: false, bottomInset: 0 }, 80],
-    ['an iPhone with a home bar', { isWeb: false, isIOS: true, isLargeScreen: false, bottomInset: 34 }, 94],
-    ['Android, whose bottom inset lies below the bar', { isWeb: false, isIOS: false, isLargeScreen: false, bottomInset: 24 }, 60],
+    ['a phone', { look: androidLook, isLargeScreen: false, bottomInset: 0 }, 60],
+    ['a window wider than 700', { look: androidLook, isLargeScreen: true, bottomInset: 0 }, 80],
+    ['the browser on a narrow window', { look: webLook, isLargeScreen: false, bottomInset: 0 }, 80],
+    ['an iPhone with a home bar', { look: iosLook, isLargeScreen: false, bottomInset: 34 }, 94],
+    ['Android, whose bottom inset lies below the bar', { look: androidLook, isLargeScreen: false, bottomInset: 24 }, 60],
   ])('for %s', (_case, input, height) => {
     expect(getTabBarHeight(input)).toBe(height);
   });

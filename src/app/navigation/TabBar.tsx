@@ -2,14 +2,14 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppTextBoldPrimary } from '../../design/text/AppTextBoldPrimary';
-import { atomColors } from '../../design/tokens/atomColors';
-import { atomShadows } from '../../design/tokens/atomShadows';
-import { platformLook } from '../../design/tokens/platformLook';
-import { theme } from '../../design/tokens/theme';
-import { useMediaQueries } from '../../design/tokens/useMediaQueries';
+import { AppTextBoldPrimary } from '@design/text/AppTextBoldPrimary';
+import { atomColors } from '@design/tokens/atomColors';
+import { atomShadows } from '@design/tokens/atomShadows';
+import { theme } from '@design/tokens/theme';
+import { useMediaQueries } from '@design/tokens/useMediaQueries';
 import { NO_MATCH_ROUTE } from './noMatchRoute';
 import { getTabBarHeight } from './tabBarHeight';
+import { look } from '@design/tokens/look';
 
 const ICON_SIZE = 24;
 const KEYBOARD_ANIMATION_TIME = 250;
@@ -24,23 +24,22 @@ export const TabBar = ({ state, descriptors, navigation }: BottomTabBarProps) =>
   const { bottom } = useSafeAreaInsets();
   const { isLargeScreen } = useMediaQueries();
   const [fullHeight] = useState(() =>
-    getTabBarHeight({ isWeb: platformLook.isWeb, isIOS: platformLook.isIOS, isLargeScreen, bottomInset: bottom }),
+    getTabBarHeight({ look, isLargeScreen, bottomInset: bottom }),
   );
   const [height] = useState(() => new Animated.Value(fullHeight));
   const [opacity] = useState(() => new Animated.Value(1));
 
-  // Android's keyboard pushes the bar up over the content: it steps aside while typing.
   useEffect(() => {
-    if (!platformLook.isAndroid) return;
-    const animateTabBarForAndroid = (visibility: TabBarVisibility) => {
+    if (!look.shouldTabBarStepAsideForKeyboard) return;
+    const animateTabBar = (visibility: TabBarVisibility) => {
       const isShown = visibility === 'show';
       Animated.parallel([
         Animated.timing(height, { toValue: isShown ? fullHeight : 0, duration: KEYBOARD_ANIMATION_TIME, useNativeDriver: false }),
         Animated.timing(opacity, { toValue: isShown ? 1 : 0, duration: KEYBOARD_ANIMATION_TIME, useNativeDriver: false }),
       ]).start();
     };
-    const shown = Keyboard.addListener('keyboardDidShow', () => animateTabBarForAndroid('hide'));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => animateTabBarForAndroid('show'));
+    const shown = Keyboard.addListener('keyboardDidShow', () => animateTabBar('hide'));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => animateTabBar('show'));
     return () => {
       shown.remove();
       hidden.remove();

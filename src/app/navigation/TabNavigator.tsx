@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useAppText } from '../../core/store/appTexts';
-import { TAB } from '../../core/store/shared/routes';
-import { useInterpreterServices } from '../../core/workflows/useInterpreterServices';
+import { useAppText } from '@core/store/appTexts';
+import { TAB } from '@core/store/shared/routes';
+import { useInterpreterServices } from '@core/workflows/useInterpreterServices';
 import { AppNavigator } from './AppNavigator';
 import { HomeTabIcon, InterpreterTabIcon, SearchTabIcon } from './icons/TabIcons';
 import { InterpreterServicesNavigator } from './InterpreterServicesNavigator';

@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { isDevelopmentMode } from '../../config/config';
+import { isDevelopmentMode } from '@config/config';
 
 type ProbedRoute = { name: string; params?: object };
 

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
-import { clearConsentSensitiveWarnings } from '../../core/store/settings/actions';
-import { setCurrentAppStateStatus } from '../../core/store/ui/actions';
+import { clearConsentSensitiveWarnings } from '@core/store/settings/actions';
+import { setCurrentAppStateStatus } from '@core/store/ui/actions';
 
 type AppStateDeps = {
   /** The state last stored, read afresh at each event. */

@@ -1,7 +1,7 @@
 import type { ParamListBase, PathConfig } from '@react-navigation/native';
-import { InterpreterServiceType, type Organization } from '../../core/store/account/types';
-import { IssueTypes } from '../../core/store/shared/issueTypes';
-import { ROUTES, TAB } from '../../core/store/shared/routes';
+import { InterpreterServiceType, type Organization } from '@core/store/account/types';
+import { IssueTypes } from '@core/store/shared/issueTypes';
+import { ROUTES, TAB } from '@core/store/shared/routes';
 import { NO_MATCH_ROUTE } from './noMatchRoute';
 
 type ScreenConfig = Record<string, string | PathConfig<ParamListBase>>;

@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { atomColors } from '../../design/tokens/atomColors';
+import { atomColors } from '@design/tokens/atomColors';
 
 /** Light, on white; the app's own headers and tab bar draw every other colour themselves. */
 export const navigationTheme: Theme = {

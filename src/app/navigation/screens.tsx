@@ -1,11 +1,11 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
-import { ROUTES, type RouteName } from '../../core/store/shared/routes';
-import { lazyComponent } from '../../design/loading/lazyComponent';
-import { Dashboard } from '../../phrasebook/dashboard/Dashboard';
-import { DashboardHeader } from '../../phrasebook/dashboard/DashboardHeader';
-import { AreaHeader, type AreaHeaderOptions } from '../../phrasebook/phrases/AreaHeader';
-import type { PhrasebookNavigation, PhrasebookRoute } from '../../phrasebook/PhrasebookNavigation';
+import { ROUTES, type RouteName } from '@core/store/shared/routes';
+import { lazyComponent } from '@design/loading/lazyComponent';
+import { Dashboard } from '@phrasebook/dashboard/Dashboard';
+import { DashboardHeader } from '@phrasebook/dashboard/DashboardHeader';
+import { AreaHeader, type AreaHeaderOptions } from '@phrasebook/phrases/AreaHeader';
+import type { PhrasebookNavigation, PhrasebookRoute } from '@phrasebook/PhrasebookNavigation';
 import { AuthorizationRoute } from './AuthorizationRoute';
 
 /**
@@ -15,7 +15,7 @@ import { AuthorizationRoute } from './AuthorizationRoute';
 export type ScreenComponent = ComponentType<object>;
 
 // The phrases screen serves two routes: one lazy component, so it is fetched once.
-const Phrases = lazyComponent(() => import('../../phrasebook/phrases/screen/Phrases').then((module) => module.Phrases));
+const Phrases = lazyComponent(() => import('@phrasebook/phrases/screen/Phrases').then((module) => module.Phrases));
 
 /**
  * Route names that keep a web path but that no stack holds (the gender and package choices are
@@ -34,22 +34,22 @@ export const SCREENS: Record<Exclude<RouteName, RouteWithoutScreen>, ScreenCompo
   [ROUTES.Dashboard]: Dashboard,
   [ROUTES.Phrases]: Phrases,
   [ROUTES.PhrasesFiltering]: Phrases,
-  [ROUTES.TargetLanguageSelector]: lazyComponent(() => import('../../phrasebook/languages/TargetLanguageSelector').then((module) => module.TargetLanguageSelector)),
-  [ROUTES.UserLanguageSelector]: lazyComponent(() => import('../../phrasebook/languages/UserLanguageSelector').then((module) => module.UserLanguageSelector)),
-  [ROUTES.ClinicSelector]: lazyComponent(() => import('../../account/ClinicSelector').then((module) => module.ClinicSelector)),
-  [ROUTES.OrganizationSelector]: lazyComponent(() => import('../../account/OrganizationSelector').then((module) => module.OrganizationSelector)),
-  [ROUTES.Profile]: lazyComponent(() => import('../../account/Profile').then((module) => module.Profile)),
-  [ROUTES.ChangePassword]: lazyComponent(() => import('../../account/ChangePassword').then((module) => module.ChangePassword)),
-  [ROUTES.Onboarding]: lazyComponent(() => import('../../onboarding/OnboardingScene').then((module) => module.OnboardingScene)),
-  [ROUTES.Settings]: lazyComponent(() => import('../../settings/Settings').then((module) => module.Settings)),
-  [ROUTES.ThanksTo]: lazyComponent(() => import('../../settings/ThanksTo').then((module) => module.ThanksTo)),
-  [ROUTES.SoundSyncSettings]: lazyComponent(() => import('../../settings/SoundSyncSettings').then((module) => module.SoundSyncSettings)),
-  [ROUTES.Feedback]: lazyComponent(() => import('../../feedback/Feedback').then((module) => module.Feedback)),
-  [ROUTES.GrowthHackFeedBack]: lazyComponent(() => import('../../feedback/GrowthHackFeedBack').then((module) => module.GrowthHackFeedBack)),
-  [ROUTES.Search]: lazyComponent(() => import('../../search/Search').then((module) => module.Search)),
-  [ROUTES.ActiveSearch]: lazyComponent(() => import('../../search/ActiveSearch').then((module) => module.ActiveSearch)),
-  [ROUTES.InterpreterServices]: lazyComponent(() => import('../../interpreter/InterpreterServices').then((module) => module.InterpreterServices)),
-  [ROUTES.InterpreterService]: lazyComponent(() => import('../../interpreter/InterpreterServiceTypeScene').then((module) => module.InterpreterServiceTypeScene)),
+  [ROUTES.TargetLanguageSelector]: lazyComponent(() => import('@phrasebook/languages/TargetLanguageSelector').then((module) => module.TargetLanguageSelector)),
+  [ROUTES.UserLanguageSelector]: lazyComponent(() => import('@phrasebook/languages/UserLanguageSelector').then((module) => module.UserLanguageSelector)),
+  [ROUTES.ClinicSelector]: lazyComponent(() => import('@account/ClinicSelector').then((module) => module.ClinicSelector)),
+  [ROUTES.OrganizationSelector]: lazyComponent(() => import('@account/OrganizationSelector').then((module) => module.OrganizationSelector)),
+  [ROUTES.Profile]: lazyComponent(() => import('@account/Profile').then((module) => module.Profile)),
+  [ROUTES.ChangePassword]: lazyComponent(() => import('@account/ChangePassword').then((module) => module.ChangePassword)),
+  [ROUTES.Onboarding]: lazyComponent(() => import('@onboarding/OnboardingScene').then((module) => module.OnboardingScene)),
+  [ROUTES.Settings]: lazyComponent(() => import('@settings/Settings').then((module) => module.Settings)),
+  [ROUTES.ThanksTo]: lazyComponent(() => import('@settings/ThanksTo').then((module) => module.ThanksTo)),
+  [ROUTES.SoundSyncSettings]: lazyComponent(() => import('@settings/SoundSyncSettings').then((module) => module.SoundSyncSettings)),
+  [ROUTES.Feedback]: lazyComponent(() => import('@feedback/Feedback').then((module) => module.Feedback)),
+  [ROUTES.GrowthHackFeedBack]: lazyComponent(() => import('@feedback/GrowthHackFeedBack').then((module) => module.GrowthHackFeedBack)),
+  [ROUTES.Search]: lazyComponent(() => import('@search/Search').then((module) => module.Search)),
+  [ROUTES.ActiveSearch]: lazyComponent(() => import('@search/ActiveSearch').then((module) => module.ActiveSearch)),
+  [ROUTES.InterpreterServices]: lazyComponent(() => import('@interpreter/InterpreterServices').then((module) => module.InterpreterServices)),
+  [ROUTES.InterpreterService]: lazyComponent(() => import('@interpreter/InterpreterServiceTypeScene').then((module) => module.InterpreterServiceTypeScene)),
 };
 
 /** A header drawn by a feature for its own screens; it is given the route and its options. */
@@ -68,5 +68,5 @@ export const FEATURE_HEADERS: Record<'DashboardHeader' | 'AreaHeader', HeaderRen
 
 /** Screens that the login stack draws in its own way, one line each like the table above. */
 export const LOGIN_STACK_SCREENS: Record<'UserLanguageSelector', ScreenComponent> = {
-  UserLanguageSelector: lazyComponent(() => import('../../phrasebook/languages/UserLanguageSelector').then((module) => module.LoginUserLanguageSelector)),
+  UserLanguageSelector: lazyComponent(() => import('@phrasebook/languages/UserLanguageSelector').then((module) => module.LoginUserLanguageSelector)),
 };

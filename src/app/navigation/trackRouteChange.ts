@@ -1,4 +1,4 @@
-import type { RouteParams } from '../../core/store/settings/types';
+import type { RouteParams } from '@core/store/settings/types';
 import { getActiveRoute, getFocusedTab, type TrackedState } from './getActiveRoute';
 import { isSameValue } from './isSameValue';
 

@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ROUTES } from '../../core/store/shared/routes';
-import { pageHistory } from '../../platform/pageHistory';
+import { ROUTES } from '@core/store/shared/routes';
+import { pageHistory } from '@platform/pageHistory';
 import { SIGN_IN_ADDRESS } from './linkingConfiguration';
 
 /**

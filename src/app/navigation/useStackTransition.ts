@@ -1,8 +1,8 @@
 import { TransitionPresets } from '@react-navigation/stack';
-import { useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/rootReducer';
-import { platformLook } from '../../design/tokens/platformLook';
+import { useAppSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
 import type { AppStackOptions } from './headers/AppStackOptions';
+import { look } from '@design/tokens/look';
 
 const selectReduceMotion = (state: RootState) => state.accessibility.reduceMotion;
 
@@ -14,4 +14,4 @@ export const useStackTransition = (): AppStackOptions =>
   useAppSelector(selectReduceMotion) ? TransitionPresets.FadeFromBottomAndroid : {};
 
 /** The phrase filter fades in over the screen below it; the browser keeps the stack's transition. */
-export const phraseFilterTransition: AppStackOptions = platformLook.isWeb ? {} : TransitionPresets.ModalFadeTransition;
+export const phraseFilterTransition: AppStackOptions = look.hasFadingPhraseFilter ? TransitionPresets.ModalFadeTransition : {};

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useAppDispatch } from '../../core/store/hooks';
-import { AccessibilityListener } from '../../core/startup/AccessibilityListener';
+import { useAppDispatch } from '@core/store/hooks';
+import { AccessibilityListener } from '@core/startup/AccessibilityListener';
 import type { FrameProps } from '../FrameProps';
 
 /** Follows the system's accessibility settings for the life of the app. */

@@ -1,14 +1,14 @@
-import '../../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { overTheAirUpdates } from '../../platform/updates';
-import { createTestStore, settle } from '../../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
+import { overTheAirUpdates } from '@platform/updates';
+import { createTestStore, settle } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
 import { CodePushSync, MINIMUM_BACKGROUND_MS } from './CodePushSync';
-import { runUpdateCheck, type UpdateCheckOptions } from '../../core/startup/updateCheck';
+import { runUpdateCheck, type UpdateCheckOptions } from '@core/startup/updateCheck';
 
-jest.mock('../../core/startup/updateCheck', () => ({ ...jest.requireActual('../../core/startup/updateCheck'), runUpdateCheck: jest.fn(async () => undefined) }));
-jest.mock('../../platform/updates', () => ({
+jest.mock('@core/startup/updateCheck', () => ({ ...jest.requireActual('@core/startup/updateCheck'), runUpdateCheck: jest.fn(async () => undefined) }));
+jest.mock('@platform/updates', () => ({
   overTheAirUpdates: { check: jest.fn(), download: jest.fn(), installNow: jest.fn(async () => undefined) },
 }));
 
@@ -30,7 +30,7 @@ afterEach(() => jest.mocked(Date.now).mockRestore());
 
 const mount = async () => {
   const store = await createTestStore([]);
-  renderWithStore(store, <CodePushSync />);
+  renderWithStore(<CodePushSync />, { store });
   await act(settle);
 };
 

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
-import { overTheAirUpdates } from '../../platform/updates';
-import { AppCenterLogger } from '../../core/logging/AppCenterLogger';
-import type { RootState } from '../../core/store/rootReducer';
+import { overTheAirUpdates } from '@platform/updates';
+import { AppCenterLogger } from '@core/logging/AppCenterLogger';
+import type { RootState } from '@core/store/rootReducer';
 import type { FrameProps } from '../FrameProps';
-import { runUpdateCheck, updateFailureMessage } from '../../core/startup/updateCheck';
+import { runUpdateCheck, updateFailureMessage } from '@core/startup/updateCheck';
 
 /** A downloaded optional update waits for a return after at least this long in the background. */
 export const MINIMUM_BACKGROUND_MS = 30000;

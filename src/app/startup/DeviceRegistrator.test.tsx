@@ -1,11 +1,11 @@
-import '../../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { deviceInfo } from '../../platform/device';
-import { installFakeContentServer } from '../../core/api/testing/fakeContentServer';
-import { setDeviceRegistered } from '../../core/store/settings/actions';
-import { createTestStore, settle } from '../../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
+import { deviceInfo } from '@platform/device';
+import { installFakeContentServer } from '@testing/fakeContentServer';
+import { setDeviceRegistered } from '@core/store/settings/actions';
+import { createTestStore, settle } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
 import { DeviceRegistrator } from './DeviceRegistrator';
 
 describe('DeviceRegistrator', () => {
@@ -15,7 +15,7 @@ describe('DeviceRegistrator', () => {
     installFakeContentServer().on('GET /api/Device/device-1', () => new Promise((resolve) => (answer = () => resolve({ status: 200 }))));
     const store = await createTestStore([]);
     store.dispatch(setDeviceRegistered('device-1'));
-    renderWithStore(store, <DeviceRegistrator><Text>content</Text></DeviceRegistrator>);
+    renderWithStore(<DeviceRegistrator><Text>content</Text></DeviceRegistrator>, { store });
     await act(settle);
     expect(screen.queryByText('content')).toBeNull();
     answer();
@@ -29,7 +29,7 @@ describe('DeviceRegistrator', () => {
     installFakeContentServer();
     const store = await createTestStore([]);
     store.dispatch(setDeviceRegistered('device-1'));
-    renderWithStore(store, <DeviceRegistrator><Text>content</Text></DeviceRegistrator>);
+    renderWithStore(<DeviceRegistrator><Text>content</Text></DeviceRegistrator>, { store });
     await act(settle);
     expect(screen.getByText('content')).toBeTruthy();
     spy.mockRestore();

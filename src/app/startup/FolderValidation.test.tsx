@@ -1,8 +1,8 @@
-import { testPlatform } from '../../core/api/testing/mockPlatform';
+import { testPlatform } from '@testing/mockPlatform';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { appDirectory, imageDirectory, soundDirectory } from '../../core/workflows/appFolders';
-import { settle } from '../../core/workflows/testing/createTestStore';
+import { appDirectory, imageDirectory, soundDirectory } from '@core/workflows/appFolders';
+import { settle } from '@testing/createTestStore';
 import { FolderValidation } from './FolderValidation';
 
 const fs = testPlatform.fileSystem;

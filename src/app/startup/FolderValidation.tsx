@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { fileSystem } from '../../platform/fileSystem';
-import { AppCenterLogger } from '../../core/logging/AppCenterLogger';
-import { appDirectory, imageDirectory, soundDirectory } from '../../core/workflows/appFolders';
+import { fileSystem } from '@platform/fileSystem';
+import { AppCenterLogger } from '@core/logging/AppCenterLogger';
+import { appDirectory, imageDirectory, soundDirectory } from '@core/workflows/appFolders';
 import type { FrameProps } from '../FrameProps';
 
 export const FOLDER_CREATION_FAILED = 'FOLDER_CREATION_FAILED';

@@ -1,14 +1,14 @@
-import '../../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { systemAlert } from '../../platform/systemAlert';
-import type { AlertButton, AlertOptions } from '../../platform/systemAlert/types';
-import { displayErrorBanner } from '../../core/store/infoBanner/actions';
-import { createTestStore, settle } from '../../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
+import { systemAlert } from '@platform/systemAlert';
+import type { AlertButton, AlertOptions } from '@platform/systemAlert/types';
+import { displayErrorBanner } from '@core/store/infoBanner/actions';
+import { createTestStore, settle } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
 import { InfoAlertWrapper } from './InfoAlertWrapper';
 
-jest.mock('../../platform/systemAlert', () => ({ systemAlert: { show: jest.fn(), Host: () => null } }));
+jest.mock('@platform/systemAlert', () => ({ systemAlert: { show: jest.fn(), Host: () => null } }));
 
 type ShowCall = [string, string, AlertButton[], AlertOptions];
 const shown = () => jest.mocked(systemAlert.show).mock.calls as unknown as ShowCall[];
@@ -16,7 +16,7 @@ const shown = () => jest.mocked(systemAlert.show).mock.calls as unknown as ShowC
 describe('the error-alert host', () => {
   it('shows the general alert once per raise; its button or a dismissal lowers the banner', async () => {
     const store = await createTestStore([]);
-    renderWithStore(store, <InfoAlertWrapper><Text>content</Text></InfoAlertWrapper>);
+    renderWithStore(<InfoAlertWrapper><Text>content</Text></InfoAlertWrapper>, { store });
 
     await act(async () => {
       store.dispatch(displayErrorBanner());

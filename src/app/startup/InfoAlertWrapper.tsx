@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { systemAlert } from '../../platform/systemAlert';
-import { AppTextKeys } from '../../core/store/appTexts/appTextKeys';
-import { getAppText } from '../../core/store/appTexts/getAppText';
-import { selectAppTexts } from '../../core/store/content/selectors';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { hideErrorBanner } from '../../core/store/infoBanner/actions';
-import { selectShowErrorMessage } from '../../core/store/infoBanner/selectors';
-import { selectUserLocale } from '../../core/store/settings/selectors';
+import { systemAlert } from '@platform/systemAlert';
+import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
+import { getAppText } from '@core/store/appTexts/getAppText';
+import { selectAppTexts } from '@core/store/content/selectors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { hideErrorBanner } from '@core/store/infoBanner/actions';
+import { selectShowErrorMessage } from '@core/store/infoBanner/selectors';
+import { selectUserLocale } from '@core/store/settings/selectors';
 import type { FrameProps } from '../FrameProps';
-import { generalAlertButtonText, getGeneralAlertMessage } from '../../core/startup/getGeneralAlertMessage';
+import { generalAlertButtonText, getGeneralAlertMessage } from '@core/startup/getGeneralAlertMessage';
 
 /** The error-alert host: shows the general error alert each time the error banner is raised. */
 export const InfoAlertWrapper = ({ children }: FrameProps) => {

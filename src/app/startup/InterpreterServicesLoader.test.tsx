@@ -1,9 +1,9 @@
-import '../../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { FETCH_INTERPRETER_SERVICES, setOrganization } from '../../core/store/account/actions';
-import { createTestStore, settle } from '../../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
+import { FETCH_INTERPRETER_SERVICES, setOrganization } from '@core/store/account/actions';
+import { createTestStore, settle } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
 import { InterpreterServicesLoader } from './InterpreterServicesLoader';
 
 const organization = { id: 7, name: 'o', type: 'Team', isDeactivated: false, isManagedManually: false };
@@ -16,7 +16,7 @@ describe('the interpreter-services loader', () => {
     const store = await createTestStore([]);
     if (hasOrganization) store.dispatch(setOrganization(organization));
     store.actions.length = 0;
-    renderWithStore(store, <InterpreterServicesLoader><Text>content</Text></InterpreterServicesLoader>);
+    renderWithStore(<InterpreterServicesLoader><Text>content</Text></InterpreterServicesLoader>, { store });
     await act(settle);
     const requests = store.actionsOf(FETCH_INTERPRETER_SERVICES) as unknown as { organizationId: number }[];
     expect(requests.map((request) => request.organizationId)).toEqual(asked);

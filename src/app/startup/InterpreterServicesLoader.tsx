@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../core/store/rootReducer';
-import { useInterpreterServices } from '../../core/workflows/useInterpreterServices';
+import type { RootState } from '@core/store/rootReducer';
+import { useInterpreterServices } from '@core/workflows/useInterpreterServices';
 import type { FrameProps } from '../FrameProps';
 
 /** Asks for the stored organisation's interpreter services without waiting for them, then opens. */

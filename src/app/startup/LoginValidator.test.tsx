@@ -1,14 +1,14 @@
-import '../../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setBypassLoginAction } from '../../core/store/settings/actions';
-import { createTestStore, settle, type TestStore } from '../../core/workflows/testing/createTestStore';
-import { deferred } from '../../core/workflows/testing/deferred';
-import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
-import { checkStoredSignIn, type SignInCheckResult } from '../../core/signin/checkStoredSignIn';
+import { setBypassLoginAction } from '@core/store/settings/actions';
+import { createTestStore, settle, type TestStore } from '@testing/createTestStore';
+import { deferred } from '@testing/deferred';
+import { renderWithStore } from '@testing/renderWithStore';
+import { checkStoredSignIn, type SignInCheckResult } from '@core/signin/checkStoredSignIn';
 import { LoginValidator } from './LoginValidator';
 
-jest.mock('../../core/signin/checkStoredSignIn', () => ({ checkStoredSignIn: jest.fn() }));
+jest.mock('@core/signin/checkStoredSignIn', () => ({ checkStoredSignIn: jest.fn() }));
 
 const check = jest.mocked(checkStoredSignIn);
 let pending = deferred<SignInCheckResult>();
@@ -24,7 +24,7 @@ beforeEach(() => {
 const drawGate = async (isBypassing: boolean): Promise<TestStore> => {
   const store = await createTestStore([]);
   store.dispatch(setBypassLoginAction(isBypassing));
-  renderWithStore(store, <LoginValidator><Text>screens</Text></LoginValidator>);
+  renderWithStore(<LoginValidator><Text>screens</Text></LoginValidator>, { store });
   await act(settle);
   return store;
 };

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { FrameProps } from '../FrameProps';
-import { useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/rootReducer';
-import { selectBypassLogin } from '../../core/store/settings/selectors';
-import { checkStoredSignIn } from '../../core/signin/checkStoredSignIn';
+import { useAppSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { selectBypassLogin } from '@core/store/settings/selectors';
+import { checkStoredSignIn } from '@core/signin/checkStoredSignIn';
 
 /**
  * The start-up sign-in check as a gate: passes at once while the user continues without an

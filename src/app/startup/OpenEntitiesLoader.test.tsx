@@ -1,18 +1,18 @@
-import { testPlatform } from '../../core/api/testing/mockPlatform';
+import { testPlatform } from '@testing/mockPlatform';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { preferredLocale } from '../../platform/preferredLocale';
-import { installFakeContentServer } from '../../core/api/testing/fakeContentServer';
-import { setAppTexts, setLanguages } from '../../core/store/entities/actions';
-import { setUserLocale, setUserSelectedUserLocale } from '../../core/store/settings/actions';
-import { hideErrorBanner } from '../../core/store/infoBanner/actions';
-import { CONNECTED, OFFLINE } from '../../platform/networkState/fakeNetworkState';
-import { entityLoaderSaga } from '../../core/workflows/entityLoaderSaga';
+import { preferredLocale } from '@platform/preferredLocale';
+import { installFakeContentServer } from '@testing/fakeContentServer';
+import { setAppTexts, setLanguages } from '@core/store/entities/actions';
+import { setUserLocale, setUserSelectedUserLocale } from '@core/store/settings/actions';
+import { hideErrorBanner } from '@core/store/infoBanner/actions';
+import { CONNECTED, OFFLINE } from '@platform/networkState/fakeNetworkState';
+import { entityLoaderSaga } from '@core/workflows/entityLoaderSaga';
 import { OpenEntitiesLoader } from './OpenEntitiesLoader';
-import { createTestStore, settle } from '../../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
+import { createTestStore, settle } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
 
-jest.mock('../../platform/preferredLocale', () => ({ preferredLocale: jest.fn(() => 'en-US') }));
+jest.mock('@platform/preferredLocale', () => ({ preferredLocale: jest.fn(() => 'en-US') }));
 
 const answerEverything = (server: ReturnType<typeof installFakeContentServer>, cultures: string[]) => {
   for (const culture of cultures) {
@@ -28,7 +28,7 @@ describe('OpenEntitiesLoader', () => {
   it('on a first start with device locale en-US asks twice and opens once both are stored', async () => {
     const server = answerEverything(installFakeContentServer(), ['en-US']);
     const store = await drawGate();
-    renderWithStore(store, <OpenEntitiesLoader><Text>content</Text></OpenEntitiesLoader>);
+    renderWithStore(<OpenEntitiesLoader><Text>content</Text></OpenEntitiesLoader>, { store });
     expect(screen.queryByText('content')).toBeNull();
     await act(settle);
     expect(server.requests.map((request) => request.path)).toEqual(['/api/AppText/en-US', '/api/Language/en-US']);
@@ -40,7 +40,7 @@ describe('OpenEntitiesLoader', () => {
     jest.mocked(preferredLocale).mockReturnValueOnce('sv-SE');
     const server = answerEverything(installFakeContentServer(), ['en-US', 'sv-SE']);
     const store = await drawGate();
-    renderWithStore(store, <OpenEntitiesLoader><Text>content</Text></OpenEntitiesLoader>);
+    renderWithStore(<OpenEntitiesLoader><Text>content</Text></OpenEntitiesLoader>, { store });
     await act(settle);
     expect(server.requests.map((request) => request.path)).toEqual([
       '/api/AppText/en-US',
@@ -56,7 +56,7 @@ describe('OpenEntitiesLoader', () => {
     const store = await drawGate();
     store.dispatch(setUserLocale('en-US'));
     store.dispatch(setUserSelectedUserLocale('de-DE'));
-    renderWithStore(store, <OpenEntitiesLoader><Text>content</Text></OpenEntitiesLoader>);
+    renderWithStore(<OpenEntitiesLoader><Text>content</Text></OpenEntitiesLoader>, { store });
     await act(settle);
     expect(server.requestsTo('GET /api/AppText/de-DE')).toHaveLength(1);
   });
@@ -68,7 +68,7 @@ describe('OpenEntitiesLoader', () => {
     store.dispatch(setUserLocale('en-US'));
     store.dispatch(setAppTexts([{ name: 'ok', text: 'OK' }], 'en-US'));
     store.dispatch(setLanguages([], 'en-US'));
-    renderWithStore(store, <OpenEntitiesLoader><Text>content</Text></OpenEntitiesLoader>);
+    renderWithStore(<OpenEntitiesLoader><Text>content</Text></OpenEntitiesLoader>, { store });
     expect(screen.getByText('content')).toBeTruthy();
     await act(settle);
     expect(screen.getByText('content')).toBeTruthy();
@@ -82,7 +82,7 @@ describe('OpenEntitiesLoader', () => {
       const server = answerEverything(installFakeContentServer(), ['en-US']);
       server.isDown = true;
       const store = await drawGate();
-      renderWithStore(store, <OpenEntitiesLoader><Text>content</Text></OpenEntitiesLoader>);
+      renderWithStore(<OpenEntitiesLoader><Text>content</Text></OpenEntitiesLoader>, { store });
       await act(settle);
       expect(store.getState().infoBanner.showErrorMessage).toBe(true);
       expect(screen.queryByText('content')).toBeNull();

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { FrameProps } from '../FrameProps';
-import { onNetworkReturn } from '../../core/api/onNetworkReturn';
-import { DEFAULT_LOCALE } from '../../core/store/appTexts/defaultLocale';
-import { selectAppTexts, selectLanguages } from '../../core/store/content/selectors';
-import { fetchAppTexts, fetchLanguages } from '../../core/store/entities/actions';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectShowErrorMessage } from '../../core/store/infoBanner/selectors';
-import type { RootState } from '../../core/store/rootReducer';
-import { selectUserLocale } from '../../core/store/settings/selectors';
-import { pickUserCulture } from '../../core/workflows/pickUserCulture';
+import { onNetworkReturn } from '@core/api/onNetworkReturn';
+import { DEFAULT_LOCALE } from '@core/store/appTexts/defaultLocale';
+import { selectAppTexts, selectLanguages } from '@core/store/content/selectors';
+import { fetchAppTexts, fetchLanguages } from '@core/store/entities/actions';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { selectShowErrorMessage } from '@core/store/infoBanner/selectors';
+import type { RootState } from '@core/store/rootReducer';
+import { selectUserLocale } from '@core/store/settings/selectors';
+import { pickUserCulture } from '@core/workflows/pickUserCulture';
 
 const RETRY_COUNT = 3;
 

@@ -1,20 +1,20 @@
-import '../../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { loginSuccessAction, signOutAction } from '../../core/store/auth/actions';
-import { FETCH_CATEGORIES, FETCH_TRANSLATIONS } from '../../core/store/entities/actions';
+import { loginSuccessAction, signOutAction } from '@core/store/auth/actions';
+import { FETCH_CATEGORIES, FETCH_TRANSLATIONS } from '@core/store/entities/actions';
 import {
   setActivePackageName,
   setActiveTargetLanguageLocale,
   setBypassLoginAction,
   setUserLocale,
-} from '../../core/store/settings/actions';
-import { SYNC_OFFLINE_LANGUAGES } from '../../core/store/sound/actions';
+} from '@core/store/settings/actions';
+import { SYNC_OFFLINE_LANGUAGES } from '@core/store/sound/actions';
 import { ProtectedEntitiesLoader } from './ProtectedEntitiesLoader';
-import { createTestStore } from '../../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
+import { createTestStore } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
 
-jest.mock('../../platform/preferredLocale', () => ({ preferredLocale: () => 'en-US' }));
+jest.mock('@platform/preferredLocale', () => ({ preferredLocale: () => 'en-US' }));
 
 const requested = (store: Awaited<ReturnType<typeof createTestStore>>) =>
   store.actions
@@ -27,7 +27,7 @@ const requested = (store: Awaited<ReturnType<typeof createTestStore>>) =>
 describe('ProtectedEntitiesLoader', () => {
   it('continuing without an account and no package chosen: only the offline sync starts', async () => {
     const store = await createTestStore([]);
-    renderWithStore(store, <ProtectedEntitiesLoader><Text>content</Text></ProtectedEntitiesLoader>);
+    renderWithStore(<ProtectedEntitiesLoader><Text>content</Text></ProtectedEntitiesLoader>, { store });
     act(() => {
       store.dispatch(setBypassLoginAction(true));
     });
@@ -39,7 +39,7 @@ describe('ProtectedEntitiesLoader', () => {
     store.dispatch(setUserLocale('en-US'));
     store.dispatch(setActivePackageName('md'));
     store.dispatch(setActiveTargetLanguageLocale('sv-SE'));
-    renderWithStore(store, <ProtectedEntitiesLoader><Text>content</Text></ProtectedEntitiesLoader>);
+    renderWithStore(<ProtectedEntitiesLoader><Text>content</Text></ProtectedEntitiesLoader>, { store });
     store.actions.length = 0;
 
     act(() => {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { FrameProps } from '../FrameProps';
-import { selectIsSignedIn } from '../../core/store/auth/selectors';
-import { fetchCategories, fetchTranslations } from '../../core/store/entities/actions';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/rootReducer';
-import { selectBypassLogin } from '../../core/store/settings/selectors';
-import { startSyncingOfflineLanguages } from '../../core/store/sound/actions';
-import { pickUserCulture } from '../../core/workflows/pickUserCulture';
+import { selectIsSignedIn } from '@core/store/auth/selectors';
+import { fetchCategories, fetchTranslations } from '@core/store/entities/actions';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { selectBypassLogin } from '@core/store/settings/selectors';
+import { startSyncingOfflineLanguages } from '@core/store/sound/actions';
+import { pickUserCulture } from '@core/workflows/pickUserCulture';
 
 const RETRY_COUNT = 3;
 

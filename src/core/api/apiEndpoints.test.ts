@@ -1,4 +1,4 @@
-import { config } from '../../config/config';
+import { config } from '@config/config';
 import { apiEndpoints, routeOf, UNKNOWN_ROUTE } from './apiEndpoints';
 
 describe('content-server addresses', () => {

@@ -1,5 +1,5 @@
 import { Packages, type PackageName } from '../store/shared/packages';
-import { config } from '../../config/config';
+import { config } from '@config/config';
 
 /**
  * The content server's routes. A ":name" segment takes one value, percent-encoded, so an id or

@@ -1,12 +1,12 @@
-import { testPlatform } from './testing/mockPlatform';
+import { testPlatform } from '@testing/mockPlatform';
 import { createHash } from 'node:crypto';
 import { apiEndpoints } from './apiEndpoints';
 import { callKvrApi } from './callKvrApi';
-import { config } from '../../config/config';
-import { deviceInfo } from '../../platform/device';
+import { config } from '@config/config';
+import { deviceInfo } from '@platform/device';
 import { Methods } from './methods';
 import { storageKeys } from './storageKeys';
-import { installFakeContentServer } from './testing/fakeContentServer';
+import { installFakeContentServer } from '@testing/fakeContentServer';
 import { isTimeLimitError } from './timeLimit';
 
 const digestOf = (text: string) => createHash('sha256').update(text).digest('hex');

@@ -1,9 +1,8 @@
-import { keyValueStore } from './keyValueStore';
 import { callApi } from './callApi';
-import { deviceInfo } from '../../platform/device';
+import { deviceInfo } from '@platform/device';
 import { type Method, Methods } from './methods';
 import { isContentServerAddress, requestDigest } from './requestDigest';
-import { storageKeys } from './storageKeys';
+import { tokenStore } from '../signin/tokenStore';
 
 // Read once: the app's version does not change while it runs.
 const appVersion = deviceInfo.appVersion();
@@ -18,7 +17,7 @@ export const prepareSignedRequest = async (url: string, method: Method = Methods
 
   const ukey = await requestDigest(url);
   const deviceKey = await deviceInfo.uniqueId();
-  const token = await keyValueStore.getItem(storageKeys.TOKEN);
+  const token = await tokenStore.readToken();
 
   const headers: Record<string, string> = {
     'App-Version': appVersion,

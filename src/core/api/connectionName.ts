@@ -1,4 +1,4 @@
-import { networkState } from '../../platform/networkState';
+import { networkState } from '@platform/networkState';
 
 /** The connection for the event log: the cellular generation where known, else the type. */
 export const connectionName = async (): Promise<string> => {

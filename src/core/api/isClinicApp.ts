@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform/device';
+import { deviceInfo } from '@platform/device';
 
 export const CLINIC_BUNDLE_ID = 'com.zov.clinic';
 

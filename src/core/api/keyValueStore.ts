@@ -1,4 +1,4 @@
-import { createKeyValueStore } from '../../platform/keyValueStore';
+import { createKeyValueStore } from '@platform/keyValueStore';
 import { SECRET_STORAGE_KEYS } from './storageKeys';
 
 /** The app's key-value store; the sign-in tokens go to the platform's secure store. */

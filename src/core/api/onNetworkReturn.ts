@@ -1,5 +1,5 @@
-import { networkState } from '../../platform/networkState';
-import type { NetworkStatus } from '../../platform/networkState/types';
+import { networkState } from '@platform/networkState';
+import type { NetworkStatus } from '@platform/networkState/types';
 
 // Reachability not yet tested counts as usable: the platform tests it only after connecting.
 const isUsable = (status: NetworkStatus) => status.isConnected === true && status.isInternetReachable !== false;

@@ -1,5 +1,5 @@
-import { sha256Hex } from '../../platform/sha256';
-import { config } from '../../config/config';
+import { sha256Hex } from '@platform/sha256';
+import { config } from '@config/config';
 
 /** Whether an address lies on the content server, so that it may carry the app's credentials. */
 export const isContentServerAddress = (url: string): boolean =>

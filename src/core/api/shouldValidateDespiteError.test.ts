@@ -1,4 +1,4 @@
-import { testPlatform } from './testing/mockPlatform';
+import { testPlatform } from '@testing/mockPlatform';
 import { shouldValidateDespiteError } from './shouldValidateDespiteError';
 
 describe('shouldValidateDespiteError', () => {

@@ -1,4 +1,4 @@
-import { networkState } from '../../platform/networkState';
+import { networkState } from '@platform/networkState';
 
 /**
  * After a request got no answer: true when the device counts as offline, that is unless the

@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { FakeEventLog } from '../../platform/eventlog/fakeEventLog';
+import type { FakeEventLog } from '@platform/eventlog/fakeEventLog';
 import { AppCenterLogger } from './AppCenterLogger';
 
-jest.mock('../../platform/eventlog', () => ({
-  eventLog: require('../../platform/eventlog/fakeEventLog').createFakeEventLog(),
+jest.mock('@platform/eventlog', () => ({
+  eventLog: require('@platform/eventlog/fakeEventLog').createFakeEventLog(),
 }));
 
-const eventLog = (): FakeEventLog => require('../../platform/eventlog').eventLog;
+const eventLog = (): FakeEventLog => require('@platform/eventlog').eventLog;
 
 beforeEach(() => {
   eventLog().entries = [];

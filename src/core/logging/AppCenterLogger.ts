@@ -1,4 +1,4 @@
-import { eventLog } from '../../platform/eventlog';
+import { eventLog } from '@platform/eventlog';
 import { guardLogging } from './guardLogging';
 
 export const AppCenterEventTypes = {

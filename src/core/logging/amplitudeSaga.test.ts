@@ -1,18 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { Action } from 'redux';
-import type { FakeAnalyticsClient } from '../../platform/analytics/fakeAnalyticsClient';
-import { createMemoryEngine } from '../../platform/persistStorage/memoryEngine';
+import type { FakeAnalyticsClient } from '@platform/analytics/fakeAnalyticsClient';
+import { createMemoryEngine } from '@platform/persistStorage/memoryEngine';
 import { setCurrentClinic, setOrganization } from '../store/account/actions';
 import { signOutAction } from '../store/auth/actions';
 import { configureStore } from '../store/configureStore';
 import { setUserLocale } from '../store/settings/actions';
 import { amplitudeSaga } from './amplitudeSaga';
 
-jest.mock('../../platform/analytics', () => ({
-  analyticsClient: require('../../platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
+jest.mock('@platform/analytics', () => ({
+  analyticsClient: require('@platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
 }));
 
-const client = (): FakeAnalyticsClient => require('../../platform/analytics').analyticsClient;
+const client = (): FakeAnalyticsClient => require('@platform/analytics').analyticsClient;
 
 const organization = { id: 4, name: 'North Health', type: 'Team', isDeactivated: false, isManagedManually: false };
 const clinic = { id: 8, username: 'Ward EAST', organizationId: 4, isDeactivated: false };

@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { createFakeAnalyticsClient, type FakeAnalyticsClient } from '../../platform/analytics/fakeAnalyticsClient';
-import { createMemoryKeyValueStore } from '../../platform/keyValueStore/memoryKeyValueStore';
+import { createFakeAnalyticsClient, type FakeAnalyticsClient } from '@platform/analytics/fakeAnalyticsClient';
+import { createMemoryKeyValueStore } from '@platform/keyValueStore/memoryKeyValueStore';
 import { PlaylistEvents } from './amplitudeLogTypes';
 import { AmplitudeLogger } from './analyticsLogger';
 import { INSTALL_KEY } from './installKey';
 
-jest.mock('../../platform/analytics', () => ({
-  analyticsClient: require('../../platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
+jest.mock('@platform/analytics', () => ({
+  analyticsClient: require('@platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
 }));
 
 let client: FakeAnalyticsClient;

@@ -1,8 +1,8 @@
-import { analyticsClient } from '../../platform/analytics';
-import type { AnalyticsClient } from '../../platform/analytics/types';
+import { analyticsClient } from '@platform/analytics';
+import type { AnalyticsClient } from '@platform/analytics/types';
 import { keyValueStore } from '../api/keyValueStore';
-import type { KeyValueStore } from '../../platform/keyValueStore/types';
-import { config } from '../../config/config';
+import type { KeyValueStore } from '@platform/keyValueStore/types';
+import { config } from '@config/config';
 import { AmplitudeLogTypes, APP_STATE_INSTALL, type PlaylistEvent, PlaylistEvents } from './amplitudeLogTypes';
 import { guardLogging } from './guardLogging';
 import { INSTALL_KEY } from './installKey';

@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { FakeAnalyticsClient } from '../../platform/analytics/fakeAnalyticsClient';
+import type { FakeAnalyticsClient } from '@platform/analytics/fakeAnalyticsClient';
 import { userProperties } from './userProperties';
 
-jest.mock('../../platform/analytics', () => ({
-  analyticsClient: require('../../platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
+jest.mock('@platform/analytics', () => ({
+  analyticsClient: require('@platform/analytics/fakeAnalyticsClient').createFakeAnalyticsClient(),
 }));
 
-const client = (): FakeAnalyticsClient => require('../../platform/analytics').analyticsClient;
+const client = (): FakeAnalyticsClient => require('@platform/analytics').analyticsClient;
 
 beforeEach(() => {
   client().clear();

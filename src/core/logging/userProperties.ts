@@ -1,4 +1,4 @@
-import type { UserPropertyValue } from '../../platform/analytics/types';
+import type { UserPropertyValue } from '@platform/analytics/types';
 import { analyticsLogger } from './analyticsLogger';
 import { guardLogging } from './guardLogging';
 

@@ -1,17 +1,17 @@
-import { testPlatform } from '../api/testing/mockPlatform';
-import { installFakeContentServer } from '../api/testing/fakeContentServer';
+import { testPlatform } from '@testing/mockPlatform';
+import { installFakeContentServer } from '@testing/fakeContentServer';
 import { storageKeys } from '../api/storageKeys';
-import { CONNECTED, OFFLINE } from '../../platform/networkState/fakeNetworkState';
-import { signInPlatform } from '../../platform/signIn';
+import { CONNECTED, OFFLINE } from '@platform/networkState/fakeNetworkState';
+import { signInPlatform } from '@platform/signIn';
 import { SIGN_OUT, signOutAction } from '../store/auth/actions';
-import { createTestStore, settle } from '../workflows/testing/createTestStore';
-import { deferred } from '../workflows/testing/deferred';
-import type { FakeAnswer } from '../api/testing/fakeContentServer';
+import { createTestStore, settle } from '@testing/createTestStore';
+import { deferred } from '@testing/deferred';
+import type { FakeAnswer } from '@testing/fakeContentServer';
 import { RefreshTokenHandler } from './RefreshTokenHandler';
 import { storedCredentialsSaga } from './storedCredentialsSaga';
 
 // The lock the tabs of a browser share: granted to one renewal at a time, in the order asked.
-jest.mock('../../platform/signIn', () => {
+jest.mock('@platform/signIn', () => {
   let released: Promise<unknown> = Promise.resolve();
   return {
     signInPlatform: {
@@ -84,21 +84,21 @@ describe('a renewal that fails for good in the browser', () => {
   });
 
   it.each([
-    ['a refusal', { status: 401, body: {} }, CONNECTED, true, false, [SIGN_OUT]],
-    ['a server outage on a connected network', { status: 500 }, CONNECTED, true, false, [SIGN_OUT]],
-    ['no answer on a connected network', new TypeError('Network request failed'), CONNECTED, true, false, [SIGN_OUT]],
-    ['no answer offline', new TypeError('Network request failed'), OFFLINE, true, false, []],
-    ['a server outage on a phone', { status: 500 }, CONNECTED, false, false, []],
-    ['a refusal on a phone', { status: 401, body: {} }, CONNECTED, false, false, []],
-    ['a refusal while the start-up check decides', { status: 401, body: {} }, CONNECTED, true, true, []],
-  ])('after %s signs out as shown', async (_case, answer, network, isBrowser, isStartupCheckRunning, expected) => {
+    ['a refusal', { status: 401, body: {} }, CONNECTED, true, 'timer', [SIGN_OUT]],
+    ['a server outage on a connected network', { status: 500 }, CONNECTED, true, 'timer', [SIGN_OUT]],
+    ['no answer on a connected network', new TypeError('Network request failed'), CONNECTED, true, 'timer', [SIGN_OUT]],
+    ['no answer offline', new TypeError('Network request failed'), OFFLINE, true, 'timer', []],
+    ['a server outage on a phone', { status: 500 }, CONNECTED, false, 'timer', []],
+    ['a refusal on a phone', { status: 401, body: {} }, CONNECTED, false, 'timer', []],
+    // The start-up check renews through renewTokens and decides on a failure itself.
+    ['a refusal of the start-up check\'s renewal', { status: 401, body: {} }, CONNECTED, true, 'start-up check', []],
+  ] as const)('after %s signs out as shown', async (_case, answer, network, isBrowser, caller, expected) => {
     inBrowser(isBrowser);
     testPlatform.networkState.status = network;
     installFakeContentServer().on('POST /api/account/refresh', answer);
     const store = await createTestStore([]);
-    RefreshTokenHandler.isStartupCheckRunning = isStartupCheckRunning;
-    expect(await RefreshTokenHandler.refreshToken()).toBe(false);
-    RefreshTokenHandler.isStartupCheckRunning = false;
+    if (caller === 'timer') expect(await RefreshTokenHandler.refreshToken()).toBe(false);
+    else expect(await RefreshTokenHandler.renewTokens()).toBe('rejected');
     await settle();
     expect(store.actions.map((action) => action.type).filter((type) => type === SIGN_OUT)).toEqual(expected);
     expect(testPlatform.keyValueStore.entries.get(storageKeys.TOKEN)).toBe('old-token');

@@ -1,16 +1,15 @@
-import { keyValueStore } from '../api/keyValueStore';
-import { signInPlatform } from '../../platform/signIn';
+import { signInPlatform } from '@platform/signIn';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';
 import { Methods } from '../api/methods';
 import { isRefusedSignIn, isSuccessStatus } from '../api/readAnswer';
 import { shouldValidateDespiteError } from '../api/shouldValidateDespiteError';
-import { storageKeys } from '../api/storageKeys';
 import { signOutAction } from '../store/auth/actions';
 import { getGlobalStore } from '../store/storeHandle';
 import { isRenewedElsewhere, type TokenPair } from './renewedElsewhere';
 import { readTokenTimeLeft } from './tokenTimeLeft';
 import { isUsableTokenResponse } from './tokenResponse';
+import { tokenStore } from './tokenStore';
 
 /** Renew this long before the token expires. */
 export const REFRESH_AHEAD_MS = 120000;
@@ -24,10 +23,7 @@ export type RenewalOutcome = 'renewed' | 'rejected' | 'unavailable';
 // 'dropped': a sign-out happened while the try ran, so its result belongs to nobody.
 type TryOutcome = RenewalOutcome | 'failed' | 'dropped';
 
-const readStoredPair = async (): Promise<TokenPair> => ({
-  token: await keyValueStore.getItem(storageKeys.TOKEN),
-  refreshToken: await keyValueStore.getItem(storageKeys.REFRESH_TOKEN),
-});
+const readStoredPair = tokenStore.read;
 
 // Another tab of the same browser renewed first: its pair is the sign-in now, and only the timer
 // is left to arm. Null when the server does not confirm that the pair has time left: it is then
@@ -45,9 +41,7 @@ async function adoptStoredPair(generation: number): Promise<TryOutcome | null> {
 async function undoWrite(written: TokenPair): Promise<void> {
   const stored = await readStoredPair();
   if (stored.token !== written.token || stored.refreshToken !== written.refreshToken) return;
-  for (const key of [storageKeys.TOKEN, storageKeys.REFRESH_TOKEN, storageKeys.ROLES]) {
-    await keyValueStore.removeItem(key);
-  }
+  await tokenStore.clear();
 }
 
 async function renewOnce(generation: number): Promise<TryOutcome> {
@@ -65,11 +59,7 @@ async function renewOnce(generation: number): Promise<TryOutcome> {
   // Only a success with real tokens counts: an error body must never become the sign-in.
   if (!isUsableTokenResponse(body)) return 'failed';
   if (generation !== RefreshTokenHandler.signOutGeneration) return 'dropped';
-  await keyValueStore.multiSet([
-    [storageKeys.TOKEN, body.token],
-    [storageKeys.REFRESH_TOKEN, body.refreshToken],
-    [storageKeys.ROLES, JSON.stringify(body.roles ?? [])],
-  ]);
+  await tokenStore.write({ token: body.token, refreshToken: body.refreshToken, roles: body.roles ?? [] });
   if (generation !== RefreshTokenHandler.signOutGeneration) {
     await undoWrite(body);
     return 'dropped';
@@ -81,9 +71,6 @@ async function renewOnce(generation: number): Promise<TryOutcome> {
 /** The one refresh timer of the app, and the renewal it runs. */
 export class RefreshTokenHandler {
   static refreshTokenTimerId: ReturnType<typeof setTimeout> | 0 = 0;
-
-  /** While set, a failed renewal leaves the decision to the start-up sign-in check. */
-  static isStartupCheckRunning = false;
 
   /** Counts sign-outs: a renewal that began before the latest one drops its result. */
   static signOutGeneration = 0;
@@ -110,15 +97,27 @@ export class RefreshTokenHandler {
     RefreshTokenHandler.cancelTimer();
   }
 
-  /** Renews the tokens; true when renewed, false after the tries are spent. */
+  /**
+   * The timer's renewal: true when renewed, false after the tries are spent. A page has no later
+   * start to renew at, so in the browser a sign-in that cannot be renewed on a network ends here.
+   * Offline the tokens stay, and the next start renews them.
+   */
   static async refreshToken(): Promise<boolean> {
-    return (await RefreshTokenHandler.renewTokens()) === 'renewed';
+    const generation = RefreshTokenHandler.signOutGeneration;
+    const outcome = await RefreshTokenHandler.renewTokens();
+    if (outcome === 'renewed') return true;
+    if (signInPlatform.shouldSignOutAfterFailedRenewal) {
+      const shouldSignOut = outcome === 'rejected' || !(await shouldValidateDespiteError());
+      // A sign-out meanwhile already ended this sign-in.
+      if (shouldSignOut && generation === RefreshTokenHandler.signOutGeneration) getGlobalStore().dispatch(signOutAction());
+    }
+    return false;
   }
 
   /**
-   * The renewal, telling a refusal by the server apart from a server that did not answer.
-   * Callers while one runs (the timer and the start-up check) share it: two renewals would
-   * race on the refresh token, which the server takes only once.
+   * The renewal, telling a refusal by the server apart from a server that did not answer; the
+   * start-up check calls it and decides on a failure itself. Callers while one runs share it:
+   * two renewals would race on the refresh token, which the server takes only once.
    */
   static renewTokens(): Promise<RenewalOutcome> {
     if (RefreshTokenHandler.running) return RefreshTokenHandler.running;
@@ -136,16 +135,8 @@ export class RefreshTokenHandler {
     // at a time renews, and a tab that waited finds the pair the other stored.
     const outcome = await signInPlatform.withRenewalLock(() => RefreshTokenHandler.renewAlone(generation, replacing));
     if (outcome === 'renewed') return outcome;
-    // The sign-out already ended this sign-in; nothing more to do or to report.
-    if (outcome === 'dropped') return 'rejected';
-    const isRefused = outcome === 'rejected';
-    if (signInPlatform.shouldSignOutAfterFailedRenewal && !RefreshTokenHandler.isStartupCheckRunning) {
-      // A page has no later start to renew at: on a network, a sign-in that cannot be renewed
-      // ends now. Offline the tokens stay, and the next start renews them.
-      const shouldSignOut = isRefused || !(await shouldValidateDespiteError());
-      if (shouldSignOut && generation === RefreshTokenHandler.signOutGeneration) getGlobalStore().dispatch(signOutAction());
-    }
-    return isRefused ? 'rejected' : 'unavailable';
+    // 'dropped': the sign-out already ended this sign-in; nothing more to do or to report.
+    return outcome === 'rejected' || outcome === 'dropped' ? 'rejected' : 'unavailable';
   }
 
   private static async renewAlone(generation: number, replacing: TokenPair | null): Promise<TryOutcome> {

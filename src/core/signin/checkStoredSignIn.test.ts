@@ -1,16 +1,16 @@
-import { testPlatform } from '../api/testing/mockPlatform';
-import { type FakeContentServer, installFakeContentServer } from '../api/testing/fakeContentServer';
+import { testPlatform } from '@testing/mockPlatform';
+import { type FakeContentServer, installFakeContentServer } from '@testing/fakeContentServer';
 import { storageKeys } from '../api/storageKeys';
-import { CONNECTED, OFFLINE } from '../../platform/networkState/fakeNetworkState';
-import { signInPlatform } from '../../platform/signIn';
+import { CONNECTED, OFFLINE } from '@platform/networkState/fakeNetworkState';
+import { signInPlatform } from '@platform/signIn';
 import { setAvailableClinics, setOrganization, setUserInfo } from '../store/account/actions';
 import { LOGIN_SUCCESS, SIGN_OUT } from '../store/auth/actions';
-import { createTestStore, settle } from '../workflows/testing/createTestStore';
+import { createTestStore, settle } from '@testing/createTestStore';
 import { checkStoredSignIn } from './checkStoredSignIn';
 import { RefreshTokenHandler } from './RefreshTokenHandler';
 import { storedCredentialsSaga } from './storedCredentialsSaga';
 
-jest.mock('../../platform/signIn', () => ({
+jest.mock('@platform/signIn', () => ({
   signInPlatform: {
     takeHandedOverSignIn: jest.fn(() => null),
     adoptDeviceKey: jest.fn(),

@@ -1,21 +1,16 @@
 import type { Dispatch } from 'redux';
-import { keyValueStore } from '../api/keyValueStore';
 import { shouldValidateDespiteError } from '../api/shouldValidateDespiteError';
-import { signInPlatform } from '../../platform/signIn';
-import { storageKeys } from '../api/storageKeys';
+import { signInPlatform } from '@platform/signIn';
 import { loginSuccessAction, signOutAction } from '../store/auth/actions';
 import type { RootState } from '../store/rootReducer';
 import { mayUseStoredSignIn } from './offlineSignInDecision';
 import { RefreshTokenHandler } from './RefreshTokenHandler';
+import type { TokenPair } from './renewedElsewhere';
 import { runAccountValidation } from './runAccountValidation';
 import { readTokenTimeLeft } from './tokenTimeLeft';
+import { tokenStore } from './tokenStore';
 
-type StoredTokens = { token: string | null; refreshToken: string | null };
-
-const readStoredTokens = async (): Promise<StoredTokens> => ({
-  token: await keyValueStore.getItem(storageKeys.TOKEN),
-  refreshToken: await keyValueStore.getItem(storageKeys.REFRESH_TOKEN),
-});
+type StoredTokens = TokenPair;
 
 // In the browser a sign-in may arrive in the page address; all three values must be given.
 const withHandedOverSignIn = async (stored: StoredTokens): Promise<StoredTokens> => {
@@ -24,10 +19,7 @@ const withHandedOverSignIn = async (stored: StoredTokens): Promise<StoredTokens>
   if (!handedOver) return stored;
   const { token, refreshToken, deviceKey } = handedOver;
   if (token && refreshToken && deviceKey) {
-    await keyValueStore.multiSet([
-      [storageKeys.TOKEN, token],
-      [storageKeys.REFRESH_TOKEN, refreshToken],
-    ]);
+    await tokenStore.write({ token, refreshToken });
     signInPlatform.adoptDeviceKey(deviceKey);
   }
   return { token, refreshToken };
@@ -44,43 +36,38 @@ export type SignInCheckResult = 'no sign-in' | 'signed in' | 'signed out' | 'kep
  * offline rule.
  */
 export const checkStoredSignIn = async (dispatch: Dispatch, getState: () => RootState): Promise<SignInCheckResult> => {
-  RefreshTokenHandler.isStartupCheckRunning = true;
-  try {
-    // Read before anything can change them, so the offline rule decides on what was held.
-    const heldAccount = getState().account;
-    const { token, refreshToken } = await withHandedOverSignIn(await readStoredTokens());
-    if (!token || !refreshToken) return 'no sign-in';
+  // Read before anything can change them, so the offline rule decides on what was held.
+  const heldAccount = getState().account;
+  const { token, refreshToken } = await withHandedOverSignIn(await tokenStore.read());
+  if (!token || !refreshToken) return 'no sign-in';
 
-    const msLeft = await readTokenTimeLeft();
-    let renewal: 'usable' | 'rejected' | 'unavailable' = 'usable';
-    if (msLeft !== null && msLeft > 0) {
-      RefreshTokenHandler.setRefreshTokenTimer(msLeft);
-    } else {
-      const outcome = await RefreshTokenHandler.renewTokens();
-      renewal = outcome === 'renewed' ? 'usable' : outcome;
+  const msLeft = await readTokenTimeLeft();
+  let renewal: 'usable' | 'rejected' | 'unavailable' = 'usable';
+  if (msLeft !== null && msLeft > 0) {
+    RefreshTokenHandler.setRefreshTokenTimer(msLeft);
+  } else {
+    const outcome = await RefreshTokenHandler.renewTokens();
+    renewal = outcome === 'renewed' ? 'usable' : outcome;
+  }
+
+  if (renewal === 'usable') {
+    const { validationResponse, isDecided } = await runAccountValidation(dispatch, getState);
+    if (validationResponse.valid) {
+      dispatch(loginSuccessAction());
+      return 'signed in';
     }
-
-    if (renewal === 'usable') {
-      const { validationResponse, isDecided } = await runAccountValidation(dispatch, getState);
-      if (validationResponse.valid) {
-        dispatch(loginSuccessAction());
-        return 'signed in';
-      }
-      if (isDecided) {
-        dispatch(signOutAction(validationResponse.invalidReasonKey));
-        return 'signed out';
-      }
-    } else if (renewal === 'rejected' || !(await shouldValidateDespiteError())) {
-      dispatch(signOutAction());
+    if (isDecided) {
+      dispatch(signOutAction(validationResponse.invalidReasonKey));
       return 'signed out';
     }
-
-    if (mayUseStoredSignIn(heldAccount)) {
-      dispatch(loginSuccessAction());
-      return 'kept offline';
-    }
-    return 'not usable offline';
-  } finally {
-    RefreshTokenHandler.isStartupCheckRunning = false;
+  } else if (renewal === 'rejected' || !(await shouldValidateDespiteError())) {
+    dispatch(signOutAction());
+    return 'signed out';
   }
+
+  if (mayUseStoredSignIn(heldAccount)) {
+    dispatch(loginSuccessAction());
+    return 'kept offline';
+  }
+  return 'not usable offline';
 };

@@ -1,18 +1,18 @@
-import { testPlatform } from '../api/testing/mockPlatform';
-import { CONNECTED, OFFLINE } from '../../platform/networkState/fakeNetworkState';
-import type { NetworkStatus } from '../../platform/networkState/types';
-import { type FakeContentServer, installFakeContentServer } from '../api/testing/fakeContentServer';
-import { deviceInfo } from '../../platform/device';
+import { testPlatform } from '@testing/mockPlatform';
+import { CONNECTED, OFFLINE } from '@platform/networkState/fakeNetworkState';
+import type { NetworkStatus } from '@platform/networkState/types';
+import { type FakeContentServer, installFakeContentServer } from '@testing/fakeContentServer';
+import { deviceInfo } from '@platform/device';
 import { setPlaylists } from '../store/entities/actions';
 import { SET_DEVICE_REGISTERED, setDeviceRegistered } from '../store/settings/actions';
-import { createTestStore } from '../workflows/testing/createTestStore';
+import { createTestStore } from '@testing/createTestStore';
 import { ensureDeviceRegistered } from './registerDevice';
 
 type Answer = Parameters<FakeContentServer['on']>[1];
 
 const NEW_ID = 'new-device-id';
 
-jest.mock('../../platform/deviceRegistration', () => ({
+jest.mock('@platform/deviceRegistration', () => ({
   deviceRegistration: {
     newRegistration: async () => ({ locale: 'sv-SE', operatingSystem: 'web', uniqueId: 'new-device-id' }),
   },

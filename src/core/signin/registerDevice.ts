@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
-import { deviceRegistration } from '../../platform/deviceRegistration';
+import { deviceRegistration } from '@platform/deviceRegistration';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';
-import { deviceInfo } from '../../platform/device';
+import { deviceInfo } from '@platform/device';
 import { Methods } from '../api/methods';
 import { isSuccessStatus } from '../api/readAnswer';
 import { shouldValidateDespiteError } from '../api/shouldValidateDespiteError';

@@ -1,13 +1,13 @@
-import '../api/testing/mockPlatform';
-import { installFakeContentServer } from '../api/testing/fakeContentServer';
+import '@testing/mockPlatform';
+import { installFakeContentServer } from '@testing/fakeContentServer';
 import { setPlaylists } from '../store/entities/actions';
 import { setDeviceRegistered } from '../store/settings/actions';
-import { createTestStore } from '../workflows/testing/createTestStore';
+import { createTestStore } from '@testing/createTestStore';
 import { ensureDeviceRegistered } from './registerDevice';
 
 // The browser's device facts and registration, over a local storage in memory.
-jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.web'));
-jest.mock('../../platform/deviceRegistration', () => jest.requireActual('../../platform/deviceRegistration/index.web'));
+jest.mock('@platform/device', () => jest.requireActual('@platform/device/index.web'));
+jest.mock('@platform/deviceRegistration', () => jest.requireActual('@platform/deviceRegistration/index.web'));
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const OLD_KEY = '0b6c8f4e-3a1d-4c2b-9e7f-5a6b7c8d9e0f';

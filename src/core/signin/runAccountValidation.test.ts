@@ -1,10 +1,10 @@
-import { testPlatform } from '../api/testing/mockPlatform';
-import { installFakeContentServer } from '../api/testing/fakeContentServer';
+import { testPlatform } from '@testing/mockPlatform';
+import { installFakeContentServer } from '@testing/fakeContentServer';
 import { storageKeys } from '../api/storageKeys';
-import type { FakeRoute } from '../api/testing/fakeContentServer';
+import type { FakeRoute } from '@testing/fakeContentServer';
 import { userProperties } from '../logging/userProperties';
 import { FETCH_INTERPRETER_SERVICES, SET_CURRENT_CLINIC, SET_ORGANIZATION, SET_USER_INFO } from '../store/account/actions';
-import { createTestStore } from '../workflows/testing/createTestStore';
+import { createTestStore } from '@testing/createTestStore';
 import { runAccountValidation } from './runAccountValidation';
 
 const org = (id: number, isManagedManually: boolean) => ({

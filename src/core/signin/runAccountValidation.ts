@@ -1,9 +1,7 @@
 import type { Dispatch } from 'redux';
-import { keyValueStore } from '../api/keyValueStore';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';
 import { isRefusedSignIn, readRecord, readRecordList } from '../api/readAnswer';
-import { storageKeys } from '../api/storageKeys';
 import { userProperties } from '../logging/userProperties';
 import {
   fetchInterpreterServices,
@@ -13,10 +11,12 @@ import {
   setOrganization,
   setUserInfo,
 } from '../store/account/actions';
-import type { Clinic, Organization, UserInfo } from '../store/account/types';
+import type { UserInfo } from '../store/account/types';
 import type { RootState } from '../store/rootReducer';
+import { tokenStore } from './tokenStore';
 import { validateOrganizationAndClinicInfo } from './validateOrganizationAndClinicInfo';
 import { CLINIC_UNKNOWN_ERROR, invalid, VALID, type ValidationResponse } from './validationResponse';
+import { isClinic, isOrganization } from '../store/recordShapes';
 
 const GLOBAL_ADMIN = 'GlobalAdmin';
 
@@ -35,13 +35,6 @@ const get = async (url: string): Promise<Response> => {
   return response;
 };
 
-const readRoles = async (): Promise<string[]> => {
-  const stored = await keyValueStore.getItem(storageKeys.ROLES);
-  if (stored === null) return [];
-  const roles: unknown = JSON.parse(stored);
-  return Array.isArray(roles) ? roles.filter((role): role is string => typeof role === 'string') : [];
-};
-
 /**
  * Fetches the account's organisations, clinics and user details, decides whether the account
  * may use the app and stores what it fetched. Never fails.
@@ -52,12 +45,12 @@ export const runAccountValidation = async (
 ): Promise<AccountValidationOutcome> => {
   const { organization: previousOrganization, currentClinic: previousClinic } = getState().account;
   try {
-    const isGlobalAdmin = (await readRoles()).includes(GLOBAL_ADMIN);
-    const organizations = await readRecordList<Organization>(await get(apiEndpoints.organizations(!isGlobalAdmin)));
+    const isGlobalAdmin = (await tokenStore.readRoles()).includes(GLOBAL_ADMIN);
+    const organizations = await readRecordList(await get(apiEndpoints.organizations(!isGlobalAdmin)), isOrganization);
     const kept = isGlobalAdmin ? organizations.filter((organization) => organization.isManagedManually) : organizations;
     dispatch(setAvailableOrganizations(kept));
 
-    const clinics = await readRecordList<Clinic>(await get(apiEndpoints.clinics()));
+    const clinics = await readRecordList(await get(apiEndpoints.clinics()), isClinic);
     dispatch(setAvailableClinics(clinics));
 
     const decision = validateOrganizationAndClinicInfo(kept, clinics, previousOrganization, previousClinic);

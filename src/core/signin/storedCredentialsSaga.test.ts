@@ -1,10 +1,10 @@
-import { testPlatform } from '../api/testing/mockPlatform';
-import { installFakeContentServer } from '../api/testing/fakeContentServer';
+import { testPlatform } from '@testing/mockPlatform';
+import { installFakeContentServer } from '@testing/fakeContentServer';
 import { storageKeys } from '../api/storageKeys';
 import { loginSuccessAction, SIGN_OUT, signOutAction } from '../store/auth/actions';
 import { setInterpreterServices } from '../store/account/actions';
 import type { InterpreterService } from '../store/account/types';
-import { createTestStore, settle } from '../workflows/testing/createTestStore';
+import { createTestStore, settle } from '@testing/createTestStore';
 import { RefreshTokenHandler } from './RefreshTokenHandler';
 import { storedCredentialsSaga } from './storedCredentialsSaga';
 

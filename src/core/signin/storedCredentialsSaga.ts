@@ -1,14 +1,13 @@
 import { call, fork, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
 import { type Channel, eventChannel, type SagaIterator } from 'redux-saga';
-import { keyValueStore } from '../api/keyValueStore';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callApi } from '../api/callApi';
 import { prepareSignedRequest } from '../api/callKvrApi';
 import { Methods } from '../api/methods';
-import { LEGACY_CLINIC_LOGIN_KEY, storageKeys } from '../api/storageKeys';
 import { SIGN_OUT, signOutAction } from '../store/auth/actions';
 import { selectIsSignedIn } from '../store/auth/selectors';
 import { RefreshTokenHandler } from './RefreshTokenHandler';
+import { tokenStore } from './tokenStore';
 
 function* sendLogout(request: RequestInit): SagaIterator {
   try {
@@ -24,7 +23,7 @@ export function* clearStoredAuthData(): SagaIterator {
   RefreshTokenHandler.endSignIn();
   try {
     // Without a stored token there is no session left to end: another tab's sign-out ended it.
-    const token: string | null = yield call([keyValueStore, keyValueStore.getItem], storageKeys.TOKEN);
+    const token: string | null = yield call(tokenStore.readToken);
     if (token) {
       // Signed now, with the token still stored; sent without waiting for its answer.
       const request: RequestInit = yield call(prepareSignedRequest, apiEndpoints.logout(), Methods.POST);
@@ -33,17 +32,10 @@ export function* clearStoredAuthData(): SagaIterator {
   } catch {
     // Without a signed logout the keys are still removed.
   }
-  for (const key of [LEGACY_CLINIC_LOGIN_KEY, storageKeys.TOKEN, storageKeys.REFRESH_TOKEN, storageKeys.ROLES]) {
-    try {
-      yield call([keyValueStore, keyValueStore.removeItem], key);
-    } catch {
-      // A key that cannot be removed must not keep the others.
-    }
-  }
+  yield call(tokenStore.clear);
 }
 
-const removalsElsewhere = () =>
-  eventChannel<true>((emit) => keyValueStore.onRemovedElsewhere([storageKeys.TOKEN, storageKeys.REFRESH_TOKEN], () => emit(true)));
+const removalsElsewhere = () => eventChannel<true>((emit) => tokenStore.onRemovedElsewhere(() => emit(true)));
 
 /**
  * Follows the stored sign-in, which the tabs of a browser share: when another tab removes it

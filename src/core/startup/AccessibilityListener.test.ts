@@ -1,9 +1,9 @@
 import type { Dispatch } from 'redux';
-import { accessibilitySettings } from '../../platform/accessibilitySettings';
-import type { AccessibilitySetting, AccessibilitySettings } from '../../platform/accessibilitySettings/types';
+import { accessibilitySettings } from '@platform/accessibilitySettings';
+import type { AccessibilitySetting, AccessibilitySettings } from '@platform/accessibilitySettings/types';
 import { AccessibilityListener } from './AccessibilityListener';
 
-jest.mock('../../platform/accessibilitySettings', () => ({
+jest.mock('@platform/accessibilitySettings', () => ({
   accessibilitySettings: { boldText: null, reduceMotion: null, screenReader: null },
 }));
 

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
-import { accessibilitySettings } from '../../platform/accessibilitySettings';
-import type { AccessibilitySetting, SettingSubscription } from '../../platform/accessibilitySettings/types';
+import { accessibilitySettings } from '@platform/accessibilitySettings';
+import type { AccessibilitySetting, SettingSubscription } from '@platform/accessibilitySettings/types';
 import {
   setAccessibilityBold,
   setAccessibilityReduceMotion,

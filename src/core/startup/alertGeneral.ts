@@ -1,4 +1,4 @@
-import { systemAlert } from '../../platform/systemAlert';
+import { systemAlert } from '@platform/systemAlert';
 import { getGeneralAlertMessage } from './getGeneralAlertMessage';
 
 /** Shows the general error alert with the system's single default button; never fails. */

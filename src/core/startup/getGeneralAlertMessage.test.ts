@@ -1,7 +1,7 @@
-import { testPlatform } from '../api/testing/mockPlatform';
+import { testPlatform } from '@testing/mockPlatform';
 import { setAppTexts } from '../store/entities/actions';
 import { setUserLocale } from '../store/settings/actions';
-import { createTestStore } from '../workflows/testing/createTestStore';
+import { createTestStore } from '@testing/createTestStore';
 import { generalAlertButtonText, getGeneralAlertMessage } from './getGeneralAlertMessage';
 
 const withTexts = async (texts: Record<string, string>) => {

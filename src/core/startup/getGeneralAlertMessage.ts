@@ -1,4 +1,4 @@
-import { networkState } from '../../platform/networkState';
+import { networkState } from '@platform/networkState';
 import { AppTextKeys } from '../store/appTexts/appTextKeys';
 import { getAppText } from '../store/appTexts/getAppText';
 import { getGlobalStore } from '../store/storeHandle';

@@ -1,9 +1,9 @@
-import { browser } from '../../platform/browser';
-import { config } from '../../config/config';
+import { browser } from '@platform/browser';
+import { config } from '@config/config';
 import { getPrivacyPolicyLink, getTermsAndConditionsLink } from './legalLinks';
 import { openInAppBrowser } from './openInAppBrowser';
 
-jest.mock('../../platform/browser', () => ({
+jest.mock('@platform/browser', () => ({
   browser: { openInApp: jest.fn(), openWithSystem: jest.fn() },
 }));
 

@@ -1,15 +1,15 @@
-import { testPlatform } from '../api/testing/mockPlatform';
-import { overTheAirUpdates } from '../../platform/updates';
-import { config } from '../../config/config';
+import { testPlatform } from '@testing/mockPlatform';
+import { overTheAirUpdates } from '@platform/updates';
+import { config } from '@config/config';
 import { runUpdateCheck } from './updateCheck';
 
-jest.mock('../../platform/updates', () => ({
+jest.mock('@platform/updates', () => ({
   overTheAirUpdates: { check: jest.fn(), download: jest.fn(), installNow: jest.fn() },
 }));
 
 const updates = jest.mocked(overTheAirUpdates);
-jest.mock('../../config/config', () => {
-  const actual = jest.requireActual('../../config/config');
+jest.mock('@config/config', () => {
+  const actual = jest.requireActual('@config/config');
   return { ...actual, config: { ...actual.config } };
 });
 

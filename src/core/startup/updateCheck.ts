@@ -1,5 +1,5 @@
-import { overTheAirUpdates } from '../../platform/updates';
-import { config, PROD } from '../../config/config';
+import { overTheAirUpdates } from '@platform/updates';
+import { config, PROD } from '@config/config';
 import { AppCenterLogger } from '../logging/AppCenterLogger';
 
 export type UpdateCheckOptions = {

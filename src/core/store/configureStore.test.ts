@@ -1,5 +1,5 @@
 import type { Persistor } from 'redux-persist';
-import { createMemoryEngine, type MemoryEngine } from '../../platform/persistStorage/memoryEngine';
+import { createMemoryEngine, type MemoryEngine } from '@platform/persistStorage/memoryEngine';
 import { loginSuccessAction } from './auth/actions';
 import { configureStore, PERSIST_KEY, SAVE_INTERVAL_MS } from './configureStore';
 import { addPlaylist, setLanguages } from './entities/actions';
@@ -7,7 +7,7 @@ import { initialSettingsState } from './settings/reducer';
 import { getGlobalStore } from './storeHandle';
 import { setAppFinishedLoading, setShowLoadingOverlay } from './ui/actions';
 
-jest.mock('../../platform/appLeaving', () => {
+jest.mock('@platform/appLeaving', () => {
   const listeners: (() => void)[] = [];
   return {
     onAppLeaving: (onLeaving: () => void) => {

@@ -1,9 +1,9 @@
 import { type Action, applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { createMigrate, type Persistor, persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { onAppLeaving } from '../../platform/appLeaving';
-import { persistEngine } from '../../platform/persistStorage';
-import type { PersistEngine } from '../../platform/persistStorage/types';
+import { onAppLeaving } from '@platform/appLeaving';
+import { persistEngine } from '@platform/persistStorage';
+import type { PersistEngine } from '@platform/persistStorage/types';
 import { createThrottledStorage } from './createThrottledStorage';
 import { mergeRestoredSlices } from './mergeRestoredSlices';
 import { migrations, PERSIST_VERSION } from './migrations';

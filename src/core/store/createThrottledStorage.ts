@@ -1,4 +1,4 @@
-import type { PersistEngine } from '../../platform/persistStorage/types';
+import type { PersistEngine } from '@platform/persistStorage/types';
 
 type Snapshot = Record<string, unknown>;
 

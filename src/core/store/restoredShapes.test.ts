@@ -1,5 +1,5 @@
 import type { Persistor } from 'redux-persist';
-import { createMemoryEngine } from '../../platform/persistStorage/memoryEngine';
+import { createMemoryEngine } from '@platform/persistStorage/memoryEngine';
 import { configureStore, PERSIST_KEY } from './configureStore';
 import { PERSIST_VERSION } from './migrations';
 import { restoredFields } from './restoredShapes';

@@ -5,7 +5,6 @@ import {
   type FieldFits,
   type Fit,
   fieldsOf,
-  hasFields,
   isBoolean,
   isNullOrRecord,
   isNumber,
@@ -15,6 +14,7 @@ import {
   value,
 } from './fitRestored';
 import type { PersonalizationState } from './personalization/types';
+import { isCategory, isIdRecord, isLanguage, isPlaylist, isStoredAppText, isTranslation } from './recordShapes';
 import type { PersistedSliceName } from './rootReducer';
 import type { SearchSurveySettings, SettingsState } from './settings/types';
 import { Gender } from './shared/Gender';
@@ -22,13 +22,6 @@ import { Packages, type PackageName } from './shared/packages';
 import { DownloadStatus, type SoundState } from './sound/types';
 import { isRecord } from '../api/isRecord';
 
-// Items are checked for the fields the code reads them by; their other fields are the server's.
-const isLanguage = hasFields({ id: isNumber, cultureCode: isText });
-const isTranslation = hasFields({ id: isNumber });
-const isCategory = hasFields({ id: isNumber, categoryLabels: Array.isArray });
-const isPlaylist = hasFields({ id: isNumber, labels: Array.isArray });
-const isAppText = hasFields({ text: isText });
-const isIdRecord = hasFields({ id: isNumber });
 
 const perPackage = (fit: Fit): Fit =>
   fieldsOf<Record<PackageName, unknown>>({ [Packages.md]: fit, [Packages.patient]: fit });
@@ -64,7 +57,7 @@ const settingsFields: FieldFits<SettingsState> = {
 const entitiesFields: FieldFits<EntitiesState> = {
   languages: entriesOf(listOf(isLanguage)),
   translations: perPackage(entriesOf(listOf(isTranslation))),
-  appTexts: entriesOf(entriesOf(value(isAppText))),
+  appTexts: entriesOf(entriesOf(value(isStoredAppText))),
   categories: perPackage(entriesOf(listOf(isCategory))),
   playlists: fieldsOf<PlaylistsState>({
     devicePlaylists: listOf(isPlaylist),

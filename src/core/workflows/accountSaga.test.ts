@@ -1,10 +1,10 @@
-import '../api/testing/mockPlatform';
-import { type FakeAnswer, installFakeContentServer } from '../api/testing/fakeContentServer';
+import '@testing/mockPlatform';
+import { type FakeAnswer, installFakeContentServer } from '@testing/fakeContentServer';
 import { fetchInterpreterServices, setInterpreterServices } from '../store/account/actions';
 import { signOutAction } from '../store/auth/actions';
 import { accountSaga } from './accountSaga';
-import { createTestStore, settle } from './testing/createTestStore';
-import { deferred } from './testing/deferred';
+import { createTestStore, settle } from '@testing/createTestStore';
+import { deferred } from '@testing/deferred';
 
 const service = (id: number, organizationId: number) => ({
   id,

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';
 import { readRecordList } from '../api/readAnswer';
+import { isInterpreterService } from '../store/recordShapes';
 import {
   FETCH_INTERPRETER_SERVICES,
   type FetchInterpreterServicesAction,
@@ -21,7 +22,7 @@ export function* fetchInterpreterServicesSaga(
   const request = tracker.start(organizationId);
   try {
     const response: Response = yield call(callKvrApi, apiEndpoints.getInterpreterServices(organizationId));
-    const services: InterpreterService[] = yield call(readRecordList, response);
+    const services: InterpreterService[] = yield call(readRecordList, response, isInterpreterService);
     // A late answer for a former organisation, or one from before a sign-out, must not win.
     if (!tracker.isCurrent(request)) return;
     yield put(setInterpreterServices(services));

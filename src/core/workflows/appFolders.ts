@@ -1,4 +1,4 @@
-import { fileSystem } from '../../platform/fileSystem';
+import { fileSystem } from '@platform/fileSystem';
 
 /** Names of the app's folders in the documents folder. */
 export const appFolders = {

@@ -1,5 +1,5 @@
-import { fileSystem } from '../../platform/fileSystem';
-import type { DownloadOptions, DownloadResult } from '../../platform/fileSystem/types';
+import { fileSystem } from '@platform/fileSystem';
+import type { DownloadOptions, DownloadResult } from '@platform/fileSystem/types';
 import { isSuccessStatus } from '../api/readAnswer';
 
 /**

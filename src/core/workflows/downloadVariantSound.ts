@@ -1,12 +1,5 @@
-import { fileSystem } from '../../platform/fileSystem';
-import { apiEndpoints } from '../api/apiEndpoints';
-import { callKvrApi } from '../api/callKvrApi';
-import { isWebAddress } from '../api/isWebAddress';
-import { Methods } from '../api/methods';
-import { isSuccessStatus } from '../api/readAnswer';
 import type { Language, Translation, Variant } from '../store/entities/types';
-import { soundFilePath } from './appFolders';
-import { downloadIntoPlace } from './downloadIntoPlace';
+import { fetchSoundFile } from '../sound/fetchSoundFile';
 
 export const ALREADY_THERE = 204;
 const FAILED = 500;
@@ -22,23 +15,15 @@ export const downloadVariantSound = async (
   language: Language,
   signal?: AbortSignal,
 ): Promise<number> => {
-  const path = soundFilePath(variant.soundChecksum);
-  if (path === null) return FAILED;
   try {
-    if (await fileSystem.exists(path)) return ALREADY_THERE;
-    const answer = await callKvrApi(
-      apiEndpoints.getLabelSound(label.id, language.cultureCode, variant.type),
-      Methods.GET,
-      undefined,
-      false,
+    const found = await fetchSoundFile(
+      { labelId: label.id, culture: language.cultureCode, gender: variant.type, checksum: variant.soundChecksum },
+      { isCallLogged: false, signal },
     );
-    if (answer.status === NOT_FOUND) return NOT_FOUND;
-    if (!isSuccessStatus(answer.status)) return FAILED;
-    const address = (await answer.text()).trim();
-    if (!isWebAddress(address)) return FAILED;
-    const { status, unstoredUri } = await downloadIntoPlace(address, path, { signal });
+    if (found.kind === 'stored') return ALREADY_THERE;
+    if (found.kind === 'noSound') return NOT_FOUND;
     // A body the device had no room for is not on the device: the language is not kept offline.
-    return unstoredUri === undefined ? status : FAILED;
+    return found.unstoredUri === undefined ? found.status : FAILED;
   } catch {
     return FAILED;
   }

@@ -1,5 +1,5 @@
-import '../api/testing/mockPlatform';
-import { installFakeContentServer } from '../api/testing/fakeContentServer';
+import '@testing/mockPlatform';
+import { installFakeContentServer } from '@testing/fakeContentServer';
 import {
   FETCH_APPTEXTS,
   FETCH_TRANSLATIONS,
@@ -12,7 +12,7 @@ import {
 import { DISPLAY_ERROR_BANNER } from '../store/infoBanner/actions';
 import { setUserLocale, setUserSelectedUserLocale } from '../store/settings/actions';
 import { entityLoaderSaga } from './entityLoaderSaga';
-import { createTestStore, settle } from './testing/createTestStore';
+import { createTestStore, settle } from '@testing/createTestStore';
 
 const texts = [{ name: 'ok', text: 'OK' }];
 const svTexts = [{ name: 'ok', text: 'Okej' }];

@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';
 import { readRecordList } from '../api/readAnswer';
+import { isAppText, isCategory, isLanguage } from '../store/recordShapes';
 import { isTimeLimitError } from '../api/timeLimit';
 import {
   FETCH_APPTEXTS,
@@ -72,7 +73,7 @@ export function* fetchAppTextsSaga(action: FetchAppTextsAction): SagaIterator {
     url: apiEndpoints.getAppTexts(action.locale),
     askedLocale: action.locale,
     *store(response, answerLocale) {
-      const appTexts: AppText[] = yield call(readRecordList, response);
+      const appTexts: AppText[] = yield call(readRecordList, response, isAppText);
       yield put(setAppTexts(appTexts, answerLocale));
       if (!action.shouldSetUserLocale) return;
       // An answer that arrives after the user chose another language must not take it back.
@@ -90,7 +91,7 @@ export function* fetchLanguagesSaga(action: FetchLanguagesAction): SagaIterator 
     url: apiEndpoints.getLanguages(action.locale),
     askedLocale: action.locale,
     *store(response, answerLocale) {
-      const languages: Language[] = yield call(readRecordList, response);
+      const languages: Language[] = yield call(readRecordList, response, isLanguage);
       yield put(setLanguages(languages, answerLocale));
     },
     hasUsableContent: (state) => isStoredUnderUserLocale(state, state.entities.languages),
@@ -105,7 +106,7 @@ export function* fetchCategoriesSaga(action: FetchCategoriesAction): SagaIterato
     url: apiEndpoints.getCategories(activePackageName, locale),
     askedLocale: locale,
     *store(response, answerLocale) {
-      const categories: Category[] = yield call(readRecordList, response);
+      const categories: Category[] = yield call(readRecordList, response, isCategory);
       yield put(setCategories(categories, answerLocale, activePackageName));
     },
     hasUsableContent: (state) => isStoredUnderUserLocale(state, state.entities.categories[activePackageName]),

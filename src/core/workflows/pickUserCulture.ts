@@ -1,4 +1,4 @@
-import { preferredLocale } from '../../platform/preferredLocale';
+import { preferredLocale } from '@platform/preferredLocale';
 import { DEFAULT_LOCALE } from '../store/appTexts/defaultLocale';
 import type { RootState } from '../store/rootReducer';
 

@@ -1,5 +1,5 @@
-import { testPlatform } from '../api/testing/mockPlatform';
-import { type FakeAnswer, installFakeContentServer } from '../api/testing/fakeContentServer';
+import { testPlatform } from '@testing/mockPlatform';
+import { type FakeAnswer, installFakeContentServer } from '@testing/fakeContentServer';
 import { signOutAction } from '../store/auth/actions';
 import {
   FETCH_CLINIC_PLAYLISTS_FAILED,
@@ -9,8 +9,8 @@ import {
   setPlaylists,
 } from '../store/entities/actions';
 import { playlistsSaga } from './playlistsSaga';
-import { createTestStore, settle } from './testing/createTestStore';
-import { deferred } from './testing/deferred';
+import { createTestStore, settle } from '@testing/createTestStore';
+import { deferred } from '@testing/deferred';
 
 const playlist = (id: number) => ({ id, name: `p${id}`, labels: [] });
 

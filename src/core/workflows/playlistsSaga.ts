@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';
 import { readRecordList } from '../api/readAnswer';
+import { isPlaylist } from '../store/recordShapes';
 import { AppCenterLogger } from '../logging/AppCenterLogger';
 import {
   FETCH_CLINIC_PLAYLISTS,
@@ -26,7 +27,7 @@ const logFetchFailed = (error: unknown) =>
 export function* fetchPersonalPlaylistsSaga(): SagaIterator {
   try {
     const response: Response = yield call(callKvrApi, apiEndpoints.playlists());
-    const playlists: Playlist[] = yield call(readRecordList, response);
+    const playlists: Playlist[] = yield call(readRecordList, response, isPlaylist);
     yield put(setPlaylists(playlists));
   } catch (error) {
     logFetchFailed(error);
@@ -41,7 +42,7 @@ export function* fetchClinicPlaylistsSaga(
   const request = tracker.start(action.clinicId);
   try {
     const response: Response = yield call(callKvrApi, apiEndpoints.clinicPlaylists(action.clinicId));
-    const playlists: Playlist[] = yield call(readRecordList, response);
+    const playlists: Playlist[] = yield call(readRecordList, response, isPlaylist);
     if (tracker.isCurrent(request)) {
       yield put(setClinicPlaylists(playlists));
       return;

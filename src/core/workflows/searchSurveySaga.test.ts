@@ -1,8 +1,8 @@
-import '../api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { analyticsLogger } from '../logging/analyticsLogger';
 import { searchSurveySeen, setSearchCount, setSearchSurveySettings } from '../store/settings/actions';
 import { searchSurveySaga } from './searchSurveySaga';
-import { createTestStore, settle } from './testing/createTestStore';
+import { createTestStore, settle } from '@testing/createTestStore';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
 

@@ -1,5 +1,5 @@
-import { testPlatform } from '../api/testing/mockPlatform';
-import { type FakeContentServer, installFakeContentServer } from '../api/testing/fakeContentServer';
+import { testPlatform } from '@testing/mockPlatform';
+import { type FakeContentServer, installFakeContentServer } from '@testing/fakeContentServer';
 import type { Language, Translation } from '../store/entities/types';
 import { setActivePackageName } from '../store/settings/actions';
 import {
@@ -12,10 +12,10 @@ import {
 import { DownloadStatus } from '../store/sound/types';
 import { setCurrentLanguageDownload } from '../store/ui/actions';
 import { selectIsLanguageDownloadFailed } from '../store/ui/selectors';
-import { CONNECTED, OFFLINE } from '../../platform/networkState/fakeNetworkState';
+import { CONNECTED, OFFLINE } from '@platform/networkState/fakeNetworkState';
 import { soundDirectory } from './appFolders';
 import { soundSaga } from './soundSaga';
-import { createTestStore, settle, type TestStore } from './testing/createTestStore';
+import { createTestStore, settle, type TestStore } from '@testing/createTestStore';
 
 jest.mock('./waitForNextFrame', () => ({ waitForNextFrame: () => Promise.resolve() }));
 

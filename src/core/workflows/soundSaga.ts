@@ -1,6 +1,6 @@
 import { buffers, type Channel, eventChannel, type SagaIterator } from 'redux-saga';
 import { actionChannel, all, call, cancelled, fork, put, race, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
-import { fileSystem } from '../../platform/fileSystem';
+import { fileSystem } from '@platform/fileSystem';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';
 import { Methods } from '../api/methods';

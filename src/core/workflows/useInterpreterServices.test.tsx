@@ -1,9 +1,9 @@
-import '../api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { FETCH_INTERPRETER_SERVICES } from '../store/account/actions';
-import { createTestStore } from './testing/createTestStore';
+import { createTestStore } from '@testing/createTestStore';
 import { useInterpreterServices } from './useInterpreterServices';
 
 describe('useInterpreterServices', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider as ProviderFor } from 'react-redux';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@testing/renderWithStore';
 import { Button } from './Button';
 import { disabledColors } from '../tokens/disabledColors';
 import { PrimaryButton } from './PrimaryButton';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { setActivePackageName } from '../../core/store/settings/actions';
-import { Packages } from '../../core/store/shared';
-import { renderWithStore } from '../testing/renderWithStore';
+import { setActivePackageName } from '@core/store/settings/actions';
+import { Packages } from '@core/store/shared';
+import { renderWithStore } from '@testing/renderWithStore';
 import { MainGradient } from './MainGradient';
 
 describe('MainGradient', () => {

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
-import { useAppSelector } from '../../core/store/hooks';
-import { selectActivePackageName } from '../../core/store/settings/selectors';
-import { Packages, type PackageName } from '../../core/store/shared';
-import { type MainGradientName, mainGradients } from '../../resources/images/mainGradients';
+import { useAppSelector } from '@core/store/hooks';
+import { selectActivePackageName } from '@core/store/settings/selectors';
+import { Packages, type PackageName } from '@core/store/shared';
+import { type MainGradientName, mainGradients } from '@resources/images/mainGradients';
 
 type MainGradientProps = {
   /** The secondary picture (playlist tiles); the patient package has one picture for all tiles. */

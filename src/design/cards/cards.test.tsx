@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { SearchIcon } from '../icons/SearchIcon';
 import { AppImage } from '../images/AppImage';
-import { renderWithStore, setWindowWidth } from '../testing/renderWithStore';
+import { renderWithStore, setWindowWidth } from '@testing/renderWithStore';
 import { atomColors } from '../tokens/atomColors';
 import { DetailedMenuItem } from './DetailedMenuItem';
 import { Paragraph } from './Paragraph';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { EmptyResultDrawing } from '../../resources/images/emptyResult';
+import { EmptyResultDrawing } from '@resources/images/emptyResult';
 import { AppTextBoldSecondary } from '../text/AppTextBoldSecondary';
 import { emptyStateLook } from './emptyStateLook';
 

@@ -1,4 +1,4 @@
-import { useAppText } from '../../core/store/appTexts';
+import { useAppText } from '@core/store/appTexts';
 import { EmptyStateFrame } from './EmptyStateFrame';
 import { RequestLanguage } from './RequestLanguage';
 

@@ -1,6 +1,6 @@
-import { useAppText } from '../../core/store/appTexts';
-import { IssueTypes } from '../../core/store/shared/issueTypes';
-import { ROUTES } from '../../core/store/shared/routes';
+import { useAppText } from '@core/store/appTexts';
+import { IssueTypes } from '@core/store/shared/issueTypes';
+import { ROUTES } from '@core/store/shared/routes';
 import { AppTextSecondary } from '../text/AppTextSecondary';
 import { EmptyStateFrame } from './EmptyStateFrame';
 import { EmptyStateLink } from './EmptyStateLink';

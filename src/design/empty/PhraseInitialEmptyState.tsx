@@ -1,7 +1,7 @@
 import { Keyboard, Pressable } from 'react-native';
-import { SearchStartDrawing } from '../../resources/images/searchStart';
+import { SearchStartDrawing } from '@resources/images/searchStart';
 import { AppTextSecondary } from '../text/AppTextSecondary';
-import { platformLook } from '../tokens/platformLook';
+import { look } from '../tokens/look';
 import { EmptyStateFrame } from './EmptyStateFrame';
 import { emptyStateLook } from './emptyStateLook';
 
@@ -14,8 +14,7 @@ export const PhraseInitialEmptyState = ({ headerText, text }: PhraseInitialEmpty
       <AppTextSecondary style={emptyStateLook.bodyLine}>{text}</AppTextSecondary>
     </EmptyStateFrame>
   );
-  // The iOS keyboard has no key of its own to close it; a tap on the empty area does.
-  if (!platformLook.isIOS) return frame;
+  if (!look.shouldCloseKeyboardOnTap) return frame;
   return (
     <Pressable onPress={Keyboard.dismiss} accessible={false} style={emptyStateLook.frame}>
       {frame}

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
-import { IssueTypes } from '../../core/store/shared/issueTypes';
-import { ROUTES } from '../../core/store/shared/routes';
+import { useAppText } from '@core/store/appTexts';
+import { IssueTypes } from '@core/store/shared/issueTypes';
+import { ROUTES } from '@core/store/shared/routes';
 import { AppTextSecondary } from '../text/AppTextSecondary';
 import { EmptyStateLink } from './EmptyStateLink';
 import { emptyStateLook } from './emptyStateLook';

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@testing/renderWithStore';
 import { NoLanguagesFound } from './NoLanguagesFound';
 import { NoPhrasesFound } from './NoPhrasesFound';
 

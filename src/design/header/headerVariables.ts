@@ -1,4 +1,4 @@
-import { platformLook } from '../tokens/platformLook';
+import { look } from '../tokens/look';
 
 export const headerVariables = {
   /** Scroll offset at which a header's title starts to fade in. */
@@ -8,7 +8,7 @@ export const headerVariables = {
   /** Height of a header's bar: back button, title, actions. */
   defaultHeight: 60,
   /** Space between the safe-area top inset and the bar. */
-  paddingTop: platformLook.isWeb ? 12 : 6,
+  paddingTop: look.headerPaddingTop,
   /** Space below the large title of a tab's root screen. */
   tabScreenHeaderBottomMargin: 20,
 } as const;

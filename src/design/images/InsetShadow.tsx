@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { InsetShadowPicture } from '../../resources/images/insetShadow/200x40';
-import { platformLook } from '../tokens/platformLook';
+import { InsetShadowPicture } from '@resources/images/insetShadow/200x40';
+import { look } from '../tokens/look';
 
 const DEFAULT_RADIUS = 1.5;
-// iOS blurs a picture far less for the same radius, so it is given four times as much.
-const IOS_RADIUS_FACTOR = 4;
 // Picture units of inner shadow per unit of blur radius.
 const DEPTH_PER_RADIUS = 6;
 
@@ -16,7 +14,7 @@ type InsetShadowProps = {
 
 /** A soft inner shadow over the whole of its panel; callers lay it first, under the content. */
 export const InsetShadow = ({ opacity, radius = DEFAULT_RADIUS }: InsetShadowProps) => {
-  const blur = platformLook.isIOS ? radius * IOS_RADIUS_FACTOR : radius;
+  const blur = radius * look.insetShadowBlurFactor;
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.layer, { opacity: opacity ?? 1 }]}

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { atomColors } from '../tokens/atomColors';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@testing/renderWithStore';
 import { AppTextInput, type AppTextInputProps, type SecretEntryProps } from './AppTextInput';
 
 const renderField = (props: Partial<Omit<AppTextInputProps, keyof SecretEntryProps>> & SecretEntryProps = {}) =>

@@ -14,7 +14,7 @@ import { AppImageName } from '../images/AppImageName';
 import { AppTextPrimary } from '../text/AppTextPrimary';
 import { atomColors } from '../tokens/atomColors';
 import { font } from '../tokens/font';
-import { platformLook } from '../tokens/platformLook';
+import { look } from '../tokens/look';
 import { theme } from '../tokens/theme';
 import { controlAria } from '../accessibility/controlAria';
 
@@ -173,8 +173,7 @@ const styles = StyleSheet.create({
     color: atomColors.N90,
     borderBottomWidth: 2,
     textAlignVertical: 'bottom',
-    paddingTop: platformLook.isIOS ? 18 : 10,
-    paddingBottom: platformLook.isAndroid ? 10 : 0,
+    ...look.textInputPadding,
     paddingRight: 40,
     height: 60,
     width: '100%',

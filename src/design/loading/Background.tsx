@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { BackgroundClinicPicture } from '../../resources/images/backgroundClinic';
+import { BackgroundClinicPicture } from '@resources/images/backgroundClinic';
 
 /** A picture that fills its parent behind everything drawn after it. */
 export const Background = () => (

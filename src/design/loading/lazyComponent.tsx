@@ -6,14 +6,25 @@ const RETRY_DELAY_MS = 3000;
 
 type Loader<Props> = () => Promise<ComponentType<Props>>;
 
-const loadersToWarm: (() => Promise<unknown>)[] = [];
+/** Fetches a part's script without running its modules; they run when the part is first drawn. */
+export type Prefetch = () => void;
+
+type PartToWarm = { load: () => Promise<unknown>; prefetch?: Prefetch };
+
+const partsToWarm: PartToWarm[] = [];
 
 /**
  * A component whose module is fetched when it is first drawn (the web build puts each `import()`
  * in a script of its own), showing `fallback` until then. Unlike `React.lazy` a failed load is
  * not final: it is retried, so a part fetched on a bad connection arrives once it recovers.
+ * `prefetch`, where given, is how the warm-up after the first screen fetches the part: for a part
+ * whose modules take long to run, so that they run when first drawn instead.
  */
-export const lazyComponent = <Props extends object>(load: Loader<Props>, fallback: ReactNode = <LoadingState />) => {
+export const lazyComponent = <Props extends object>(
+  load: Loader<Props>,
+  fallback: ReactNode = <LoadingState />,
+  prefetch?: Prefetch,
+) => {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
   const loadOnce = () => {
@@ -26,7 +37,7 @@ export const lazyComponent = <Props extends object>(load: Loader<Props>, fallbac
     );
     return pending;
   };
-  loadersToWarm.push(loadOnce);
+  partsToWarm.push({ load: loadOnce, prefetch });
 
   const LazyComponent = (props: Props) => {
     const [Component, setComponent] = useState(() => loaded);
@@ -53,10 +64,30 @@ export const lazyComponent = <Props extends object>(load: Loader<Props>, fallbac
   return LazyComponent;
 };
 
+/** Another part to fetch in the warm-up after the first screen, one that is not a component. */
+export const warmAlongside = (load: () => Promise<unknown>) => {
+  partsToWarm.push({ load });
+};
+
+type WarmOptions = {
+  /** Parts that name a prefetch are only fetched; their modules run when first drawn. */
+  shouldOnlyFetchHeavyParts?: boolean;
+};
+
 /**
  * Fetches every lazy part, one after another, once the first screen is up: later screens then
- * open at once, and still open when the connection is lost afterwards.
+ * open at once, and still open when the connection is lost afterwards (the scripts are cached).
  */
-export const warmLazyComponents = async () => {
-  for (const load of loadersToWarm) await load().catch(() => undefined);
+export const warmLazyComponents = async ({ shouldOnlyFetchHeavyParts = false }: WarmOptions = {}) => {
+  for (const { load, prefetch } of partsToWarm) {
+    if (shouldOnlyFetchHeavyParts && prefetch) {
+      try {
+        prefetch();
+      } catch {
+        // Fetching ahead is a courtesy: the part is fetched when first drawn all the same.
+      }
+      continue;
+    }
+    await load().catch(() => undefined);
+  }
 };

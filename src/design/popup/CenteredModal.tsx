@@ -1,21 +1,23 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
+import { Animated, Pressable, StyleSheet, type View } from 'react-native';
+import { useAppText } from '@core/store/appTexts';
+import { dialogAria } from '../accessibility/dialogAria';
+import { useDialogFocus } from '../accessibility/useDialogFocus';
 import { AppTextSecondary } from '../text/AppTextSecondary';
 import { atomColors } from '../tokens/atomColors';
-import { platformLook } from '../tokens/platformLook';
 import { theme } from '../tokens/theme';
 import { CLOSE_POPUP_ANIMATION_TIME, OPEN_POPUP_ANIMATION_TIME } from './closePopupAnimationTime';
 import { PopupButtonRow } from './PopupButtonRow';
-import { CARD_BOTTOM_MARGIN, useKeyboardClearance } from './useKeyboardClearance';
+import { useKeyboardClearance } from './useKeyboardClearance';
+import { look } from '../tokens/look';
 
 const CARD_PADDING = 20;
-// A tall content is cut at 80 % of the browser window rather than running off the page.
-const WEB_CARD_MAX_HEIGHT = { maxHeight: '80vh' } as unknown as ViewStyle;
 
 type CenteredModalProps = {
   children?: ReactNode;
   title?: string;
+  /** What a screen reader calls the dialog when it has no title. */
+  accessibilityLabel?: string;
   /** Inner padding of the card: 20 when true, none when false. */
   padding?: boolean;
   closeButton?: boolean;
@@ -32,6 +34,7 @@ type CenteredModalProps = {
 export const CenteredModal = ({
   children,
   title,
+  accessibilityLabel,
   padding = true,
   closeButton,
   acceptButton,
@@ -47,6 +50,8 @@ export const CenteredModal = ({
   const wasTriggered = useRef(false);
   const { bottomMargin, onCardLayout } = useKeyboardClearance();
   const closeLabel = useAppText('accessibility_close');
+  const layer = useRef<View>(null);
+  const card = useRef<View>(null);
 
   const fadeTo = useCallback(
     (toValue: number, duration: number, then?: () => void) =>
@@ -110,8 +115,13 @@ export const CenteredModal = ({
   // fading backdrop, which vanishes under the held pointer: the tile then saw half a gesture.
   const isLeaving = triggerCloseAnimation === true || isFadingItself;
 
+  // Escape stands for the cancel button where there is one, else for a press beside the card.
+  // The page behind is given back as the dialog starts to leave, for that same next press.
+  useDialogFocus(card, layer, closeButton ? cancel : close, !isLeaving);
+
   return (
     <Animated.View
+      ref={layer}
       style={[styles.layer, { backgroundColor: backdropColor }]}
       pointerEvents={isLeaving ? 'none' : 'auto'}
       accessibilityViewIsModal
@@ -124,12 +134,15 @@ export const CenteredModal = ({
         testID="popup.backdrop"
       />
       <Animated.View
+        ref={card}
         onLayout={onCardLayout}
         testID="popup.card"
+        {...dialogAria(title || accessibilityLabel)}
         style={[
           styles.card,
-          { padding: cardPadding, opacity, marginBottom: platformLook.isIOS ? bottomMargin : CARD_BOTTOM_MARGIN },
-          platformLook.isWeb && WEB_CARD_MAX_HEIGHT,
+          // The margin stays at its resting value where the keyboard does not cover the card.
+          { padding: cardPadding, opacity, marginBottom: bottomMargin },
+          look.popupCardLimit,
         ]}
       >
         {!!title && (

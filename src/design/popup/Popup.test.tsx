@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { closePopup, openPopup } from '../../core/store/popup';
-import { fakeBackButton } from '../testing/fakeBackButton';
-import { renderWithStore } from '../testing/renderWithStore';
+import { closePopup, openPopup } from '@core/store/popup';
+import { fakeBackButton } from '@testing/fakeBackButton';
+import { renderWithStore } from '@testing/renderWithStore';
 import { Popup } from './Popup';
 
 beforeEach(() => jest.useFakeTimers());

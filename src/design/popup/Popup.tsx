@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { closePopup, selectPopup } from '../../core/store/popup';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { closePopup, selectPopup } from '@core/store/popup';
 import { CenteredModal } from './CenteredModal';
 import { CLOSE_POPUP_ANIMATION_TIME } from './closePopupAnimationTime';
 
@@ -60,6 +60,7 @@ export const Popup = () => {
   return (
     <CenteredModal
       title={popup.title}
+      accessibilityLabel={popup.accessibilityLabel}
       padding={popup.padding}
       closeButton={popup.closeButton}
       acceptButton={popup.acceptButton}

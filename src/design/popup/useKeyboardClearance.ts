@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, type LayoutChangeEvent, useWindowDimensions } from 'react-native';
-import { platformLook } from '../tokens/platformLook';
+import { look } from '../tokens/look';
 
 export const CARD_BOTTOM_MARGIN = 40;
 const KEYBOARD_GAP = 80;
@@ -20,7 +20,7 @@ export const useKeyboardClearance = () => {
   const { height: windowHeight } = useWindowDimensions();
 
   useEffect(() => {
-    if (!platformLook.isIOS) return;
+    if (!look.isKeyboardOverPopups) return;
     const animateTo = (toValue: number) =>
       Animated.timing(bottomMargin, { toValue, duration: KEYBOARD_ANIMATION_TIME, useNativeDriver: false }).start();
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@testing/renderWithStore';
 import { SearchBar, type SearchBarProps } from './SearchBar';
 
-jest.mock('../tokens/platformLook', () => ({ platformLook: { isWeb: false, isIOS: false, isAndroid: true } }));
+jest.mock('../tokens/look', () => ({ look: jest.requireActual('../tokens/phoneLooks').androidLook }));
 
 const renderBar = (props: Partial<SearchBarProps> = {}) => {
   const onSearchCancel = jest.fn();

@@ -1,13 +1,13 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
+import { useAppText } from '@core/store/appTexts';
 import { BackArrowIcon } from '../icons/BackArrowIcon';
 import { ClearIcon } from '../icons/ClearIcon';
 import { SearchIcon } from '../icons/SearchIcon';
 import { AppTextPrimary } from '../text/AppTextPrimary';
 import { atomColors } from '../tokens/atomColors';
 import { font } from '../tokens/font';
-import { platformLook } from '../tokens/platformLook';
+import { look } from '../tokens/look';
 import { theme } from '../tokens/theme';
 import { useSearchBarLook } from './useSearchBarLook';
 
@@ -57,7 +57,7 @@ export const SearchBar = ({
   const fieldRef = textInputRef ?? ownRef;
   const [isActive, setActive] = useState(false);
   const [isFocused, setFocused] = useState(false);
-  const look = useSearchBarLook(slimDesign);
+  const barLook = useSearchBarLook(slimDesign);
   const cancelText = useAppText('cancel');
   const clearLabel = useAppText('accessibility_clearInput');
   const isShowingCancel = !!showCancel && !!onSearchCancel && (isActive || !!alwaysShowCancel);
@@ -93,9 +93,9 @@ export const SearchBar = ({
   };
 
   return (
-    <View style={[look.outer, containerStyle]}>
-      <View style={[look.field, isFocused && look.focusedField]} testID="searchBar.field">
-        {isShowingCancel && !platformLook.isIOS ? (
+    <View style={[barLook.outer, containerStyle]}>
+      <View style={[barLook.field, isFocused && barLook.focusedField]} testID="searchBar.field">
+        {isShowingCancel && !look.isSearchCancelBesideField ? (
           <Pressable onPress={cancel} hitSlop={CANCEL_HIT_SLOP} accessibilityRole="button" accessibilityLabel={cancelText}>
             <BackArrowIcon width={20} height={20} color={atomColors.N60} />
           </Pressable>
@@ -115,7 +115,7 @@ export const SearchBar = ({
           onBlur={handleBlur}
           accessibilityRole="search"
           accessibilityLabel={placeholder}
-          style={[styles.input, look.text]}
+          style={[styles.input, barLook.text]}
         />
         {searchString !== '' && (
           <Pressable onPress={clear} hitSlop={CLEAR_HIT_SLOP} accessibilityRole="button" accessibilityLabel={clearLabel}>
@@ -123,9 +123,9 @@ export const SearchBar = ({
           </Pressable>
         )}
       </View>
-      {isShowingCancel && platformLook.isIOS && (
-        <Pressable onPress={cancel} accessibilityRole="button" accessibilityLabel={cancelText} style={styles.iosCancel}>
-          <AppTextPrimary maxFontSizeMultiplier={2} style={styles.iosCancelText}>
+      {isShowingCancel && look.isSearchCancelBesideField && (
+        <Pressable onPress={cancel} accessibilityRole="button" accessibilityLabel={cancelText} style={styles.besideCancel}>
+          <AppTextPrimary maxFontSizeMultiplier={2} style={styles.besideCancelText}>
             {cancelText}
           </AppTextPrimary>
         </Pressable>
@@ -137,6 +137,6 @@ export const SearchBar = ({
 const styles = StyleSheet.create({
   // The browser's own focus ring is a rectangle inside the rounded field: the field marks focus.
   input: { flex: 1, height: '100%', color: theme.text.background, outlineStyle: 'solid', outlineWidth: 0 },
-  iosCancel: { paddingLeft: 8, justifyContent: 'center' },
-  iosCancelText: { color: atomColors.T60, fontWeight: font.boldFontWeight },
+  besideCancel: { paddingLeft: 8, justifyContent: 'center' },
+  besideCancelText: { color: atomColors.T60, fontWeight: font.boldFontWeight },
 });

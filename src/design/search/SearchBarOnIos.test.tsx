@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@testing/renderWithStore';
 import { SearchBar } from './SearchBar';
 
-jest.mock('../tokens/platformLook', () => ({ platformLook: { isWeb: false, isIOS: true, isAndroid: false } }));
+jest.mock('../tokens/look', () => ({ look: jest.requireActual('../tokens/phoneLooks').iosLook }));
 
 describe('search-bar cancel control on iOS', () => {
   it('is a text button beside the field while the bar is active, and the search drawing stays', () => {

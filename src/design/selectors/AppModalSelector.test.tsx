@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@testing/renderWithStore';
 import { AppModalSelector, getModalSelectorWidth } from './AppModalSelector';
 
 describe('AppModalSelector', () => {

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppTextSecondary } from '../text/AppTextSecondary';
 import { atomColors } from '../tokens/atomColors';
-import { platformLook } from '../tokens/platformLook';
+import { look } from '../tokens/look';
 import { theme } from '../tokens/theme';
 import { useMediaQueries } from '../tokens/useMediaQueries';
 
@@ -26,14 +26,14 @@ type AppModalSelectorProps<T> = {
   onSelected: (option: AppModalSelectorOption<T>) => void;
 };
 
-export const getModalSelectorWidth = (windowWidth: number, isWeb: boolean): number =>
-  isWeb && windowWidth > WEB_WIDE_WINDOW ? WEB_MENU_WIDTH : windowWidth - MENU_SIDE_MARGIN;
+export const getModalSelectorWidth = (windowWidth: number, shouldCapWidth: boolean): number =>
+  shouldCapWidth && windowWidth > WEB_WIDE_WINDOW ? WEB_MENU_WIDTH : windowWidth - MENU_SIDE_MARGIN;
 
 /** A short menu of centred text options, shown as the content of the centred popup. */
 export const AppModalSelector = <T,>({ options, onSelected }: AppModalSelectorProps<T>) => {
   const { width } = useMediaQueries();
   return (
-    <View style={[styles.panel, { width: getModalSelectorWidth(width, platformLook.isWeb) }]}>
+    <View style={[styles.panel, { width: getModalSelectorWidth(width, look.shouldCapMenuWidth) }]}>
       <ScrollView>
         {options.map((option) => (
           <Pressable

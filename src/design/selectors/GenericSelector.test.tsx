@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@testing/renderWithStore';
 import { GenericSelector } from './GenericSelector';
 
 type Clinic = { id: number; name: string };

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
+import { useAppText } from '@core/store/appTexts';
 import { CloseIcon } from '../icons/CloseIcon';
 import { AppTextBoldSecondary } from '../text/AppTextBoldSecondary';
 import { atomColors } from '../tokens/atomColors';

@@ -13,6 +13,8 @@ type MaybeBottomSheetMaybeModalProps = {
   onClose?: () => void;
   /** Runs when the user dismisses the frame by pressing beside it. */
   onBottomSheetCancel?: () => void;
+  /** What a screen reader calls the frame; without it, the first heading in it names it. */
+  accessibilityLabel?: string;
   snapPoints?: SnapPoint[];
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
@@ -23,6 +25,7 @@ export const MaybeBottomSheetMaybeModal = ({
   bottomSheetOrModalRef,
   onClose,
   onBottomSheetCancel,
+  accessibilityLabel,
   snapPoints,
   contentContainerStyle,
 }: MaybeBottomSheetMaybeModalProps) => {
@@ -32,6 +35,7 @@ export const MaybeBottomSheetMaybeModal = ({
       onClose={onClose}
       onCancel={onBottomSheetCancel}
       modalRef={bottomSheetOrModalRef}
+      accessibilityLabel={accessibilityLabel}
       snapPoints={snapPoints}
       contentContainerStyle={contentContainerStyle}
     >
@@ -42,6 +46,7 @@ export const MaybeBottomSheetMaybeModal = ({
       bottomSheetRef={bottomSheetOrModalRef}
       onClose={onClose}
       onCancel={onBottomSheetCancel}
+      accessibilityLabel={accessibilityLabel}
       snapPoints={snapPoints}
       contentContainerStyle={contentContainerStyle}
     >

@@ -5,15 +5,17 @@ import GorhomBottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { memo, type ReactNode, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
+import { useAppText } from '@core/store/appTexts';
+import { dialogAria } from '../accessibility/dialogAria';
+import { useDialogFocus } from '../accessibility/useDialogFocus';
 import { atomColors } from '../tokens/atomColors';
-import { platformLook } from '../tokens/platformLook';
+import { look } from '../tokens/look';
 import type { SheetHandleRef, SnapPoint } from './SheetHandle';
+import { SheetLayer } from './SheetLayer';
 import { useCloseOnBack } from './useCloseOnBack';
 
 const DEFAULT_SNAP_POINTS: SnapPoint[] = ['75%'];
 const CLOSED_INDEX = -1;
-const WEB_MAX_WIDTH = 730;
 
 export type BottomSheetProps = {
   children?: ReactNode;
@@ -22,6 +24,8 @@ export type BottomSheetProps = {
   /** Runs when the user dismisses the sheet by pressing its backdrop. */
   onCancel?: () => void;
   bottomSheetRef?: SheetHandleRef;
+  /** What a screen reader calls the sheet; without it, the first heading in it names it. */
+  accessibilityLabel?: string;
   /** Read once, when the sheet is created. */
   snapPoints?: SnapPoint[];
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -30,9 +34,9 @@ export type BottomSheetProps = {
 const noop = () => undefined;
 
 const SheetHandleBar = () =>
-  platformLook.isIOS ? (
-    <View style={styles.iosHandle}>
-      <View style={styles.iosHandleBar} />
+  look.hasSheetGrabBar ? (
+    <View style={styles.grabHandle}>
+      <View style={styles.grabBar} />
     </View>
   ) : (
     <View style={styles.plainHandle} />
@@ -51,10 +55,13 @@ const BottomSheetFrame = ({
   onClose,
   onCancel,
   bottomSheetRef,
+  accessibilityLabel,
   snapPoints,
   contentContainerStyle,
 }: BottomSheetProps) => {
   const sheet = useRef<GorhomBottomSheet>(null);
+  const layer = useRef<View>(null);
+  const content = useRef<View>(null);
   const [initialSnapPoints] = useState(() => snapPoints ?? DEFAULT_SNAP_POINTS);
   const [index, setIndex] = useState(CLOSED_INDEX);
   const closeLabel = useAppText('accessibility_close');
@@ -76,6 +83,13 @@ const BottomSheetFrame = ({
   // Consumes the back button for as long as the sheet exists, also while it is closing.
   useCloseOnBack(close);
 
+  // Escape closes the sheet as a press on its backdrop does.
+  const dismiss = useCallback(() => {
+    onCancel?.();
+    close();
+  }, [onCancel, close]);
+  useDialogFocus(content, layer, dismiss);
+
   const isClosed = index === CLOSED_INDEX;
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -93,35 +107,42 @@ const BottomSheetFrame = ({
   );
 
   return (
-    <GorhomBottomSheet
-      ref={sheet}
-      index={0}
-      snapPoints={initialSnapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      onChange={onChange}
-      onClose={onClose}
-      backdropComponent={renderBackdrop}
-      backgroundComponent={SheetBackground}
-      handleComponent={SheetHandleBar}
-      accessible={null}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      style={platformLook.isWeb ? styles.webSheet : undefined}
-    >
-      {/* The library's own content view is sized by its content, so a list in it grew past the
-          sheet's bottom edge and could not scroll: this one fills the sheet and bounds it. */}
-      <View style={[styles.content, contentContainerStyle]}>{children}</View>
-    </GorhomBottomSheet>
+    <SheetLayer layerRef={layer}>
+      <GorhomBottomSheet
+        ref={sheet}
+        index={0}
+        snapPoints={initialSnapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        onChange={onChange}
+        onClose={onClose}
+        backdropComponent={renderBackdrop}
+        backgroundComponent={SheetBackground}
+        handleComponent={SheetHandleBar}
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        style={look.sheetFrame}
+      >
+        {/* The library's own content view is sized by its content, so a list in it grew past the
+            sheet's bottom edge and could not scroll: this one fills the sheet and bounds it. */}
+        <View
+          ref={content}
+          {...dialogAria(accessibilityLabel)}
+          style={[styles.content, contentContainerStyle]}
+        >
+          {children}
+        </View>
+      </GorhomBottomSheet>
+    </SheetLayer>
   );
 };
 
 export const SlidingSheet = memo(BottomSheetFrame);
 
 const styles = StyleSheet.create({
-  webSheet: { width: '100%', maxWidth: WEB_MAX_WIDTH, marginHorizontal: 'auto' },
-  iosHandle: { height: 30, alignItems: 'center', justifyContent: 'center' },
-  iosHandleBar: { width: 120, height: 2, borderRadius: 4, backgroundColor: atomColors.N40 },
+  grabHandle: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  grabBar: { width: 120, height: 2, borderRadius: 4, backgroundColor: atomColors.N40 },
   plainHandle: { height: 20 },
   content: { flex: 1 },
   background: { backgroundColor: atomColors.N10, borderRadius: 15 },

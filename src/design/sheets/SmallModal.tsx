@@ -9,7 +9,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
+import { useAppText } from '@core/store/appTexts';
+import { dialogAria } from '../accessibility/dialogAria';
+import { useDialogFocus } from '../accessibility/useDialogFocus';
 import { atomColors } from '../tokens/atomColors';
 import { atomShadows } from '../tokens/atomShadows';
 import type { SheetHandleRef, SnapPoint } from './SheetHandle';
@@ -28,6 +30,8 @@ type SmallModalProps = {
   /** Runs when the user dismisses the modal by pressing the dimmed layer around the card. */
   onCancel?: () => void;
   modalRef?: SheetHandleRef;
+  /** What a screen reader calls the modal; without it, the first heading in it names it. */
+  accessibilityLabel?: string;
   /** The first is the card's minimum height. */
   snapPoints?: SnapPoint[];
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -37,11 +41,21 @@ type SmallModalProps = {
  * A square card centred over a dimmed layer, the sheet frame of large windows. It answers the
  * back button and a press beside the card as a bottom sheet does, so the two frames behave alike.
  */
-export const SmallModal = ({ children, onClose, onCancel, modalRef, snapPoints, contentContainerStyle }: SmallModalProps) => {
+export const SmallModal = ({
+  children,
+  onClose,
+  onCancel,
+  modalRef,
+  accessibilityLabel,
+  snapPoints,
+  contentContainerStyle,
+}: SmallModalProps) => {
   const [opacity] = useState(() => new Animated.Value(0));
   const isClosing = useRef(false);
   const { width, height } = useWindowDimensions();
   const closeLabel = useAppText('accessibility_close');
+  const layer = useRef<View>(null);
+  const card = useRef<View>(null);
   const side = Math.max(0, Math.min(width, height) - 2 * LAYER_PADDING);
 
   useEffect(() => {
@@ -66,10 +80,12 @@ export const SmallModal = ({ children, onClose, onCancel, modalRef, snapPoints, 
     close();
   };
 
+  useDialogFocus(card, layer, cancel);
+
   const minHeight: DimensionValue | undefined = snapPoints?.[0];
 
   return (
-    <Animated.View style={[styles.layer, { opacity }]} accessibilityViewIsModal>
+    <Animated.View ref={layer} style={[styles.layer, { opacity }]} accessibilityViewIsModal>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={cancel}
@@ -77,7 +93,11 @@ export const SmallModal = ({ children, onClose, onCancel, modalRef, snapPoints, 
         accessibilityLabel={closeLabel}
         testID="smallModal.layer"
       />
-      <View style={[styles.card, { width: side, height: side }, minHeight !== undefined && { minHeight }, contentContainerStyle]}>
+      <View
+        ref={card}
+        {...dialogAria(accessibilityLabel)}
+        style={[styles.card, { width: side, height: side }, minHeight !== undefined && { minHeight }, contentContainerStyle]}
+      >
         {children}
       </View>
     </Animated.View>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { fakeBackButton } from '../testing/fakeBackButton';
-import { renderWithStore, setWindowWidth } from '../testing/renderWithStore';
+import { fakeBackButton } from '@testing/fakeBackButton';
+import { renderWithStore, setWindowWidth } from '@testing/renderWithStore';
 import { MaybeBottomSheetMaybeModal } from './MaybeBottomSheetMaybeModal';
 import type { SheetHandle } from './SheetHandle';
 import { SmallModal } from './SmallModal';

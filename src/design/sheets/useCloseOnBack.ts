@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { pageHistory } from '../../platform/pageHistory';
+import { pageHistory } from '@platform/pageHistory';
 
 /**
  * While the calling frame is mounted, the Android back button and the browser's back close it

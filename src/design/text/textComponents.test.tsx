@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { setAccessibilityBold } from '../../core/store/accessibility/actions';
-import { renderWithStore, setWindowWidth } from '../testing/renderWithStore';
+import { setAccessibilityBold } from '@core/store/accessibility/actions';
+import { renderWithStore, setWindowWidth } from '@testing/renderWithStore';
 import { AppTextBoldPrimary } from './AppTextBoldPrimary';
 import { AppTextHeader } from './AppTextHeader';
 import { AppTextHeaderBold } from './AppTextHeaderBold';

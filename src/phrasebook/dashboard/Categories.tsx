@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { getAppText } from '../../core/store/appTexts';
-import { selectAppTexts } from '../../core/store/content/selectors';
-import type { Category } from '../../core/store/entities/types';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectActivePackageName, selectUserLocale } from '../../core/store/settings/selectors';
-import { ROUTES } from '../../core/store/shared/routes';
-import { AppTextHeader } from '../../design/text/AppTextHeader';
+import { getAppText } from '@core/store/appTexts';
+import { selectAppTexts } from '@core/store/content/selectors';
+import type { Category } from '@core/store/entities/types';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { selectActivePackageName, selectUserLocale } from '@core/store/settings/selectors';
+import { ROUTES } from '@core/store/shared/routes';
+import { AppTextHeader } from '@design/text/AppTextHeader';
 import { CategoryActions } from '../playlists/CategoryActions';
 import { openActionsPopup } from '../playlists/openActionsPopup';
 import type { PhrasebookNavigation, PhrasebookRoute } from '../PhrasebookNavigation';
@@ -29,7 +29,7 @@ export const Categories = ({ buttonSize, navigation, route }: CategoriesProps) =
   if (!activePackageName || !userLocale) return null;
 
   const openActions = (category: Category) =>
-    openActionsPopup(dispatch, <CategoryActions navigation={navigation} route={route} category={category} />);
+    openActionsPopup(dispatch, <CategoryActions navigation={navigation} route={route} category={category} />, category.name);
 
   return (
     <View>

@@ -1,4 +1,4 @@
-import { IconButton } from '../../design/buttons/IconButton';
+import { IconButton } from '@design/buttons/IconButton';
 import type { TileButtonProps } from './TileButtonProps';
 
 /** The tile of one area, on the primary tile background. */

@@ -1,13 +1,12 @@
-import '../../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setCurrentClinic, setOrganization } from '../../core/store/account/actions';
-import { FETCH_CLINIC_PLAYLISTS, FETCH_PERSONAL_PLAYLISTS, setClinicPlaylists } from '../../core/store/entities/actions';
-import { SET_HAS_ENTERED_APP } from '../../core/store/settings/actions';
-import { createTestStore } from '../../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
-import { setWindowWidth } from '../../design/testing/renderWithStore';
-import { createFakeNavigation, inScreen } from '../testing/fakeNavigation';
-import { area, organization, phrase, playlist, setUpPhrasebook } from '../testing/phrasebookFixtures';
+import { setCurrentClinic, setOrganization } from '@core/store/account/actions';
+import { FETCH_CLINIC_PLAYLISTS, FETCH_PERSONAL_PLAYLISTS, setClinicPlaylists } from '@core/store/entities/actions';
+import { SET_HAS_ENTERED_APP } from '@core/store/settings/actions';
+import { createTestStore } from '@testing/createTestStore';
+import { renderWithStore, setWindowWidth } from '@testing/renderWithStore';
+import { createFakeNavigation, inScreen } from '@testing/fakeNavigation';
+import { area, organization, phrase, playlist, setUpPhrasebook } from '@testing/phrasebookFixtures';
 import { Dashboard } from './Dashboard';
 
 const clinic = { id: 31, username: 'North Clinic', organizationId: 1, isDeactivated: false };
@@ -16,7 +15,7 @@ const drawDashboard = async (extra: Parameters<typeof setUpPhrasebook>[1] = {}) 
   const store = await createTestStore([]);
   setUpPhrasebook(store, { areas: [area(101, [11]), area(102, [12])], phrases: [phrase(11)], ...extra });
   const navigation = createFakeNavigation();
-  const utils = renderWithStore(store, inScreen(<Dashboard />, navigation, { name: 'Dashboard' }));
+  const utils = renderWithStore(inScreen(<Dashboard />, navigation, { name: 'Dashboard' }), { store });
   return { ...utils, store, navigation };
 };
 

@@ -1,21 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { selectCurrentClinic } from '../../core/store/account/selectors';
-import { fetchClinicPlaylists, fetchPersonalPlaylists } from '../../core/store/entities/actions';
+import { selectCurrentClinic } from '@core/store/account/selectors';
+import { fetchClinicPlaylists, fetchPersonalPlaylists } from '@core/store/entities/actions';
 import {
   selectClinicPlaylists,
   selectFetchingClinicPlaylists,
   selectFetchingPersonalPlaylists,
   selectPlaylists,
-} from '../../core/store/entities/selectors';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/rootReducer';
-import { setHasEnteredApp } from '../../core/store/settings/actions';
-import { selectHasEnteredApp } from '../../core/store/settings/selectors';
-import { platformLook } from '../../design/tokens/platformLook';
-import { atomColors } from '../../design/tokens/atomColors';
-import { useMediaQueries } from '../../design/tokens/useMediaQueries';
+} from '@core/store/entities/selectors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { setHasEnteredApp } from '@core/store/settings/actions';
+import { selectHasEnteredApp } from '@core/store/settings/selectors';
+import { atomColors } from '@design/tokens/atomColors';
+import { useMediaQueries } from '@design/tokens/useMediaQueries';
 import { Playlists } from '../playlists/Playlists';
 import type { PhrasebookNavigation, PhrasebookRoute } from '../PhrasebookNavigation';
 import { Categories } from './Categories';
@@ -56,7 +55,7 @@ export const Dashboard = () => {
     return navigation.addListener('focus', () => dispatch(fetchClinicPlaylists(clinicId)));
   }, [navigation, clinicId, dispatch]);
 
-  const buttonSize = getButtonSize(width, platformLook.isWeb);
+  const buttonSize = getButtonSize(width);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="dashboard.scroll">
       <Playlists

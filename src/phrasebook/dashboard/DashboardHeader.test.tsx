@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Action } from 'redux';
-import { setLanguages } from '../../core/store/entities/actions';
-import type { Language } from '../../core/store/entities/types';
-import { setActivePackageName, setActiveTargetLanguageLocale, setTargetGender } from '../../core/store/settings/actions';
-import { renderWithStore } from '../../design/testing/renderWithStore';
-import { createFakeNavigation, inScreen } from '../testing/fakeNavigation';
+import { setLanguages } from '@core/store/entities/actions';
+import type { Language } from '@core/store/entities/types';
+import { setActivePackageName, setActiveTargetLanguageLocale, setTargetGender } from '@core/store/settings/actions';
+import { renderWithStore } from '@testing/renderWithStore';
+import { createFakeNavigation, inScreen } from '@testing/fakeNavigation';
 import { DashboardHeader } from './DashboardHeader';
 
 const swedish = { id: 2, cultureCode: 'sv-SE', name: 'Swedish' } as Language;

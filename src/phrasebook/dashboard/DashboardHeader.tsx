@@ -1,30 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
-import { selectLanguages } from '../../core/store/content/selectors';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppText } from '@core/store/appTexts';
+import { selectLanguages } from '@core/store/content/selectors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
   selectActivePackageName,
   selectTargetGender,
   selectTargetLocale,
   selectUserLocale,
-} from '../../core/store/settings/selectors';
-import { Packages } from '../../core/store/shared/packages';
-import { ROUTES } from '../../core/store/shared/routes';
-import { setShowPackagePicker } from '../../core/store/ui/actions';
-import { nameStartingWithVisibleText } from '../../design/accessibility/nameStartingWithVisibleText';
-import { getHeaderIconSize } from '../../design/header/getHeaderIconSize';
-import { HeaderWrapper } from '../../design/header/HeaderWrapper';
-import { headerVariables } from '../../design/header/headerVariables';
-import { DropDownIcon } from '../../design/icons/DropDownIcon';
-import { FeminineIcon, MasculineIcon } from '../../design/icons/GenderIcons';
-import { PatientIcon } from '../../design/icons/PatientIcon';
-import { ProfessionalIcon } from '../../design/icons/ProfessionalIcon';
-import { SettingsIcon } from '../../design/icons/SettingsIcon';
-import { AppTextBoldSecondary } from '../../design/text/AppTextBoldSecondary';
-import { atomColors } from '../../design/tokens/atomColors';
-import { useMediaQueries } from '../../design/tokens/useMediaQueries';
-import { Gender } from '../../core/store/shared/Gender';
+} from '@core/store/settings/selectors';
+import { Packages } from '@core/store/shared/packages';
+import { ROUTES } from '@core/store/shared/routes';
+import { setShowPackagePicker } from '@core/store/ui/actions';
+import { nameStartingWithVisibleText } from '@design/accessibility/nameStartingWithVisibleText';
+import { getHeaderIconSize } from '@design/header/getHeaderIconSize';
+import { HeaderWrapper } from '@design/header/HeaderWrapper';
+import { headerVariables } from '@design/header/headerVariables';
+import { DropDownIcon } from '@design/icons/DropDownIcon';
+import { FeminineIcon, MasculineIcon } from '@design/icons/GenderIcons';
+import { PatientIcon } from '@design/icons/PatientIcon';
+import { ProfessionalIcon } from '@design/icons/ProfessionalIcon';
+import { SettingsIcon } from '@design/icons/SettingsIcon';
+import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
+import { atomColors } from '@design/tokens/atomColors';
+import { useMediaQueries } from '@design/tokens/useMediaQueries';
+import { Gender } from '@core/store/shared/Gender';
 import type { PhrasebookNavigation } from '../PhrasebookNavigation';
 import { getTargetLanguageName } from './getTargetLanguageName';
 

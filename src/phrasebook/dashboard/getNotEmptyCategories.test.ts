@@ -1,4 +1,4 @@
-import type { ByPackage, Category, Translation } from '../../core/store/entities/types';
+import type { ByPackage, Category, Translation } from '@core/store/entities/types';
 import { getNotEmptyCategories } from './getNotEmptyCategories';
 
 const phrase = (id: number, hasVariant = true): Translation => ({

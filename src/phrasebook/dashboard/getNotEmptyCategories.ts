@@ -1,6 +1,6 @@
-import { hasVariants } from '../../core/store/content/hasVariants';
-import type { ByPackage, Category, Translation } from '../../core/store/entities/types';
-import { PACKAGE_NAMES, type PackageName } from '../../core/store/shared/packages';
+import { hasVariants } from '@core/store/content/hasVariants';
+import type { ByPackage, Category, Translation } from '@core/store/entities/types';
+import { PACKAGE_NAMES, type PackageName } from '@core/store/shared/packages';
 
 const NO_CATEGORIES: Category[] = [];
 

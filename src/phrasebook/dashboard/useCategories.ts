@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { selectCategories, selectTranslations } from '../../core/store/content/selectors';
-import { useAppSelector } from '../../core/store/hooks';
-import { selectActivePackageName, selectTargetLocale, selectUserLocale } from '../../core/store/settings/selectors';
+import { selectCategories, selectTranslations } from '@core/store/content/selectors';
+import { useAppSelector } from '@core/store/hooks';
+import { selectActivePackageName, selectTargetLocale, selectUserLocale } from '@core/store/settings/selectors';
 import { getNotEmptyCategories } from './getNotEmptyCategories';
 
 /** The areas offered (with phrases in both languages) and the whole stored areas map. */

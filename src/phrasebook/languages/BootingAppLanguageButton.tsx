@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useAppText } from '../../core/store/appTexts/useAppText';
-import { selectLanguages } from '../../core/store/content/selectors';
-import { useAppSelector } from '../../core/store/hooks';
-import { selectUserLocale } from '../../core/store/settings/selectors';
-import { nameStartingWithVisibleText } from '../../design/accessibility/nameStartingWithVisibleText';
-import { AppTextBoldPrimary } from '../../design/text/AppTextBoldPrimary';
-import { theme } from '../../design/tokens/theme';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import { selectLanguages } from '@core/store/content/selectors';
+import { useAppSelector } from '@core/store/hooks';
+import { selectUserLocale } from '@core/store/settings/selectors';
+import { nameStartingWithVisibleText } from '@design/accessibility/nameStartingWithVisibleText';
+import { AppTextBoldPrimary } from '@design/text/AppTextBoldPrimary';
+import { theme } from '@design/tokens/theme';
 
 type BootingAppLanguageButtonProps = {
   handlePress: () => void;

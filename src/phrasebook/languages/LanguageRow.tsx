@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Language } from '../../core/store/entities/types';
-import { controlAria } from '../../design/accessibility/controlAria';
-import { FeminineIcon, MasculineIcon } from '../../design/icons/GenderIcons';
-import { CheckMarkIcon } from '../../design/icons/CheckMarkIcon';
-import { AppImage } from '../../design/images/AppImage';
-import { AppImageName } from '../../design/images/AppImageName';
-import { AppTextPrimary } from '../../design/text/AppTextPrimary';
-import { atomColors } from '../../design/tokens/atomColors';
-import { designSystemSizes } from '../../design/tokens/designSystemSizes';
-import { theme } from '../../design/tokens/theme';
-import { Gender } from '../../core/store/shared/Gender';
+import type { Language } from '@core/store/entities/types';
+import { controlAria } from '@design/accessibility/controlAria';
+import { FeminineIcon, MasculineIcon } from '@design/icons/GenderIcons';
+import { CheckMarkIcon } from '@design/icons/CheckMarkIcon';
+import { AppImage } from '@design/images/AppImage';
+import { AppImageName } from '@design/images/AppImageName';
+import { AppTextPrimary } from '@design/text/AppTextPrimary';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { theme } from '@design/tokens/theme';
+import { Gender } from '@core/store/shared/Gender';
 import { LanguageListType } from './languageListType';
 
 const { insetGutter } = designSystemSizes.layout;

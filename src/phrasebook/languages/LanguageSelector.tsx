@@ -5,22 +5,22 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { replaceAppTextPlaceholder } from '../../core/store/appTexts/replaceAppTextPlaceholder';
-import { useAppText } from '../../core/store/appTexts/useAppText';
-import type { Language } from '../../core/store/entities/types';
-import { NoLanguagesFound } from '../../design/empty/NoLanguagesFound';
-import { RequestLanguage } from '../../design/empty/RequestLanguage';
-import { SearchBar } from '../../design/search/SearchBar';
-import { type ScrollOffsetNavigation, useScrollOffsetReport } from '../../design/scroll/useScrollOffsetReport';
-import { AppTextHeader } from '../../design/text/AppTextHeader';
-import { SubScreenHeaderText } from '../../design/text/SubScreenHeaderText';
-import { atomColors } from '../../design/tokens/atomColors';
-import { designSystemSizes } from '../../design/tokens/designSystemSizes';
-import type { Gender } from '../../core/store/shared/Gender';
+import { replaceAppTextPlaceholder } from '@core/store/appTexts/replaceAppTextPlaceholder';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import type { Language } from '@core/store/entities/types';
+import { NoLanguagesFound } from '@design/empty/NoLanguagesFound';
+import { RequestLanguage } from '@design/empty/RequestLanguage';
+import { SearchBar } from '@design/search/SearchBar';
+import { type ScrollOffsetNavigation, useScrollOffsetReport } from '@design/scroll/useScrollOffsetReport';
+import { AppTextHeader } from '@design/text/AppTextHeader';
+import { SubScreenHeaderText } from '@design/text/SubScreenHeaderText';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import type { Gender } from '@core/store/shared/Gender';
 import { filterBySearchTerm, getActiveLanguageLocale, getRecentLanguages, sortLanguagesByName } from './languageListRules';
 import type { LanguageListType } from './languageListType';
 import { LanguageRow } from './LanguageRow';
-import { radioGroupAria } from '../../design/accessibility/controlAria';
+import { radioGroupAria } from '@design/accessibility/controlAria';
 import { useLanguageListContent } from './useLanguageListContent';
 const { gutter, spacing } = designSystemSizes.layout;
 

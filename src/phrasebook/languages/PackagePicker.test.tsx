@@ -1,14 +1,14 @@
-import '../../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FakeContentServer } from '../../core/api/testing/fakeContentServer';
-import { setShowPackagePicker } from '../../core/store/ui/actions';
-import { alertGeneral } from '../../core/startup/alertGeneral';
-import type { TestStore } from '../../core/workflows/testing/createTestStore';
-import { setWindowWidth } from '../../design/testing/renderWithStore';
-import { serveCulture, startInEnglish } from './testing/languageFixtures';
-import { renderInNavigation } from './testing/renderInNavigation';
+import type { FakeContentServer } from '@testing/fakeContentServer';
+import { setShowPackagePicker } from '@core/store/ui/actions';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import type { TestStore } from '@testing/createTestStore';
+import { setWindowWidth } from '@testing/renderWithStore';
+import { serveCulture, startInEnglish } from '@testing/languageFixtures';
+import { renderInNavigation } from '@testing/renderInNavigation';
 
-jest.mock('../../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
+jest.mock('@core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
 
 let server: FakeContentServer;
 let store: TestStore;

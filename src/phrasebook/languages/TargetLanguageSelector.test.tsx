@@ -1,19 +1,19 @@
-import '../../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import type { FakeContentServer } from '../../core/api/testing/fakeContentServer';
-import { setLanguages, setTranslations } from '../../core/store/entities/actions';
-import { setActivePackageName, setActiveTargetLanguageLocale, setTargetGender } from '../../core/store/settings/actions';
-import { alertGeneral } from '../../core/startup/alertGeneral';
-import { settle, type TestStore } from '../../core/workflows/testing/createTestStore';
-import { deferred } from '../../core/workflows/testing/deferred';
-import { setWindowWidth } from '../../design/testing/renderWithStore';
+import type { FakeContentServer } from '@testing/fakeContentServer';
+import { setLanguages, setTranslations } from '@core/store/entities/actions';
+import { setActivePackageName, setActiveTargetLanguageLocale, setTargetGender } from '@core/store/settings/actions';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import { settle, type TestStore } from '@testing/createTestStore';
+import { deferred } from '@testing/deferred';
+import { setWindowWidth } from '@testing/renderWithStore';
 import { TargetLanguageSelector } from './TargetLanguageSelector';
-import { catalogue, paths, phrase, serveCulture, startInEnglish } from './testing/languageFixtures';
-import { renderInNavigation } from './testing/renderInNavigation';
-import { queryAllByRoleShowing } from '../../design/testing/getByRoleShowing';
+import { catalogue, paths, phrase, serveCulture, startInEnglish } from '@testing/languageFixtures';
+import { renderInNavigation } from '@testing/renderInNavigation';
+import { queryAllByRoleShowing } from '@testing/getByRoleShowing';
 
-jest.mock('../../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
+jest.mock('@core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
 
 let server: FakeContentServer;
 let store: TestStore;

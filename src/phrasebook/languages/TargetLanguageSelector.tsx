@@ -1,24 +1,24 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import type { Language } from '../../core/store/entities/types';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectRecentTargetLanguages } from '../../core/store/personalization/selectors';
-import { setTargetGender } from '../../core/store/settings/actions';
-import { selectActivePackageName, selectTargetGender } from '../../core/store/settings/selectors';
-import type { RouteParams } from '../../core/store/settings/types';
-import { setShowGenderPicker } from '../../core/store/ui/actions';
-import { HeaderWrapper } from '../../design/header/HeaderWrapper';
-import { SubScreenHeaderText } from '../../design/text/SubScreenHeaderText';
-import { atomColors } from '../../design/tokens/atomColors';
-import { platformLook } from '../../design/tokens/platformLook';
-import { Gender } from '../../core/store/shared/Gender';
+import { StyleSheet } from 'react-native';
+import type { Language } from '@core/store/entities/types';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { selectRecentTargetLanguages } from '@core/store/personalization/selectors';
+import { setTargetGender } from '@core/store/settings/actions';
+import { selectActivePackageName, selectTargetGender } from '@core/store/settings/selectors';
+import type { RouteParams } from '@core/store/settings/types';
+import { setShowGenderPicker } from '@core/store/ui/actions';
+import { HeaderWrapper } from '@design/header/HeaderWrapper';
+import { SubScreenHeaderText } from '@design/text/SubScreenHeaderText';
+import { atomColors } from '@design/tokens/atomColors';
+import { Gender } from '@core/store/shared/Gender';
 import { LanguageListType } from './languageListType';
 import { LanguageSelector } from './LanguageSelector';
 import { useLeaveScreen } from './useLeaveScreen';
 import { useMissingTargetLanguageAlert } from './useMissingTargetLanguageAlert';
 import { useTargetLanguageTitle } from './useTargetLanguageTitle';
 import { useTargetLocale } from './useTargetLocale';
+import { KeyboardAvoidingScreen } from '@design/keyboard/KeyboardAvoidingScreen';
 
 type TargetLanguageSelectorProps = {
   /** True only as a link of the first-run chain. */
@@ -63,7 +63,7 @@ export const TargetLanguageSelector = ({ isOnboarding = false, children }: Targe
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={platformLook.isIOS ? 'padding' : undefined}>
+    <KeyboardAvoidingScreen style={styles.screen}>
       {isOnboarding && (
         <HeaderWrapper>
           <SubScreenHeaderText big>{title}</SubScreenHeaderText>
@@ -78,7 +78,7 @@ export const TargetLanguageSelector = ({ isOnboarding = false, children }: Targe
         navigation={navigation}
         title={isOnboarding ? undefined : title}
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingScreen>
   );
 };
 

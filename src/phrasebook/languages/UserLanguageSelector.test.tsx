@@ -1,17 +1,17 @@
-import '../../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FakeContentServer } from '../../core/api/testing/fakeContentServer';
-import { setLanguages } from '../../core/store/entities/actions';
-import { setUserLocale } from '../../core/store/settings/actions';
-import { alertGeneral } from '../../core/startup/alertGeneral';
-import { settle, type TestStore } from '../../core/workflows/testing/createTestStore';
+import type { FakeContentServer } from '@testing/fakeContentServer';
+import { setLanguages } from '@core/store/entities/actions';
+import { setUserLocale } from '@core/store/settings/actions';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import { settle, type TestStore } from '@testing/createTestStore';
 import { BootingAppLanguageButton } from './BootingAppLanguageButton';
-import { catalogue, paths, sentRequests, serveCulture, startInEnglish } from './testing/languageFixtures';
-import { renderInNavigation } from './testing/renderInNavigation';
+import { catalogue, paths, sentRequests, serveCulture, startInEnglish } from '@testing/languageFixtures';
+import { renderInNavigation } from '@testing/renderInNavigation';
 import { LoginUserLanguageSelector, UserLanguageSelector } from './UserLanguageSelector';
-import { queryAllByRoleShowing } from '../../design/testing/getByRoleShowing';
+import { queryAllByRoleShowing } from '@testing/getByRoleShowing';
 
-jest.mock('../../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
+jest.mock('@core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
 
 let server: FakeContentServer;
 let store: TestStore;

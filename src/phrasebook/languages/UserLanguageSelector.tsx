@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { useAppText } from '../../core/store/appTexts/useAppText';
-import type { Language } from '../../core/store/entities/types';
-import { useAppSelector } from '../../core/store/hooks';
-import { selectRecentUserLanguages } from '../../core/store/personalization/selectors';
-import { selectUserLocale } from '../../core/store/settings/selectors';
-import { atomColors } from '../../design/tokens/atomColors';
-import { platformLook } from '../../design/tokens/platformLook';
+import { StyleSheet } from 'react-native';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import type { Language } from '@core/store/entities/types';
+import { useAppSelector } from '@core/store/hooks';
+import { selectRecentUserLanguages } from '@core/store/personalization/selectors';
+import { selectUserLocale } from '@core/store/settings/selectors';
+import { atomColors } from '@design/tokens/atomColors';
 import { changeUserLanguage } from './changeUserLanguage';
 import { LanguageListType } from './languageListType';
 import { LanguageSelector } from './LanguageSelector';
 import { useContentStore } from './useContentStore';
 import { useLeaveScreen } from './useLeaveScreen';
+import { KeyboardAvoidingScreen } from '@design/keyboard/KeyboardAvoidingScreen';
 
 type UserLanguageSelectorProps = {
   /** Whether a change also loads the package's areas and phrases; not before sign-in. */
@@ -40,7 +40,7 @@ export const UserLanguageSelector = ({ shouldFetchProtectedEntities = true }: Us
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={platformLook.isIOS ? 'padding' : undefined}>
+    <KeyboardAvoidingScreen style={styles.screen}>
       <LanguageSelector
         onLanguageSelected={handleSelectLanguage}
         selectedLanguageLocale={highlightedLocale}
@@ -49,7 +49,7 @@ export const UserLanguageSelector = ({ shouldFetchProtectedEntities = true }: Us
         navigation={navigation}
         title={title}
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingScreen>
   );
 };
 

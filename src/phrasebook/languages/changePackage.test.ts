@@ -1,18 +1,18 @@
-import '../../core/api/testing/mockPlatform';
-import type { FakeContentServer } from '../../core/api/testing/fakeContentServer';
-import { analyticsLogger } from '../../core/logging/analyticsLogger';
-import { userProperties } from '../../core/logging/userProperties';
-import { setCategories, setLanguages, setTranslations } from '../../core/store/entities/actions';
-import { setActiveTargetLanguageLocale, setUserLocale } from '../../core/store/settings/actions';
-import { addOfflineLanguage, SYNC_OFFLINE_LANGUAGES } from '../../core/store/sound/actions';
-import { SET_SHOW_LOADING_OVERLAY } from '../../core/store/ui/actions';
-import { alertGeneral } from '../../core/startup/alertGeneral';
-import { deferred } from '../../core/workflows/testing/deferred';
-import { createTestStore, settle, type TestStore } from '../../core/workflows/testing/createTestStore';
+import '@testing/mockPlatform';
+import type { FakeContentServer } from '@testing/fakeContentServer';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { userProperties } from '@core/logging/userProperties';
+import { setCategories, setLanguages, setTranslations } from '@core/store/entities/actions';
+import { setActiveTargetLanguageLocale, setUserLocale } from '@core/store/settings/actions';
+import { addOfflineLanguage, SYNC_OFFLINE_LANGUAGES } from '@core/store/sound/actions';
+import { SET_SHOW_LOADING_OVERLAY } from '@core/store/ui/actions';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import { deferred } from '@testing/deferred';
+import { createTestStore, settle, type TestStore } from '@testing/createTestStore';
 import { changePackage } from './changePackage';
-import { area, catalogue, paths, phrase, sentRequests, serveCulture, swedish, startInEnglish } from './testing/languageFixtures';
+import { area, catalogue, paths, phrase, sentRequests, serveCulture, swedish, startInEnglish } from '@testing/languageFixtures';
 
-jest.mock('../../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
+jest.mock('@core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
 
 let server: FakeContentServer;
 let store: TestStore;

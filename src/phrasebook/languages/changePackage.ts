@@ -1,18 +1,18 @@
-import { apiEndpoints } from '../../core/api/apiEndpoints';
-import { callKvrApi } from '../../core/api/callKvrApi';
-import { readRecordList } from '../../core/api/readAnswer';
-import { analyticsLogger } from '../../core/logging/analyticsLogger';
-import { userProperties } from '../../core/logging/userProperties';
-import { setCategories, setLanguages, setTranslations } from '../../core/store/entities/actions';
-import type { Category, Language } from '../../core/store/entities/types';
-import { setActivePackageName } from '../../core/store/settings/actions';
-import type { PackageName } from '../../core/store/shared/packages';
-import { startSyncingOfflineLanguages } from '../../core/store/sound/actions';
-import { withLoadingOverlay } from '../../core/store/ui/withLoadingOverlay';
-import { alertGeneral } from '../../core/startup/alertGeneral';
-import { readTranslationPackage } from '../../core/workflows/translationPackage';
+import { apiEndpoints } from '@core/api/apiEndpoints';
+import { callKvrApi } from '@core/api/callKvrApi';
+import { readRecordList } from '@core/api/readAnswer';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { userProperties } from '@core/logging/userProperties';
+import { setCategories, setLanguages, setTranslations } from '@core/store/entities/actions';
+import { setActivePackageName } from '@core/store/settings/actions';
+import type { PackageName } from '@core/store/shared/packages';
+import { startSyncingOfflineLanguages } from '@core/store/sound/actions';
+import { withLoadingOverlay } from '@core/store/ui/withLoadingOverlay';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import { readTranslationPackage } from '@core/workflows/translationPackage';
 import type { ContentStore } from './contentStore';
 import { hasStoredAreas, hasStoredLanguages, hasStoredPhrases } from './storedContent';
+import { isCategory, isLanguage } from '@core/store/recordShapes';
 
 /**
  * Switches the package: its areas, the catalogue and its phrases in the user language (and in
@@ -43,8 +43,8 @@ export const changePackage = async (store: ContentStore, packageName: PackageNam
         callKvrApi(apiEndpoints.getLanguages(userLocale)),
         callKvrApi(apiEndpoints.getPackage(packageName, userLocale)),
       ]);
-      const categories = await readRecordList<Category>(categoriesAnswer);
-      const languages = await readRecordList<Language>(languagesAnswer);
+      const categories = await readRecordList(categoriesAnswer, isCategory);
+      const languages = await readRecordList(languagesAnswer, isLanguage);
       const userPhrases = await readTranslationPackage(packageAnswer);
       dispatch(setCategories(categories, userLocale, packageName));
       dispatch(setLanguages(languages, userLocale));

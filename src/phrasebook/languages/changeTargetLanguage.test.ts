@@ -1,14 +1,14 @@
-import '../../core/api/testing/mockPlatform';
-import type { FakeContentServer } from '../../core/api/testing/fakeContentServer';
-import { setTranslations } from '../../core/store/entities/actions';
-import { setActiveTargetLanguageLocale, setUserLocale } from '../../core/store/settings/actions';
-import { SET_SHOW_LOADING_OVERLAY } from '../../core/store/ui/actions';
-import { alertGeneral } from '../../core/startup/alertGeneral';
-import { createTestStore, type TestStore } from '../../core/workflows/testing/createTestStore';
+import '@testing/mockPlatform';
+import type { FakeContentServer } from '@testing/fakeContentServer';
+import { setTranslations } from '@core/store/entities/actions';
+import { setActiveTargetLanguageLocale, setUserLocale } from '@core/store/settings/actions';
+import { SET_SHOW_LOADING_OVERLAY } from '@core/store/ui/actions';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import { createTestStore, type TestStore } from '@testing/createTestStore';
 import { changeTargetLanguage } from './changeTargetLanguage';
-import { paths, phrase, sentRequests, serveCulture, startInEnglish } from './testing/languageFixtures';
+import { paths, phrase, sentRequests, serveCulture, startInEnglish } from '@testing/languageFixtures';
 
-jest.mock('../../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
+jest.mock('@core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
 
 let server: FakeContentServer;
 let store: TestStore;

@@ -1,10 +1,10 @@
-import { apiEndpoints } from '../../core/api/apiEndpoints';
-import { callKvrApi } from '../../core/api/callKvrApi';
-import { setTranslations } from '../../core/store/entities/actions';
-import { setActiveTargetLanguageLocale } from '../../core/store/settings/actions';
-import { withLoadingOverlay } from '../../core/store/ui/withLoadingOverlay';
-import { alertGeneral } from '../../core/startup/alertGeneral';
-import { readTranslationPackage } from '../../core/workflows/translationPackage';
+import { apiEndpoints } from '@core/api/apiEndpoints';
+import { callKvrApi } from '@core/api/callKvrApi';
+import { setTranslations } from '@core/store/entities/actions';
+import { setActiveTargetLanguageLocale } from '@core/store/settings/actions';
+import { withLoadingOverlay } from '@core/store/ui/withLoadingOverlay';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import { readTranslationPackage } from '@core/workflows/translationPackage';
 import type { ContentStore } from './contentStore';
 import { hasStoredPhrases } from './storedContent';
 

@@ -1,14 +1,14 @@
-import '../../core/api/testing/mockPlatform';
-import type { FakeContentServer } from '../../core/api/testing/fakeContentServer';
-import { setAppTexts, setCategories, setLanguages, setTranslations } from '../../core/store/entities/actions';
-import { setUserLocale } from '../../core/store/settings/actions';
-import { SET_SHOW_LOADING_OVERLAY } from '../../core/store/ui/actions';
-import { alertGeneral } from '../../core/startup/alertGeneral';
-import { createTestStore, type TestStore } from '../../core/workflows/testing/createTestStore';
+import '@testing/mockPlatform';
+import type { FakeContentServer } from '@testing/fakeContentServer';
+import { setAppTexts, setCategories, setLanguages, setTranslations } from '@core/store/entities/actions';
+import { setUserLocale } from '@core/store/settings/actions';
+import { SET_SHOW_LOADING_OVERLAY } from '@core/store/ui/actions';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import { createTestStore, type TestStore } from '@testing/createTestStore';
 import { changeUserLanguage } from './changeUserLanguage';
-import { area, catalogue, paths, phrase, sentRequests, serveCulture, startInEnglish } from './testing/languageFixtures';
+import { area, catalogue, paths, phrase, sentRequests, serveCulture, startInEnglish } from '@testing/languageFixtures';
 
-jest.mock('../../core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
+jest.mock('@core/startup/alertGeneral', () => ({ alertGeneral: jest.fn(async () => undefined) }));
 
 let server: FakeContentServer;
 let store: TestStore;

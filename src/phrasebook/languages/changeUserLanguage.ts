@@ -1,15 +1,15 @@
-import { alertGeneral } from '../../core/startup/alertGeneral';
-import { apiEndpoints } from '../../core/api/apiEndpoints';
-import { callKvrApi } from '../../core/api/callKvrApi';
-import { readRecordList } from '../../core/api/readAnswer';
-import { setAppTexts, setCategories, setLanguages, setTranslations } from '../../core/store/entities/actions';
-import type { AppText, Category, Language } from '../../core/store/entities/types';
-import { setUserLocale, setUserSelectedUserLocale } from '../../core/store/settings/actions';
-import { Packages } from '../../core/store/shared/packages';
-import { withLoadingOverlay } from '../../core/store/ui/withLoadingOverlay';
-import { readTranslationPackage } from '../../core/workflows/translationPackage';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import { apiEndpoints } from '@core/api/apiEndpoints';
+import { callKvrApi } from '@core/api/callKvrApi';
+import { readRecordList } from '@core/api/readAnswer';
+import { setAppTexts, setCategories, setLanguages, setTranslations } from '@core/store/entities/actions';
+import { setUserLocale, setUserSelectedUserLocale } from '@core/store/settings/actions';
+import { Packages } from '@core/store/shared/packages';
+import { withLoadingOverlay } from '@core/store/ui/withLoadingOverlay';
+import { readTranslationPackage } from '@core/workflows/translationPackage';
 import type { ContentStore } from './contentStore';
 import { hasStoredAppTexts, hasStoredAreas, hasStoredLanguages, hasStoredPhrases } from './storedContent';
+import { isAppText, isCategory, isLanguage } from '@core/store/recordShapes';
 
 export type UserLanguageChange = {
   culture: string;
@@ -55,12 +55,12 @@ export const changeUserLanguage = async (
           ? [callKvrApi(apiEndpoints.getCategories(packageName, culture)), callKvrApi(apiEndpoints.getPackage(packageName, culture))]
           : []),
       ]);
-      const appTexts = await readRecordList<AppText>(appTextsAnswer);
-      const languages = await readRecordList<Language>(languagesAnswer);
+      const appTexts = await readRecordList(appTextsAnswer, isAppText);
+      const languages = await readRecordList(languagesAnswer, isLanguage);
       dispatch(setAppTexts(appTexts, culture));
       dispatch(setLanguages(languages, culture));
       if (categoriesAnswer && packageAnswer) {
-        const categories = await readRecordList<Category>(categoriesAnswer);
+        const categories = await readRecordList(categoriesAnswer, isCategory);
         const translationPackage = await readTranslationPackage(packageAnswer);
         dispatch(setCategories(categories, culture, packageName));
         dispatch(setTranslations(translationPackage.labels, culture, packageName));

@@ -1,4 +1,4 @@
-import type { Language } from '../../core/store/entities/types';
+import type { Language } from '@core/store/entities/types';
 import {
   filterBySearchTerm,
   filterLanguagesByPackage,
@@ -6,7 +6,7 @@ import {
   getRecentLanguages,
   sortLanguagesByName,
 } from './languageListRules';
-import { language } from './testing/languageFixtures';
+import { language } from '@testing/languageFixtures';
 
 const everywhere = language('en-US', 'English');
 const professionals = language('es-ES', 'Spanish', { includedInPackages: ['md-paid'] });

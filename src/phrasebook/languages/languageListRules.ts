@@ -1,5 +1,5 @@
-import type { Language } from '../../core/store/entities/types';
-import type { PackageName } from '../../core/store/shared/packages';
+import type { Language } from '@core/store/entities/types';
+import type { PackageName } from '@core/store/shared/packages';
 
 // A package tag names its package by the part before the first "-" ("md-paid" is md).
 const baseCode = (code: string) => code.split('-')[0];

@@ -1,5 +1,5 @@
-import type { EntitiesState } from '../../core/store/entities/types';
-import type { PackageName } from '../../core/store/shared/packages';
+import type { EntitiesState } from '@core/store/entities/types';
+import type { PackageName } from '@core/store/shared/packages';
 
 // Content counts as stored once a list was stored for it, also an empty one: that is what the
 // server offers there.

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useAppSelector } from '../../core/store/hooks';
-import { selectActivePackageName } from '../../core/store/settings/selectors';
-import type { PackageName } from '../../core/store/shared/packages';
+import { useAppSelector } from '@core/store/hooks';
+import { selectActivePackageName } from '@core/store/settings/selectors';
+import type { PackageName } from '@core/store/shared/packages';
 import { changePackage as changePackageOf } from './changePackage';
 import { useContentStore } from './useContentStore';
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { DEFAULT_LOCALE } from '../../core/store/appTexts/defaultLocale';
-import { selectLanguages } from '../../core/store/content/selectors';
-import { useAppSelector } from '../../core/store/hooks';
-import { selectActivePackageName, selectUserLocale } from '../../core/store/settings/selectors';
-import { Packages } from '../../core/store/shared/packages';
-import { isSoundMapDownloaded } from '../../core/store/sound/isSoundMapDownloaded';
-import { selectDownloadedSounds, selectOfflineLanguages } from '../../core/store/sound/selectors';
-import type { Language } from '../../core/store/entities/types';
+import { DEFAULT_LOCALE } from '@core/store/appTexts/defaultLocale';
+import { selectLanguages } from '@core/store/content/selectors';
+import { useAppSelector } from '@core/store/hooks';
+import { selectActivePackageName, selectUserLocale } from '@core/store/settings/selectors';
+import { Packages } from '@core/store/shared/packages';
+import { isSoundMapDownloaded } from '@core/store/sound/isSoundMapDownloaded';
+import { selectDownloadedSounds, selectOfflineLanguages } from '@core/store/sound/selectors';
+import type { Language } from '@core/store/entities/types';
 import { filterLanguagesByPackage } from './languageListRules';
 
 export type OfflineMarks = { isOfflineLanguage: boolean; isDownloaded: boolean };

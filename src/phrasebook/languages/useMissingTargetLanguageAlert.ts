@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { getAppText } from '../../core/store/appTexts/getAppText';
+import { getAppText } from '@core/store/appTexts/getAppText';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../core/store/rootReducer';
-import { Packages } from '../../core/store/shared/packages';
-import { systemAlert } from '../../platform/systemAlert';
+import type { RootState } from '@core/store/rootReducer';
+import { Packages } from '@core/store/shared/packages';
+import { systemAlert } from '@platform/systemAlert';
 
 /** Once per showing of the screen: while no target language is stored, asks the user to choose one. */
 export const useMissingTargetLanguageAlert = () => {

@@ -1,7 +1,7 @@
-import { useAppText } from '../../core/store/appTexts/useAppText';
-import { useAppSelector } from '../../core/store/hooks';
-import { selectActivePackageName } from '../../core/store/settings/selectors';
-import { Packages } from '../../core/store/shared/packages';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import { useAppSelector } from '@core/store/hooks';
+import { selectActivePackageName } from '@core/store/settings/selectors';
+import { Packages } from '@core/store/shared/packages';
 
 /** In the patients' package the other person is staff, so the screen asks for the staff's language. */
 export const useTargetLanguageTitle = () => {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useAppSelector } from '../../core/store/hooks';
-import { selectTargetLocale } from '../../core/store/settings/selectors';
+import { useAppSelector } from '@core/store/hooks';
+import { selectTargetLocale } from '@core/store/settings/selectors';
 import { changeTargetLanguage as changeTargetLanguageOf } from './changeTargetLanguage';
 import { useContentStore } from './useContentStore';
 

@@ -1,16 +1,16 @@
-import '../../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { setClinicPlaylists } from '../../core/store/entities/actions';
-import type { RouteParams } from '../../core/store/settings/types';
-import { setActivePackageName } from '../../core/store/settings/actions';
-import { createTestStore, type TestStore } from '../../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
+import { setClinicPlaylists } from '@core/store/entities/actions';
+import type { RouteParams } from '@core/store/settings/types';
+import { setActivePackageName } from '@core/store/settings/actions';
+import { createTestStore, type TestStore } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
 import { PlaylistActions } from '../playlists/PlaylistActions';
 import { CategoryActions } from '../playlists/CategoryActions';
-import { createFakeNavigation } from '../testing/fakeNavigation';
-import { area, playlist, setUpPhrasebook } from '../testing/phrasebookFixtures';
+import { createFakeNavigation } from '@testing/fakeNavigation';
+import { area, playlist, setUpPhrasebook } from '@testing/phrasebookFixtures';
 import { AreaHeader, type AreaHeaderOptions } from './AreaHeader';
 
 const drawHeader = async (params: RouteParams, options: AreaHeaderOptions = {}, { canGoBack = true } = {}) => {
@@ -24,7 +24,7 @@ const drawHeader = async (params: RouteParams, options: AreaHeaderOptions = {}, 
   const header = (routeParams: RouteParams, headerOptions: AreaHeaderOptions): ReactElement => (
     <AreaHeader navigation={navigation} route={{ name: 'Phrases', params: routeParams }} options={headerOptions} />
   );
-  const utils = renderWithStore(store, header(params, options));
+  const utils = renderWithStore(header(params, options), { store });
   const layOut = () =>
     fireEvent(screen.getByTestId('areaHeader.actions'), 'layout', { nativeEvent: { layout: { width: 68, height: 24 } } });
   const redraw = (routeParams: RouteParams, headerOptions: AreaHeaderOptions) =>

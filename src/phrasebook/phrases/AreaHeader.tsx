@@ -1,20 +1,20 @@
 import { memo, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectActivePackageName } from '../../core/store/settings/selectors';
-import { Packages } from '../../core/store/shared/packages';
-import { ROUTES } from '../../core/store/shared/routes';
-import { setShowPlaylistAndAreaPicker } from '../../core/store/ui/actions';
-import { getHeaderIconSize } from '../../design/header/getHeaderIconSize';
-import { getHeaderTitleOpacity, isHeaderTitleOpacityUnchanged } from '../../design/header/getHeaderTitleOpacity';
-import { HeaderWrapper } from '../../design/header/HeaderWrapper';
-import { headerVariables } from '../../design/header/headerVariables';
-import { BackArrowIcon } from '../../design/icons/BackArrowIcon';
-import { LanguageIcon } from '../../design/icons/LanguageIcon';
-import { OptionsIcon } from '../../design/icons/OptionsIcon';
-import { atomColors } from '../../design/tokens/atomColors';
-import { useMediaQueries } from '../../design/tokens/useMediaQueries';
+import { useAppText } from '@core/store/appTexts';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { selectActivePackageName } from '@core/store/settings/selectors';
+import { Packages } from '@core/store/shared/packages';
+import { ROUTES } from '@core/store/shared/routes';
+import { setShowPlaylistAndAreaPicker } from '@core/store/ui/actions';
+import { getHeaderIconSize } from '@design/header/getHeaderIconSize';
+import { getHeaderTitleOpacity, isHeaderTitleOpacityUnchanged } from '@design/header/getHeaderTitleOpacity';
+import { HeaderWrapper } from '@design/header/HeaderWrapper';
+import { headerVariables } from '@design/header/headerVariables';
+import { BackArrowIcon } from '@design/icons/BackArrowIcon';
+import { LanguageIcon } from '@design/icons/LanguageIcon';
+import { OptionsIcon } from '@design/icons/OptionsIcon';
+import { atomColors } from '@design/tokens/atomColors';
+import { useMediaQueries } from '@design/tokens/useMediaQueries';
 import { CategoryActions } from '../playlists/CategoryActions';
 import { openActionsPopup } from '../playlists/openActionsPopup';
 import { PlaylistActions } from '../playlists/PlaylistActions';
@@ -62,9 +62,10 @@ const AreaHeaderBar = ({ navigation, route, options }: AreaHeaderProps) => {
       openActionsPopup(
         dispatch,
         <PlaylistActions navigation={navigation} route={route} playlist={playlist} isClinicPlaylist={isClinicPlaylist} />,
+        playlist.name,
       );
     } else if (area) {
-      openActionsPopup(dispatch, <CategoryActions navigation={navigation} route={route} category={area} />);
+      openActionsPopup(dispatch, <CategoryActions navigation={navigation} route={route} category={area} />, area.name);
     }
   };
 

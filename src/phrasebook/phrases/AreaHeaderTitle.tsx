@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DropDownIcon } from '../../design/icons/DropDownIcon';
-import { SubScreenHeaderText } from '../../design/text/SubScreenHeaderText';
-import { atomColors } from '../../design/tokens/atomColors';
+import { DropDownIcon } from '@design/icons/DropDownIcon';
+import { SubScreenHeaderText } from '@design/text/SubScreenHeaderText';
+import { atomColors } from '@design/tokens/atomColors';
 
 const TOUCH_REACH = 15;
 /** Side of the drop-down mark before the tablet growth. */

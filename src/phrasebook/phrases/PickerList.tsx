@@ -1,8 +1,8 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { playlistOrAreaListItemHeight } from '../../design/cards/PlaylistOrAreaListItem';
-import { SheetFlatList, type SheetFlatListHandle } from '../../design/gestures/lazyGestureParts';
-import { dragScroll } from '../../platform/dragScroll';
+import { playlistOrAreaListItemHeight } from '@design/cards/PlaylistOrAreaListItem';
+import { SheetFlatList, type SheetFlatListHandle } from '@design/gestures/lazyGestureParts';
+import { dragScroll } from '@platform/dragScroll';
 import { getPickerStartOffset } from './getPickerStartOffset';
 
 type PickerListProps<Item> = {

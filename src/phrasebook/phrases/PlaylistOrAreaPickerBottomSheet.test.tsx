@@ -1,14 +1,14 @@
-import '../../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { Action } from 'redux';
-import { setCurrentClinic } from '../../core/store/account/actions';
-import { setClinicPlaylists } from '../../core/store/entities/actions';
-import { SET_CURRENT_ROUTE_PARAMS, setCurrentRouteParams } from '../../core/store/settings/actions';
-import type { RouteParams } from '../../core/store/settings/types';
-import { createTestStore } from '../../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
-import { area, phrase, playlist, setUpPhrasebook } from '../testing/phrasebookFixtures';
+import { setCurrentClinic } from '@core/store/account/actions';
+import { setClinicPlaylists } from '@core/store/entities/actions';
+import { SET_CURRENT_ROUTE_PARAMS, setCurrentRouteParams } from '@core/store/settings/actions';
+import type { RouteParams } from '@core/store/settings/types';
+import { createTestStore } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
+import { area, phrase, playlist, setUpPhrasebook } from '@testing/phrasebookFixtures';
 import { PlaylistOrAreaPickerBottomSheet } from './PlaylistOrAreaPickerBottomSheet';
 
 const clinic = { id: 31, username: 'North Clinic', organizationId: 1, isDeactivated: false };
@@ -18,7 +18,7 @@ const drawPicker = async (params: RouteParams, { playlists = [playlist(1, [], 'M
   const store = await createTestStore([]);
   setUpPhrasebook(store, { areas, phrases: [phrase(11)], playlists, extra: [setCurrentRouteParams(params), ...extra] });
   store.actions.length = 0;
-  renderWithStore(store, <PlaylistOrAreaPickerBottomSheet />);
+  renderWithStore(<PlaylistOrAreaPickerBottomSheet />, { store });
   return store;
 };
 

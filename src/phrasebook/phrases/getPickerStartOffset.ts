@@ -1,4 +1,4 @@
-import { playlistOrAreaListItemHeight } from '../../design/cards/PlaylistOrAreaListItem';
+import { playlistOrAreaListItemHeight } from '@design/cards/PlaylistOrAreaListItem';
 
 /**
  * How far a picker list scrolls to put its start row on top, once it can: none while the list

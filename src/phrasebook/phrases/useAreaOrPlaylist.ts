@@ -1,8 +1,8 @@
-import { selectCategories } from '../../core/store/content/selectors';
-import { selectClinicPlaylists, selectPlaylists } from '../../core/store/entities/selectors';
-import { useAppSelector } from '../../core/store/hooks';
-import type { RouteParams } from '../../core/store/settings/types';
-import { selectActivePackageName, selectUserLocale } from '../../core/store/settings/selectors';
+import { selectCategories } from '@core/store/content/selectors';
+import { selectClinicPlaylists, selectPlaylists } from '@core/store/entities/selectors';
+import { useAppSelector } from '@core/store/hooks';
+import type { RouteParams } from '@core/store/settings/types';
+import { selectActivePackageName, selectUserLocale } from '@core/store/settings/selectors';
 import { readRouteId } from '../playlists/readRouteId';
 
 /**

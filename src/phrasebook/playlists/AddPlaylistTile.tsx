@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
-import { PlusIcon } from '../../design/icons/PlusIcon';
-import { theme } from '../../design/tokens/theme';
+import { useAppText } from '@core/store/appTexts';
+import { PlusIcon } from '@design/icons/PlusIcon';
+import { theme } from '@design/tokens/theme';
 
 const CELL_HEIGHT = 80;
 const CIRCLE = 50;

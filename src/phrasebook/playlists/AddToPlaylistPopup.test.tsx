@@ -1,13 +1,13 @@
-import { phrasePlatform, resetPhrasePlatform } from '../phrases/testing/mockPhrasePlatform';
+import { phrasePlatform, resetPhrasePlatform } from '@testing/mockPhrasePlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type FakeContentServer, installFakeContentServer } from '../../core/api/testing/fakeContentServer';
-import { setPlaylists } from '../../core/store/entities/actions';
-import { CLOSE_POPUP } from '../../core/store/popup/actions';
-import { setCurrentRouteParams } from '../../core/store/settings/actions';
-import { SET_SHOW_LOADING_OVERLAY } from '../../core/store/ui/actions';
-import { createTestStore, settle, type TestStore } from '../../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
-import { seedPhraseContent } from '../phrases/testing/phraseFixtures';
+import { type FakeContentServer, installFakeContentServer } from '@testing/fakeContentServer';
+import { setPlaylists } from '@core/store/entities/actions';
+import { CLOSE_POPUP } from '@core/store/popup/actions';
+import { setCurrentRouteParams } from '@core/store/settings/actions';
+import { SET_SHOW_LOADING_OVERLAY } from '@core/store/ui/actions';
+import { createTestStore, settle, type TestStore } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
+import { seedPhraseContent } from '@testing/phraseFixtures';
 import { AddToPlaylistPopup } from './AddToPlaylistPopup';
 
 const night = { id: 12, name: 'Night shift', labels: [1201, 1202], imageUrl: 'kept', ownerNote: 'as stored' };
@@ -24,7 +24,7 @@ beforeEach(async () => {
   store.dispatch(setPlaylists([night, ward]));
 });
 
-const draw = () => renderWithStore(store, <AddToPlaylistPopup labelId={1201} />);
+const draw = () => renderWithStore(<AddToPlaylistPopup labelId={1201} />, { store });
 const choose = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await act(() => settle());

@@ -1,7 +1,7 @@
-import { useAppText } from '../../core/store/appTexts';
-import type { Category } from '../../core/store/entities/types';
-import { useAppDispatch } from '../../core/store/hooks';
-import { AppModalSelector, type AppModalSelectorOption } from '../../design/selectors/AppModalSelector';
+import { useAppText } from '@core/store/appTexts';
+import type { Category } from '@core/store/entities/types';
+import { useAppDispatch } from '@core/store/hooks';
+import { AppModalSelector, type AppModalSelectorOption } from '@design/selectors/AppModalSelector';
 import type { PhrasebookNavigation, PhrasebookRoute } from '../PhrasebookNavigation';
 import { copyCategory } from './copySteps';
 import { useCopyPrompt } from './useCopyPrompt';

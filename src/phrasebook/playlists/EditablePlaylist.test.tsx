@@ -1,27 +1,31 @@
-import '../../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeContentServer } from '../../core/api/testing/fakeContentServer';
-import { analyticsLogger } from '../../core/logging/analyticsLogger';
-import { openPopup } from '../../core/store/popup/actions';
-import { createTestStore, settle, type TestStore } from '../../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
-import { systemAlert } from '../../platform/systemAlert';
-import { phrase, playlist, setUpPhrasebook } from '../testing/phrasebookFixtures';
+import { AccessibilityInfo } from 'react-native';
+import { installFakeContentServer } from '@testing/fakeContentServer';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { openPopup } from '@core/store/popup/actions';
+import { createTestStore, settle, type TestStore } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
+import { systemAlert } from '@platform/systemAlert';
+import { phrase, playlist, setUpPhrasebook } from '@testing/phrasebookFixtures';
 import { EditablePlaylist } from './EditablePlaylist';
 
-jest.mock('../../platform/systemAlert', () => ({ systemAlert: { show: jest.fn(), Host: () => null } }));
+jest.mock('@platform/systemAlert', () => ({ systemAlert: { show: jest.fn(), Host: () => null } }));
 
 const showAlert = systemAlert.show as jest.Mock;
 const stored = playlist(7, [11, 999, 12, 11], 'Morning round');
 
-const drawEditor = async () => {
+const drawEditor = async (shown = stored, phrases = [phrase(11, 'Hello'), phrase(12, 'Where does it hurt?')]) => {
   const store = await createTestStore([]);
   // 999 is not stored in the user language, so the editor cannot show it.
-  setUpPhrasebook(store, { phrases: [phrase(11, 'Hello'), phrase(12, 'Where does it hurt?')], playlists: [stored] });
+  setUpPhrasebook(store, { phrases, playlists: [shown] });
   store.dispatch(openPopup({ content: 'editor' }));
-  renderWithStore(store, <EditablePlaylist playlist={stored} />);
+  renderWithStore(<EditablePlaylist playlist={shown} />, { store });
   return store;
 };
+
+const rowOrder = () =>
+  screen.getAllByTestId(/^drag_and_drop_playlist_item_/).map((row) => Number(String(row.props.testID).split('_').pop()));
 
 const pressOk = async () => {
   await act(async () => {
@@ -110,5 +114,47 @@ describe('EditablePlaylist', () => {
     await pressOk();
     expect(screen.getByText('Required field')).toBeTruthy();
     expect(server.requests).toHaveLength(0);
+  });
+
+  describe('without dragging', () => {
+    const round = playlist(8, [11, 12, 13, 999], 'Ward round');
+    const drawRound = () => drawEditor(round, [phrase(11, 'Hello'), phrase(12, 'Where does it hurt?'), phrase(13, 'Thank you')]);
+    const handle = (text: string) => screen.getByRole('button', { name: `Move phrase: ${text}` });
+    const actionLabels = (text: string) =>
+      (handle(text).props.accessibilityActions as { label: string }[]).map((action) => action.label);
+    const runAction = (text: string, actionName: string) =>
+      fireEvent(handle(text), 'accessibilityAction', { nativeEvent: { actionName } });
+
+    it.each([
+      ['the first row', 'Hello', ['Move down']],
+      ['a middle row', 'Where does it hurt?', ['Move up', 'Move down']],
+      ['the last row', 'Thank you', ['Move up']],
+    ])('%s offers the screen reader only the moves it can make', async (_case, text, labels) => {
+      await drawRound();
+      expect(actionLabels(text)).toEqual(labels);
+    });
+
+    it('Move up and Move down reorder the rows, say the new place, and OK saves that order', async () => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+      const server = installFakeContentServer().on('PUT /api/Playlist/8', { body: { id: 8, name: 'Ward round', labels: [13, 11, 12, 999] } });
+      const store = await drawRound();
+      runAction('Thank you', 'moveUp');
+      expect(rowOrder()).toEqual([11, 13, 12]);
+      expect(announce).toHaveBeenLastCalledWith('Position 2 of 3');
+      runAction('Thank you', 'moveUp');
+      expect(rowOrder()).toEqual([13, 11, 12]);
+      expect(announce).toHaveBeenLastCalledWith('Position 1 of 3');
+      // Now first, it can only go down again.
+      expect(actionLabels('Thank you')).toEqual(['Move down']);
+      expect(actionLabels('Where does it hurt?')).toEqual(['Move up']);
+      runAction('Hello', 'moveDown');
+      runAction('Hello', 'moveUp');
+      expect(rowOrder()).toEqual([13, 11, 12]);
+      expect(announce).toHaveBeenCalledTimes(4);
+
+      await pressOk();
+      expect(server.requestsTo('PUT /api/Playlist/8')[0].body).toEqual({ name: 'Ward round', labels: [13, 11, 12, 999] });
+      expect(store.getState().entities.playlists.devicePlaylists[0].labels).toEqual([13, 11, 12, 999]);
+    });
   });
 });

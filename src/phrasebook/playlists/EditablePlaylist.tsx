@@ -1,21 +1,23 @@
-import { useCallback, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RenderItemParams } from 'react-native-draggable-flatlist';
-import { useAppText } from '../../core/store/appTexts';
-import { selectTranslations } from '../../core/store/content/selectors';
-import type { Playlist, Translation } from '../../core/store/entities/types';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { closePopup } from '../../core/store/popup/actions';
-import { selectUserLocale } from '../../core/store/settings/selectors';
-import { useMediaQueries } from '../../design/tokens/useMediaQueries';
+import { useAppText } from '@core/store/appTexts';
+import { selectTranslations } from '@core/store/content/selectors';
+import type { Playlist, Translation } from '@core/store/entities/types';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { closePopup } from '@core/store/popup/actions';
+import { selectUserLocale } from '@core/store/settings/selectors';
+import { useMediaQueries } from '@design/tokens/useMediaQueries';
+import { screenReaderAnnouncement } from '@platform/screenReaderAnnouncement';
 import { buildEditorRows } from './buildEditorRows';
-import { EDITOR_ROW_HEIGHT, EditablePlaylistRow } from './EditablePlaylistRow';
+import { EDITOR_ROW_HEIGHT, EditablePlaylistRow, type EditorRowLabels } from './EditablePlaylistRow';
 import { getPlaylistFormWidth } from './playlistFormWidth';
 import { PLAYLIST_FORM_BUTTONS_HEIGHT, PlaylistFormButtons } from './PlaylistFormButtons';
 import { PlaylistNameField } from './PlaylistNameField';
-import { DraggableList } from '../../design/gestures/lazyGestureParts';
+import { DraggableList } from '@design/gestures/lazyGestureParts';
 import { savePlaylistEdits } from './savePlaylistEdits';
 import { usePlaylistNameField } from './usePlaylistNameField';
+import { useEditorRows } from './useEditorRows';
 import { useSingleSend } from './useSingleSend';
 
 // Room the name field takes above the list, and the share of the window the whole editor may use.
@@ -31,7 +33,7 @@ const getItemLayout = (_data: ArrayLike<Translation> | null | undefined, index: 
   index,
 });
 
-/** Renames a personal playlist, removes its phrases and reorders them by dragging, then saves it whole. */
+/** Renames a personal playlist, removes its phrases and reorders them (by dragging, or a place at a time), then saves it whole. */
 export const EditablePlaylist = ({ playlist }: { playlist: Playlist }) => {
   const dispatch = useAppDispatch();
   const { width, height } = useMediaQueries();
@@ -39,16 +41,16 @@ export const EditablePlaylist = ({ playlist }: { playlist: Playlist }) => {
   const userLocale = useAppSelector(selectUserLocale);
   // Built once: the store may change while the editor is open, the user's arrangement may not.
   const [{ rows: initialRows, hiddenIds }] = useState(() => buildEditorRows(playlist.labels, translations, userLocale));
-  const [rows, setRows] = useState(initialRows);
-  const [removedIds, setRemovedIds] = useState<number[]>([]);
+  const { rows, removedIds, removeLabel, moveRow, takeDraggedOrder, announcement } = useEditorRows(initialRows);
   const field = usePlaylistNameField(playlist.name);
-  const removeLabel = useAppText('accessibility_removePhrase');
-  const dragLabel = useAppText('accessibility_movePhrase');
-
-  const removeLabelId = useCallback((phraseId: number) => {
-    setRows((current) => current.filter((row) => row.id !== phraseId));
-    setRemovedIds((current) => [...current.filter((id) => id !== phraseId), phraseId]);
-  }, []);
+  const removeText = useAppText('accessibility_removePhrase');
+  const dragText = useAppText('accessibility_movePhrase');
+  const moveUpText = useAppText('accessibility_moveUp');
+  const moveDownText = useAppText('accessibility_moveDown');
+  const labels = useMemo<EditorRowLabels>(
+    () => ({ remove: removeText, drag: dragText, moveUp: moveUpText, moveDown: moveDownText }),
+    [removeText, dragText, moveUpText, moveDownText],
+  );
 
   const save = useSingleSend((edits: Parameters<typeof savePlaylistEdits>[1]) => savePlaylistEdits(dispatch, edits));
 
@@ -66,17 +68,22 @@ export const EditablePlaylist = ({ playlist }: { playlist: Playlist }) => {
     });
   };
 
-  const renderItem = ({ item, drag, isActive }: RenderItemParams<Translation>) => (
-    <EditablePlaylistRow
-      phrase={item}
-      windowWidth={width}
-      onDragStart={drag}
-      isDragging={isActive}
-      onRemove={removeLabelId}
-      removeLabel={removeLabel}
-      dragLabel={dragLabel}
-    />
-  );
+  const renderItem = ({ item, drag, isActive, getIndex }: RenderItemParams<Translation>) => {
+    const index = getIndex() ?? rows.indexOf(item);
+    return (
+      <EditablePlaylistRow
+        phrase={item}
+        windowWidth={width}
+        onDragStart={drag}
+        isDragging={isActive}
+        onRemove={removeLabel}
+        onMove={moveRow}
+        isFirst={index === 0}
+        isLast={index === rows.length - 1}
+        labels={labels}
+      />
+    );
+  };
 
   const maxListHeight = Math.max(
     EDITOR_ROW_HEIGHT,
@@ -90,7 +97,7 @@ export const EditablePlaylist = ({ playlist }: { playlist: Playlist }) => {
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          onDragEnd={({ data }) => setRows(data)}
+          onDragEnd={({ data }) => takeDraggedOrder(data)}
           getItemLayout={getItemLayout}
           windowSize={WINDOW_SIZE}
           scrollEventThrottle={16}
@@ -98,6 +105,7 @@ export const EditablePlaylist = ({ playlist }: { playlist: Playlist }) => {
           containerStyle={styles.fill}
         />
       </View>
+      <screenReaderAnnouncement.Region announcement={announcement} />
       <PlaylistFormButtons onCancel={() => dispatch(closePopup())} onOk={onOk} isOkInactive={!field.isValid} />
     </View>
   );

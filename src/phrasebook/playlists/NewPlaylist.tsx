@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '../../core/store/hooks';
-import { closePopup } from '../../core/store/popup/actions';
-import { useMediaQueries } from '../../design/tokens/useMediaQueries';
+import { useAppDispatch } from '@core/store/hooks';
+import { closePopup } from '@core/store/popup/actions';
+import { useMediaQueries } from '@design/tokens/useMediaQueries';
 import type { PhrasebookNavigation } from '../PhrasebookNavigation';
 import { createPlaylist } from './createPlaylist';
 import { getPlaylistFormWidth } from './playlistFormWidth';
@@ -24,7 +24,7 @@ export const NewPlaylist = ({ navigation }: { navigation: PhrasebookNavigation }
 
   return (
     <View style={[styles.form, { width: getPlaylistFormWidth(width) }]}>
-      <PlaylistNameField field={field} />
+      <PlaylistNameField field={field} onSubmit={onOk} />
       <PlaylistFormButtons onCancel={() => dispatch(closePopup())} onOk={onOk} isOkInactive={!field.isValid} />
     </View>
   );

@@ -1,20 +1,20 @@
-import { testPlatform } from '../../core/api/testing/mockPlatform';
+import { testPlatform } from '@testing/mockPlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeContentServer } from '../../core/api/testing/fakeContentServer';
-import { analyticsLogger } from '../../core/logging/analyticsLogger';
-import { openPopup } from '../../core/store/popup/actions';
-import { createTestStore, settle, type TestStore } from '../../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
-import { CONNECTED } from '../../platform/networkState/fakeNetworkState';
-import { systemAlert } from '../../platform/systemAlert';
-import type { AlertButton } from '../../platform/systemAlert/types';
+import { installFakeContentServer } from '@testing/fakeContentServer';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { openPopup } from '@core/store/popup/actions';
+import { createTestStore, settle, type TestStore } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
+import { CONNECTED } from '@platform/networkState/fakeNetworkState';
+import { systemAlert } from '@platform/systemAlert';
+import type { AlertButton } from '@platform/systemAlert/types';
 import type { PhrasebookRoute } from '../PhrasebookNavigation';
-import { createFakeNavigation } from '../testing/fakeNavigation';
-import { area, phrase, playlist, setUpPhrasebook } from '../testing/phrasebookFixtures';
+import { createFakeNavigation } from '@testing/fakeNavigation';
+import { area, phrase, playlist, setUpPhrasebook } from '@testing/phrasebookFixtures';
 import { CategoryActions } from './CategoryActions';
 import { PlaylistActions } from './PlaylistActions';
 
-jest.mock('../../platform/systemAlert', () => ({ systemAlert: { show: jest.fn(), Host: () => null } }));
+jest.mock('@platform/systemAlert', () => ({ systemAlert: { show: jest.fn(), Host: () => null } }));
 
 const showAlert = systemAlert.show as jest.Mock;
 const dashboard: PhrasebookRoute = { name: 'Dashboard' };
@@ -35,7 +35,7 @@ const drawMenu = async (element: (navigation: ReturnType<typeof createFakeNaviga
   const navigation = createFakeNavigation();
   // The menu is the popup's content, so a closing menu shows in the popup slice.
   store.dispatch(openPopup({ content: 'menu' }));
-  renderWithStore(store, element(navigation));
+  renderWithStore(element(navigation), { store });
   return { store, navigation };
 };
 
@@ -78,7 +78,7 @@ describe('PlaylistActions', () => {
     expect(store.getState().popup.padding).toBe(true);
     expect(store.getState().popup.closeButton).not.toBe(true);
     screen.unmount();
-    renderWithStore(store, content);
+    renderWithStore(content, { store });
     expect(await screen.findByTestId('playlistEditor')).toBeTruthy();
   });
 

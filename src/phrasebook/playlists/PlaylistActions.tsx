@@ -1,12 +1,12 @@
-import { useAppText } from '../../core/store/appTexts';
-import { selectAppTexts } from '../../core/store/content/selectors';
-import type { Playlist } from '../../core/store/entities/types';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { closePopup, openPopup } from '../../core/store/popup/actions';
-import { selectUserLocale } from '../../core/store/settings/selectors';
-import { CLOSE_POPUP_ANIMATION_TIME } from '../../design/popup/closePopupAnimationTime';
-import { lazyComponent } from '../../design/loading/lazyComponent';
-import { AppModalSelector, type AppModalSelectorOption } from '../../design/selectors/AppModalSelector';
+import { useAppText } from '@core/store/appTexts';
+import { selectAppTexts } from '@core/store/content/selectors';
+import type { Playlist } from '@core/store/entities/types';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { closePopup, openPopup } from '@core/store/popup/actions';
+import { selectUserLocale } from '@core/store/settings/selectors';
+import { CHAINED_POPUP_DELAY } from '@design/popup/closePopupAnimationTime';
+import { lazyComponent } from '@design/loading/lazyComponent';
+import { AppModalSelector, type AppModalSelectorOption } from '@design/selectors/AppModalSelector';
 import type { PhrasebookNavigation, PhrasebookRoute } from '../PhrasebookNavigation';
 import { copyPlaylist } from './copySteps';
 import { type PlaylistMenuOption, PlaylistMenuOptions } from './playlistMenuOptions';
@@ -15,9 +15,6 @@ import { useCopyPrompt } from './useCopyPrompt';
 
 // The editor's drag list brings the gesture and animation libraries: fetched when the editor opens.
 const EditablePlaylist = lazyComponent(() => import('./EditablePlaylist').then((module) => module.EditablePlaylist));
-
-// The editor opens once the menu has finished fading out.
-const EDITOR_OPEN_DELAY = CLOSE_POPUP_ANIMATION_TIME + 50;
 
 type PlaylistActionsProps = {
   navigation: PhrasebookNavigation;
@@ -58,7 +55,7 @@ export const PlaylistActions = ({ navigation, route, playlist, isClinicPlaylist 
     switch (value) {
       case PlaylistMenuOptions.EDIT_PLAYLIST:
         dispatch(closePopup());
-        setTimeout(() => dispatch(openPopup({ content: <EditablePlaylist playlist={playlist} /> })), EDITOR_OPEN_DELAY);
+        setTimeout(() => dispatch(openPopup({ content: <EditablePlaylist playlist={playlist} />, accessibilityLabel: editLabel })), CHAINED_POPUP_DELAY);
         return;
       case PlaylistMenuOptions.REMOVE_PLAYLIST:
         dispatch(closePopup());

@@ -1,4 +1,4 @@
-import { IconButton } from '../../design/buttons/IconButton';
+import { IconButton } from '@design/buttons/IconButton';
 import type { TileButtonProps } from '../dashboard/TileButtonProps';
 
 /** The tile of one playlist, on the secondary tile background. */

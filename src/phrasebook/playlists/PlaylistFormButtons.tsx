@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
-import { disabledLook } from '../../design/buttons/disabledLook';
-import { useInactiveButtonRef } from '../../design/buttons/useInactiveButtonRef';
-import { AppTextBoldSecondary } from '../../design/text/AppTextBoldSecondary';
-import { atomColors } from '../../design/tokens/atomColors';
+import { useAppText } from '@core/store/appTexts';
+import { disabledLook } from '@design/buttons/disabledLook';
+import { useInactiveButtonRef } from '@design/buttons/useInactiveButtonRef';
+import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
+import { atomColors } from '@design/tokens/atomColors';
 
 type PlaylistFormButtonsProps = {
   onCancel: () => void;

@@ -1,18 +1,18 @@
-import '../../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator as Spinner, StyleSheet } from 'react-native';
 import type { Action } from 'redux';
-import { installFakeContentServer } from '../../core/api/testing/fakeContentServer';
-import { analyticsLogger } from '../../core/logging/analyticsLogger';
-import { setCurrentClinic, setOrganization } from '../../core/store/account/actions';
-import { removePlaylist, setClinicPlaylists } from '../../core/store/entities/actions';
-import { setActivePackageName } from '../../core/store/settings/actions';
-import { createTestStore, settle } from '../../core/workflows/testing/createTestStore';
-import { renderWithStore } from '../../core/workflows/testing/renderWithStore';
-import { disabledColors } from '../../design/tokens/disabledColors';
-import { Popup } from '../../design/popup/Popup';
-import { createFakeNavigation } from '../testing/fakeNavigation';
-import { organization, playlist, setUpPhrasebook } from '../testing/phrasebookFixtures';
+import { installFakeContentServer } from '@testing/fakeContentServer';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { setCurrentClinic, setOrganization } from '@core/store/account/actions';
+import { removePlaylist, setClinicPlaylists } from '@core/store/entities/actions';
+import { setActivePackageName } from '@core/store/settings/actions';
+import { createTestStore, settle } from '@testing/createTestStore';
+import { renderWithStore } from '@testing/renderWithStore';
+import { disabledColors } from '@design/tokens/disabledColors';
+import { Popup } from '@design/popup/Popup';
+import { createFakeNavigation } from '@testing/fakeNavigation';
+import { organization, playlist, setUpPhrasebook } from '@testing/phrasebookFixtures';
 import { Playlists } from './Playlists';
 
 const clinic = { id: 31, username: 'North Clinic', organizationId: 1, isDeactivated: false };
@@ -22,11 +22,11 @@ const drawSection = async ({ playlists = [playlist(1)], extra = [] as Action[], 
   setUpPhrasebook(store, { playlists, extra });
   const navigation = createFakeNavigation();
   renderWithStore(
-    store,
     <>
       <Playlists buttonSize={100} navigation={navigation} route={{ name: 'Dashboard' }} playlistsLoaded={playlistsLoaded} clinicPlaylistsLoaded />
       <Popup />
     </>,
+    { store },
   );
   return { store, navigation };
 };

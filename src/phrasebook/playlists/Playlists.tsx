@@ -1,18 +1,18 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
-import { selectCurrentClinic, selectCurrentOrganization } from '../../core/store/account/selectors';
-import { selectClinicPlaylists, selectPlaylists } from '../../core/store/entities/selectors';
-import type { Playlist } from '../../core/store/entities/types';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { openPopup } from '../../core/store/popup/actions';
-import { selectActivePackageName } from '../../core/store/settings/selectors';
-import { Packages } from '../../core/store/shared/packages';
-import { ROUTES } from '../../core/store/shared/routes';
-import { AppImageName } from '../../design/images/AppImageName';
-import { ActivityIndicator } from '../../design/loading/ActivityIndicator';
-import { AppTextHeader } from '../../design/text/AppTextHeader';
-import { theme } from '../../design/tokens/theme';
+import { useAppText } from '@core/store/appTexts';
+import { selectCurrentClinic, selectCurrentOrganization } from '@core/store/account/selectors';
+import { selectClinicPlaylists, selectPlaylists } from '@core/store/entities/selectors';
+import type { Playlist } from '@core/store/entities/types';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { openPopup } from '@core/store/popup/actions';
+import { selectActivePackageName } from '@core/store/settings/selectors';
+import { Packages } from '@core/store/shared/packages';
+import { ROUTES } from '@core/store/shared/routes';
+import { AppImageName } from '@design/images/AppImageName';
+import { ActivityIndicator } from '@design/loading/ActivityIndicator';
+import { AppTextHeader } from '@design/text/AppTextHeader';
+import { theme } from '@design/tokens/theme';
 import { tileGrid } from '../dashboard/tileGrid';
 import type { PhrasebookNavigation, PhrasebookRoute } from '../PhrasebookNavigation';
 import { AddPlaylistTile } from './AddPlaylistTile';
@@ -90,6 +90,7 @@ export const Playlists = ({ buttonSize, navigation, route, playlistsLoaded }: Pl
                     openActionsPopup(
                       dispatch,
                       <PlaylistActions navigation={navigation} route={route} playlist={playlist} isClinicPlaylist={false} />,
+                      playlist.name,
                     )
                   }
                 />

@@ -1,11 +1,11 @@
 import type { Dispatch } from 'redux';
-import { PlaylistEvents } from '../../core/logging/amplitudeLogTypes';
-import { analyticsLogger } from '../../core/logging/analyticsLogger';
-import { updatePlaylist } from '../../core/store/entities/actions';
-import type { Playlist } from '../../core/store/entities/types';
-import { closePopup } from '../../core/store/popup/actions';
+import { PlaylistEvents } from '@core/logging/amplitudeLogTypes';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { updatePlaylist } from '@core/store/entities/actions';
+import type { Playlist } from '@core/store/entities/types';
+import { closePopup } from '@core/store/popup/actions';
 import { updatePlaylistLabels } from './playlistRequests';
-import { withLoadingOverlay } from '../../core/store/ui/withLoadingOverlay';
+import { withLoadingOverlay } from '@core/store/ui/withLoadingOverlay';
 
 /** The playlist's phrases with the phrase at the end, never twice. */
 export const labelsWithPhraseAdded = (labels: number[], labelId: number): number[] => [

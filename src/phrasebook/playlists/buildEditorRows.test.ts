@@ -1,4 +1,4 @@
-import type { ByPackage, Translation } from '../../core/store/entities/types';
+import type { ByPackage, Translation } from '@core/store/entities/types';
 import { buildEditorRows } from './buildEditorRows';
 
 const phrase = (id: number, text: string, hasVariant = true): Translation => ({

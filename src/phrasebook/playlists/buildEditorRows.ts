@@ -1,6 +1,6 @@
-import { hasVariants } from '../../core/store/content/hasVariants';
-import type { ByPackage, Translation } from '../../core/store/entities/types';
-import { PACKAGE_NAMES } from '../../core/store/shared/packages';
+import { hasVariants } from '@core/store/content/hasVariants';
+import type { ByPackage, Translation } from '@core/store/entities/types';
+import { PACKAGE_NAMES } from '@core/store/shared/packages';
 
 export type EditorRows = {
   /** The phrases the editor shows, in the playlist's order, each once. */

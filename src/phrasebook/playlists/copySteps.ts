@@ -1,13 +1,13 @@
 import type { Dispatch } from 'redux';
-import { alertGeneral } from '../../core/startup/alertGeneral';
-import { analyticsLogger } from '../../core/logging/analyticsLogger';
-import { addPlaylist } from '../../core/store/entities/actions';
-import type { Category, Playlist } from '../../core/store/entities/types';
-import { closePopup } from '../../core/store/popup/actions';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { addPlaylist } from '@core/store/entities/actions';
+import type { Category, Playlist } from '@core/store/entities/types';
+import { closePopup } from '@core/store/popup/actions';
 import type { PhrasebookNavigation, PhrasebookRoute } from '../PhrasebookNavigation';
 import * as playlistRequests from './playlistRequests';
 import { showNewPlaylist } from './showNewPlaylist';
-import { withLoadingOverlay } from '../../core/store/ui/withLoadingOverlay';
+import { withLoadingOverlay } from '@core/store/ui/withLoadingOverlay';
 
 export type CopyContext = { dispatch: Dispatch; navigation: PhrasebookNavigation; route: PhrasebookRoute };
 

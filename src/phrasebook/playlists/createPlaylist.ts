@@ -1,12 +1,12 @@
 import type { Dispatch } from 'redux';
-import { analyticsLogger } from '../../core/logging/analyticsLogger';
-import { PlaylistEvents } from '../../core/logging/amplitudeLogTypes';
-import { addPlaylist } from '../../core/store/entities/actions';
-import { closePopup } from '../../core/store/popup/actions';
-import { ROUTES } from '../../core/store/shared/routes';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { PlaylistEvents } from '@core/logging/amplitudeLogTypes';
+import { addPlaylist } from '@core/store/entities/actions';
+import { closePopup } from '@core/store/popup/actions';
+import { ROUTES } from '@core/store/shared/routes';
 import type { PhrasebookNavigation } from '../PhrasebookNavigation';
 import * as playlistRequests from './playlistRequests';
-import { withLoadingOverlay } from '../../core/store/ui/withLoadingOverlay';
+import { withLoadingOverlay } from '@core/store/ui/withLoadingOverlay';
 
 /**
  * Sends the create form: the new playlist is stored and opened. A failure says nothing and leaves

@@ -1,4 +1,4 @@
-import type { Organization } from '../../core/store/account/types';
+import type { Organization } from '@core/store/account/types';
 
 /** The longest playlist name the create form and the editor accept; names are not trimmed. */
 export const playlistNameMaxLength = 50;

@@ -1,5 +1,5 @@
-import '../../core/api/testing/mockPlatform';
-import { installFakeContentServer } from '../../core/api/testing/fakeContentServer';
+import '@testing/mockPlatform';
+import { installFakeContentServer } from '@testing/fakeContentServer';
 import {
   copyCategory,
   copyPlaylist,

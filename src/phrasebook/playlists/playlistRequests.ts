@@ -1,8 +1,8 @@
-import { apiEndpoints } from '../../core/api/apiEndpoints';
-import { callKvrApi } from '../../core/api/callKvrApi';
-import { Methods } from '../../core/api/methods';
-import { isSuccessStatus, readRecord } from '../../core/api/readAnswer';
-import type { Category, Playlist } from '../../core/store/entities/types';
+import { apiEndpoints } from '@core/api/apiEndpoints';
+import { callKvrApi } from '@core/api/callKvrApi';
+import { Methods } from '@core/api/methods';
+import { isSuccessStatus, readRecord } from '@core/api/readAnswer';
+import type { Category, Playlist } from '@core/store/entities/types';
 
 // The server gives every copy its own id; -1 tells it that the body is a copy, not an update.
 const COPY_ID = -1;

@@ -1,15 +1,15 @@
 import type { Dispatch } from 'redux';
-import { analyticsLogger } from '../../core/logging/analyticsLogger';
-import { PlaylistEvents } from '../../core/logging/amplitudeLogTypes';
-import { alertGeneral } from '../../core/startup/alertGeneral';
-import { getAppText, replaceAppTextPlaceholder } from '../../core/store/appTexts';
-import type { AppTextsByCulture } from '../../core/store/appTexts/lookUpAppText';
-import { removePlaylist } from '../../core/store/entities/actions';
-import type { Playlist } from '../../core/store/entities/types';
-import { systemAlert } from '../../platform/systemAlert';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { PlaylistEvents } from '@core/logging/amplitudeLogTypes';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import { getAppText, replaceAppTextPlaceholder } from '@core/store/appTexts';
+import type { AppTextsByCulture } from '@core/store/appTexts/lookUpAppText';
+import { removePlaylist } from '@core/store/entities/actions';
+import type { Playlist } from '@core/store/entities/types';
+import { systemAlert } from '@platform/systemAlert';
 import { PLAYLIST_NAME_PLACEHOLDER } from './playlistMenuOptions';
 import { DeleteOutcomes, deletePlaylist } from './playlistRequests';
-import { withLoadingOverlay } from '../../core/store/ui/withLoadingOverlay';
+import { withLoadingOverlay } from '@core/store/ui/withLoadingOverlay';
 
 // The playlist leaves the list only once the server no longer has it; a refusal keeps it and says so.
 const removeConfirmed = (dispatch: Dispatch, playlist: Playlist) =>

@@ -1,11 +1,11 @@
 import type { Dispatch } from 'redux';
-import { analyticsLogger } from '../../core/logging/analyticsLogger';
-import { PlaylistEvents } from '../../core/logging/amplitudeLogTypes';
-import { alertGeneral } from '../../core/startup/alertGeneral';
-import { updatePlaylist } from '../../core/store/entities/actions';
-import { closePopup } from '../../core/store/popup/actions';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { PlaylistEvents } from '@core/logging/amplitudeLogTypes';
+import { alertGeneral } from '@core/startup/alertGeneral';
+import { updatePlaylist } from '@core/store/entities/actions';
+import { closePopup } from '@core/store/popup/actions';
 import * as playlistRequests from './playlistRequests';
-import { withLoadingOverlay } from '../../core/store/ui/withLoadingOverlay';
+import { withLoadingOverlay } from '@core/store/ui/withLoadingOverlay';
 
 type PlaylistEdits = {
   playlistId: number;

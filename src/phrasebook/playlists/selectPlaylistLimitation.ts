@@ -1,5 +1,5 @@
-import { selectCurrentOrganization } from '../../core/store/account/selectors';
-import type { RootState } from '../../core/store/rootReducer';
+import { selectCurrentOrganization } from '@core/store/account/selectors';
+import type { RootState } from '@core/store/rootReducer';
 import { playlistLimitation } from './playlistLimits';
 
 /** The personal-playlist quota for the current organisation. */

@@ -1,6 +1,6 @@
-import { getAppText, replaceAppTextPlaceholder } from '../../core/store/appTexts';
-import type { AppTextsByCulture } from '../../core/store/appTexts/lookUpAppText';
-import { systemAlert } from '../../platform/systemAlert';
+import { getAppText, replaceAppTextPlaceholder } from '@core/store/appTexts';
+import type { AppTextsByCulture } from '@core/store/appTexts/lookUpAppText';
+import { systemAlert } from '@platform/systemAlert';
 import { PLAYLIST_NAME_PLACEHOLDER } from './playlistMenuOptions';
 
 type CopyPrompt = {

@@ -1,4 +1,4 @@
-import { ROUTES } from '../../core/store/shared/routes';
+import { ROUTES } from '@core/store/shared/routes';
 import type { PhrasebookNavigation, PhrasebookRoute } from '../PhrasebookNavigation';
 
 /**

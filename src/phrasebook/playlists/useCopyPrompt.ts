@@ -1,7 +1,7 @@
-import { selectAppTexts } from '../../core/store/content/selectors';
-import { selectPlaylists } from '../../core/store/entities/selectors';
-import { useAppSelector } from '../../core/store/hooks';
-import { selectUserLocale } from '../../core/store/settings/selectors';
+import { selectAppTexts } from '@core/store/content/selectors';
+import { selectPlaylists } from '@core/store/entities/selectors';
+import { useAppSelector } from '@core/store/hooks';
+import { selectUserLocale } from '@core/store/settings/selectors';
 import { selectPlaylistLimitation } from './selectPlaylistLimitation';
 import { showCopyPrompt } from './showCopyPrompt';
 

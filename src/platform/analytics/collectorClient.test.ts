@@ -1,4 +1,4 @@
-import { recordFetch } from '../testing/recordFetch';
+import { recordFetch } from '@testing/recordFetch';
 import { createCollectorClient } from './collectorClient';
 
 const { fetchMock, sent } = recordFetch();

@@ -1,4 +1,4 @@
-import { config } from '../../config/config';
+import { config } from '@config/config';
 import { createCollectorClient } from './collectorClient';
 import type { AnalyticsClient } from './types';
 

@@ -1,4 +1,4 @@
-import { config } from '../../config/config';
+import { config } from '@config/config';
 import type { DeviceFacts } from './types';
 
 /** Local-storage entry that holds the browser's device key, written by device registration. */

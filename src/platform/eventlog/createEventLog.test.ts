@@ -1,4 +1,4 @@
-import { recordFetch } from '../testing/recordFetch';
+import { recordFetch } from '@testing/recordFetch';
 import { createEventLog } from './createEventLog';
 
 const { fetchMock, sent } = recordFetch();

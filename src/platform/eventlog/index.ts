@@ -1,4 +1,4 @@
-import { config } from '../../config/config';
+import { config } from '@config/config';
 import { createEventLog } from './createEventLog';
 import type { EventLogService } from './types';
 

@@ -32,6 +32,7 @@ export const createFakeFileSystem = (): FakeFileSystem => {
   let held: (() => void)[] = [];
   const fake: FakeFileSystem = {
     documentDirectory: FAKE_DOCUMENTS,
+    hasLastingFiles: true,
     files: new Map(),
     folders: new Set(),
     transfers: new Map(),

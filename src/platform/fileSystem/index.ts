@@ -28,6 +28,7 @@ const withTimeout = (options: DownloadOptions) => {
 const pathInfo = (path: string) => Paths.info(path);
 
 export const fileSystem = {
+  hasLastingFiles: true,
   documentDirectory,
   exists: async (path) => pathInfo(path).exists,
   makeDirectory: async (path) => {

@@ -38,6 +38,7 @@ const forgetObjectUrl = (path: string) => {
 };
 
 export const fileSystem = {
+  hasLastingFiles: false,
   documentDirectory,
   exists: async (path) => (await (await openCache()).match(withoutTrailingSlash(path))) !== undefined,
   makeDirectory: async (path) => {

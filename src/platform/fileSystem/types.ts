@@ -21,6 +21,11 @@ export type DownloadResult = {
  * and use "/" between names.
  */
 export type FileSystem = {
+  /**
+   * Files stay until the app deletes them. A browser may clear a page's storage when it wants the
+   * room, so languages are not offered for use without a network there.
+   */
+  hasLastingFiles: boolean;
   /** The documents folder, without a trailing "/". */
   documentDirectory: string;
   exists: (path: string) => Promise<boolean>;

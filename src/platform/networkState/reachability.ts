@@ -1,5 +1,5 @@
 import type { NetInfoConfiguration } from '@react-native-community/netinfo';
-import { config } from '../../config/config';
+import { config } from '@config/config';
 
 // The library's own reachability test fetches a third-party address, which locked-down clinic
 // networks block; our content server's health check answers the same question.

@@ -2,6 +2,7 @@ import { Share } from 'react-native';
 import type { ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
+  isAvailable: true,
   shareText: async (message) => {
     const result = await Share.share({ message });
     if (result.action !== Share.sharedAction) return { isShared: false };

@@ -3,6 +3,8 @@ import type { ShareSheet } from './types';
 type WebShareNavigator = { share?: (data: { text: string }) => Promise<void> };
 
 export const shareSheet: ShareSheet = {
+  // Few browsers have a share sheet, and none the same: the app does not offer sharing here.
+  isAvailable: false,
   shareText: async (message) => {
     const webNavigator = globalThis.navigator as WebShareNavigator | undefined;
     if (!webNavigator?.share) throw new Error('This browser cannot share');

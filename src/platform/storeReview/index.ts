@@ -17,6 +17,7 @@ const openStorePage = async (options: StoreRatingOptions): Promise<boolean> => {
 };
 
 export const storeReview: StoreReview = {
+  isAvailable: true,
   rate: async (options) => {
     try {
       if (options.shouldPreferInApp && (await ExpoStoreReview.isAvailableAsync())) {

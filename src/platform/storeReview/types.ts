@@ -9,6 +9,8 @@ export type StoreRatingOptions = {
 };
 
 export type StoreReview = {
+  /** The platform has an app store to rate the app in; where it has none, nothing asks for a rating. */
+  isAvailable: boolean;
   /** Shows the store's rating prompt or the app's store page; true once either was shown. Never fails. */
   rate: (options: StoreRatingOptions) => Promise<boolean>;
 };

@@ -1,45 +1,35 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { dialogFocus } from '../dialogFocus';
 import type { AlertQueue } from './alertQueue';
 
 type AlertDialogHostProps = { queue: AlertQueue };
-
-type Focusable = { focus: () => void };
 
 const TITLE_ID = 'system-alert-title';
 const MESSAGE_ID = 'system-alert-message';
 
 /**
  * Draws the alert at the head of the queue as a modal dialog over the whole page: the browser
- * has no system alert that takes callbacks. Escape cancels; focus moves into the dialog and
- * back to where it was when the dialog closes.
+ * has no system alert that takes callbacks. Escape cancels; focus moves to its first button,
+ * stays in the dialog, and goes back to where it was when the dialog closes.
  */
 export const AlertDialogHost = ({ queue }: AlertDialogHostProps) => {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
-  const firstButton = useRef<View>(null);
+  const backdrop = useRef<View>(null);
+  const card = useRef<View>(null);
 
   useEffect(() => {
-    if (alert === undefined || typeof document === 'undefined') return undefined;
-    const previouslyFocused = document.activeElement as (Element & Partial<Focusable>) | null;
-    (firstButton.current as Partial<Focusable> | null)?.focus?.();
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      queue.cancel(alert.id);
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      previouslyFocused?.focus?.();
-    };
+    if (alert === undefined) return undefined;
+    return dialogFocus.hold(card.current, { layer: backdrop.current, onEscape: () => queue.cancel(alert.id) });
   }, [alert, queue]);
 
   if (alert === undefined) return null;
   const hasMessage = alert.message !== undefined && alert.message !== '';
 
   return (
-    <View style={styles.backdrop}>
+    <View ref={backdrop} style={styles.backdrop}>
       <View
+        ref={card}
         accessible
         role="alertdialog"
         aria-modal
@@ -60,7 +50,6 @@ export const AlertDialogHost = ({ queue }: AlertDialogHostProps) => {
           {alert.buttons.map((button, index) => (
             <Pressable
               key={`${alert.id}-${index}`}
-              ref={index === 0 ? firstButton : undefined}
               role="button"
               aria-label={button.text}
               onPress={() => queue.press(alert.id, index)}

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import type { PhrasePair } from '../../core/store/content/types';
-import { useAppText } from '../../core/store/appTexts';
-import { useAppDispatch } from '../../core/store/hooks';
-import { clearRecentSearches } from '../../core/store/settings/actions';
-import { PrimaryButton } from '../../design/buttons/PrimaryButton';
-import { AppTextHeader } from '../../design/text/AppTextHeader';
-import { designSystemSizes } from '../../design/tokens/designSystemSizes';
-import { PhraseList } from '../../phrasebook/phrases';
+import type { PhrasePair } from '@core/store/content/types';
+import { useAppText } from '@core/store/appTexts';
+import { useAppDispatch } from '@core/store/hooks';
+import { clearRecentSearches } from '@core/store/settings/actions';
+import { PrimaryButton } from '@design/buttons/PrimaryButton';
+import { AppTextHeader } from '@design/text/AppTextHeader';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { PhraseList } from '@phrasebook/phrases';
 import { useLogTranslation } from './useLogTranslation';
 
 type RecentSearchesProps = { recentSearchedPhraseListItems: PhrasePair[] };

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList } from 'react-native';
-import { selectCurrentClinic } from '../../core/store/account/selectors';
-import { useAppText } from '../../core/store/appTexts';
-import { selectClinicPlaylists } from '../../core/store/entities/selectors';
-import type { Category, Playlist } from '../../core/store/entities/types';
-import { useAppSelector } from '../../core/store/hooks';
-import { ROUTES } from '../../core/store/shared/routes';
-import { PlaylistOrAreaListItem, playlistOrAreaListItemHeight } from '../../design/cards/PlaylistOrAreaListItem';
-import { getClinicPlaylistsTitle } from '../../phrasebook/playlists/getClinicPlaylistsTitle';
+import { selectCurrentClinic } from '@core/store/account/selectors';
+import { useAppText } from '@core/store/appTexts';
+import { selectClinicPlaylists } from '@core/store/entities/selectors';
+import type { Category, Playlist } from '@core/store/entities/types';
+import { useAppSelector } from '@core/store/hooks';
+import { ROUTES } from '@core/store/shared/routes';
+import { PlaylistOrAreaListItem, playlistOrAreaListItemHeight } from '@design/cards/PlaylistOrAreaListItem';
+import { getClinicPlaylistsTitle } from '@phrasebook/playlists/getClinicPlaylistsTitle';
 
 type PhrasesNavigation = StackNavigationProp<{ Phrases: { categoryId: number } | { playlistId: number } }>;
 

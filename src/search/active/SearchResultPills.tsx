@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
-import { Pill } from '../../design/cards/Pill';
-import { designSystemSizes } from '../../design/tokens/designSystemSizes';
+import { useAppText } from '@core/store/appTexts';
+import { Pill } from '@design/cards/Pill';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
 import type { HitLists, SearchResultTab } from './searchRules';
 
 type SearchResultPillsProps = {

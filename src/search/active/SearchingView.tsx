@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { PhrasePair } from '../../core/store/content/types';
-import { useAppText } from '../../core/store/appTexts';
-import { NoPhrasesFound } from '../../design/empty/NoPhrasesFound';
-import { PhraseInitialEmptyState } from '../../design/empty/PhraseInitialEmptyState';
-import type { RequestFormNavigation } from '../../design/empty/RequestFormNavigation';
-import { ActivityIndicator } from '../../design/loading/ActivityIndicator';
-import { theme } from '../../design/tokens/theme';
+import type { PhrasePair } from '@core/store/content/types';
+import { useAppText } from '@core/store/appTexts';
+import { NoPhrasesFound } from '@design/empty/NoPhrasesFound';
+import { PhraseInitialEmptyState } from '@design/empty/PhraseInitialEmptyState';
+import type { RequestFormNavigation } from '@design/empty/RequestFormNavigation';
+import { ActivityIndicator } from '@design/loading/ActivityIndicator';
+import { theme } from '@design/tokens/theme';
 import { RecentSearches } from './RecentSearches';
 import type { HitLists } from './searchRules';
 

@@ -1,5 +1,5 @@
 import { type SearchResult, SearchSources } from '../client/searchResult';
-import { area, pair, pairs, playlist } from '../testing/searchFixtures';
+import { area, pair, pairs, playlist } from '@testing/searchFixtures';
 import { findCachedSearch, followTab, type HitLists, type SearchCacheEntry, type SearchResultTab, toHitLists } from './searchRules';
 
 const result = (source: SearchResult['source'], phrases: [number, number][], categories: [number, number][] = [], playlists: [number, number][] = []): SearchResult => ({

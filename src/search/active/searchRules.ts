@@ -1,5 +1,5 @@
-import type { PhrasePair } from '../../core/store/content/types';
-import type { Category, Playlist } from '../../core/store/entities/types';
+import type { PhrasePair } from '@core/store/content/types';
+import type { Category, Playlist } from '@core/store/entities/types';
 import { type ScoreMap, type SearchResult, type SearchSource, SearchSources } from '../client/searchResult';
 
 export const SearchResultTabs = {

@@ -1,7 +1,7 @@
 import { useStore } from 'react-redux';
-import { analyticsLogger } from '../../core/logging/analyticsLogger';
-import type { RootState } from '../../core/store/rootReducer';
-import { selectActivePackageName, selectTargetGender, selectTargetLocale, selectUserLocale } from '../../core/store/settings/selectors';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import type { RootState } from '@core/store/rootReducer';
+import { selectActivePackageName, selectTargetGender, selectTargetLocale, selectUserLocale } from '@core/store/settings/selectors';
 
 /** Logs a phrase played from the search, with the languages and package of that moment. */
 export const useLogTranslation = () => {

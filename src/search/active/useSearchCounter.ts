@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { useAppDispatch } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/rootReducer';
-import { setSearchCount, setSearchQuery } from '../../core/store/settings/actions';
-import { selectSearchCounter } from '../../core/store/settings/selectors';
+import { useAppDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { setSearchCount, setSearchQuery } from '@core/store/settings/actions';
+import { selectSearchCounter } from '@core/store/settings/selectors';
 import { useDebouncedValue } from './useDebouncedValue';
 
 /** Typing must pause this long before a text counts as one search. */

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
-import { selectCurrentOrganization } from '../../core/store/account/selectors';
-import { hasVariants } from '../../core/store/content/hasVariants';
-import { selectLanguages, selectTranslations } from '../../core/store/content/selectors';
-import type { PhrasePair } from '../../core/store/content/types';
-import { selectClinicPlaylists, selectPlaylists } from '../../core/store/entities/selectors';
-import type { Category, Language, Playlist, Translation } from '../../core/store/entities/types';
-import { useAppSelector } from '../../core/store/hooks';
-import { selectActivePackageName, selectTargetLocale, selectUserLocale } from '../../core/store/settings/selectors';
-import { Packages } from '../../core/store/shared/packages';
-import { useCategories } from '../../phrasebook/dashboard/useCategories';
+import { selectCurrentOrganization } from '@core/store/account/selectors';
+import { hasVariants } from '@core/store/content/hasVariants';
+import { selectLanguages, selectTranslations } from '@core/store/content/selectors';
+import type { PhrasePair } from '@core/store/content/types';
+import { selectClinicPlaylists, selectPlaylists } from '@core/store/entities/selectors';
+import type { Category, Language, Playlist, Translation } from '@core/store/entities/types';
+import { useAppSelector } from '@core/store/hooks';
+import { selectActivePackageName, selectTargetLocale, selectUserLocale } from '@core/store/settings/selectors';
+import { Packages } from '@core/store/shared/packages';
+import { useCategories } from '@phrasebook/dashboard/useCategories';
 import type { SearchContext } from './searchRules';
 
 /** Everything one search run looks through, and what its answer is cached under. */

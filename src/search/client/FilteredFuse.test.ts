@@ -1,6 +1,6 @@
 import { FilteredFuse, type SearchItem } from './FilteredFuse';
 import { fuzzySearchOptions } from './fuzzySearchOptions';
-import { matcherScore } from '../testing/matcherScore';
+import { matcherScore } from '@testing/matcherScore';
 
 const texts = [
   'Does your stomach hurt?',

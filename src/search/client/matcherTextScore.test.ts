@@ -1,4 +1,4 @@
-import { matcherScore } from '../testing/matcherScore';
+import { matcherScore } from '@testing/matcherScore';
 import { withMatcherTextScore } from './matcherTextScore';
 
 describe('withMatcherTextScore', () => {

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/api/isRecord';
+import { isRecord } from '@core/api/isRecord';
 import type { ScoreMap, ScoredId } from './searchResult';
 
 const isScoredId = (value: unknown): value is ScoredId =>

@@ -1,5 +1,5 @@
-import { createFakeNetworkState, OFFLINE } from '../../platform/networkState/fakeNetworkState';
-import { areas, language, pairs, playlists } from '../testing/searchFixtures';
+import { createFakeNetworkState, OFFLINE } from '@platform/networkState/fakeNetworkState';
+import { areas, language, pairs, playlists } from '@testing/searchFixtures';
 import { search, SEARCH_SERVICE_TIMEOUT_MS, type SearchDependencies } from './search';
 
 const SERVICE = 'http://search.test';

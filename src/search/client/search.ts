@@ -1,9 +1,9 @@
-import { config } from '../../config/config';
-import { isSuccessStatus } from '../../core/api/readAnswer';
-import type { PhrasePair } from '../../core/store/content/types';
-import type { Category, Language, Playlist } from '../../core/store/entities/types';
-import { networkState as platformNetworkState } from '../../platform/networkState';
-import type { NetworkState } from '../../platform/networkState/types';
+import { config } from '@config/config';
+import { isSuccessStatus } from '@core/api/readAnswer';
+import type { PhrasePair } from '@core/store/content/types';
+import type { Category, Language, Playlist } from '@core/store/entities/types';
+import { networkState as platformNetworkState } from '@platform/networkState';
+import type { NetworkState } from '@platform/networkState/types';
 import { readSearchServiceResponse } from './readSearchServiceResponse';
 import { type SearchResult, SearchSources } from './searchResult';
 import { searchPlaylists, searchWithFuzzyMatch } from './searchWithFuzzyMatch';

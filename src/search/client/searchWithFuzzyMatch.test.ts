@@ -1,5 +1,5 @@
-import { samplePhrasePairs } from '../testing/samplePhrases';
-import { areas, pair, pairs, playlists } from '../testing/searchFixtures';
+import { samplePhrasePairs } from '@testing/samplePhrases';
+import { areas, pair, pairs, playlists } from '@testing/searchFixtures';
 import { cutToBestHits, searchPlaylists, searchWithFuzzyMatch } from './searchWithFuzzyMatch';
 
 const ids = (map: Map<number, number>) => [...map.keys()];

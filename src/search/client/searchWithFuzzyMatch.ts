@@ -1,5 +1,5 @@
-import type { Category, Playlist } from '../../core/store/entities/types';
-import type { PhrasePair } from '../../core/store/content/types';
+import type { Category, Playlist } from '@core/store/entities/types';
+import type { PhrasePair } from '@core/store/content/types';
 import { BEST_HIT_SCORE } from './fuzzySearchOptions';
 import { FilteredFuse, type SearchItem } from './FilteredFuse';
 import { type ScoreMap, type SearchResult, SearchSources } from './searchResult';

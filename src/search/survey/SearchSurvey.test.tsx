@@ -1,15 +1,15 @@
-import '../../core/api/testing/mockPlatform';
+import '@testing/mockPlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeContentServer } from '../../core/api/testing/fakeContentServer';
-import { analyticsLogger } from '../../core/logging/analyticsLogger';
-import { setUserInfo } from '../../core/store/account/actions';
-import { setSearchCount, setSearchQuery } from '../../core/store/settings/actions';
-import { setSearchSurvey } from '../../core/store/ui/actions';
-import { renderWithStore } from '../../design/testing/renderWithStore';
+import { installFakeContentServer } from '@testing/fakeContentServer';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { setUserInfo } from '@core/store/account/actions';
+import { setSearchCount, setSearchQuery } from '@core/store/settings/actions';
+import { setSearchSurvey } from '@core/store/ui/actions';
+import { renderWithStore } from '@testing/renderWithStore';
 import { SearchSurvey } from './SearchSurvey';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../design/sheets/BottomSheet', () => require('../testing/ClosingBottomSheet'));
+jest.mock('@design/sheets/BottomSheet', () => require('@testing/ClosingBottomSheet'));
 
 const NOW = new Date('2026-12-28T12:00:00.000Z');
 const inMinutes = (minutes: number) => new Date(NOW.getTime() + minutes * 60000).toISOString();

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
-import { PrimaryButton } from '../../design/buttons/PrimaryButton';
-import { designSystemSizes } from '../../design/tokens/designSystemSizes';
+import { useAppText } from '@core/store/appTexts';
+import { PrimaryButton } from '@design/buttons/PrimaryButton';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
 
 type SurveyButtonsProps = { onSkip: () => void; onSubmit: () => void };
 

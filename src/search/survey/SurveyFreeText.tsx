@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
-import { FEEDBACK_MAX_LENGTH } from '../../core/store/shared/issueTypes';
-import { nameStartingWithVisibleText } from '../../design/accessibility/nameStartingWithVisibleText';
-import { BackArrowIcon } from '../../design/icons/BackArrowIcon';
-import { AppTextInput } from '../../design/inputs/AppTextInput';
-import { AppTextBoldSecondary } from '../../design/text/AppTextBoldSecondary';
-import { atomColors } from '../../design/tokens/atomColors';
-import { designSystemSizes } from '../../design/tokens/designSystemSizes';
+import { useAppText } from '@core/store/appTexts';
+import { FEEDBACK_MAX_LENGTH } from '@core/store/shared/issueTypes';
+import { nameStartingWithVisibleText } from '@design/accessibility/nameStartingWithVisibleText';
+import { BackArrowIcon } from '@design/icons/BackArrowIcon';
+import { AppTextInput } from '@design/inputs/AppTextInput';
+import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
 
 type SurveyFreeTextProps = {
   heading: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppText } from '../../core/store/appTexts';
-import type { SearchSurveyThumb } from '../../core/store/ui/types';
-import { PrimaryIconButton } from '../../design/buttons/PrimaryIconButton';
-import { ThumbDownIcon, ThumbUpIcon } from '../../design/icons/ThumbIcons';
+import { useAppText } from '@core/store/appTexts';
+import type { SearchSurveyThumb } from '@core/store/ui/types';
+import { PrimaryIconButton } from '@design/buttons/PrimaryIconButton';
+import { ThumbDownIcon, ThumbUpIcon } from '@design/icons/ThumbIcons';
 
 type SurveyThumbsProps = {
   chosenThumb?: SearchSurveyThumb;

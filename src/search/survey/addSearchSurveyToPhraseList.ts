@@ -1,5 +1,5 @@
-import type { PhrasePair } from '../../core/store/content/types';
-import type { PhraseListEntry } from '../../phrasebook/phrases';
+import type { PhrasePair } from '@core/store/content/types';
+import type { PhraseListEntry } from '@phrasebook/phrases';
 
 /** Past this many phrases after the first row, a long list gets a second row at its end. */
 const SECOND_ROW_DISTANCE = 15;

@@ -1,5 +1,5 @@
-import { getSearchSurveyFunctions } from '../../core/store/settings/searchSurvey';
-import type { SearchSurveySettings } from '../../core/store/settings/types';
+import { getSearchSurveyFunctions } from '@core/store/settings/searchSurvey';
+import type { SearchSurveySettings } from '@core/store/settings/types';
 import { type SearchSource, SearchSources } from '../client/searchResult';
 
 const { showSurvey } = getSearchSurveyFunctions();

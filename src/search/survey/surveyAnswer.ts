@@ -1,7 +1,7 @@
-import type { UserInfo } from '../../core/store/account/types';
-import type { SearchSurveyThumb } from '../../core/store/ui/types';
-import type { FeedbackRequest } from '../../feedback/FeedbackRequest';
-import { IssueTypes } from '../../core/store/shared/issueTypes';
+import type { UserInfo } from '@core/store/account/types';
+import type { SearchSurveyThumb } from '@core/store/ui/types';
+import type { FeedbackRequest } from '@feedback/FeedbackRequest';
+import { IssueTypes } from '@core/store/shared/issueTypes';
 import { OTHER_PILL_KEY, type SurveyPill } from './usePillData';
 
 export type ChosenPill = SurveyPill & { selected: boolean };

@@ -1,8 +1,8 @@
-import type { SearchSurveySettings } from '../../core/store/settings/types';
-import { pair } from '../testing/searchFixtures';
+import type { SearchSurveySettings } from '@core/store/settings/types';
+import { pair } from '@testing/searchFixtures';
 import { addSearchSurveyToPhraseList } from './addSearchSurveyToPhraseList';
 import { areSurveyRowsDue } from './areSurveyRowsDue';
-import { isSearchSurveyMarker, type PhraseListEntry } from '../../phrasebook/phrases/list/phraseListRows';
+import { isSearchSurveyMarker, type PhraseListEntry } from '@phrasebook/phrases/list/phraseListRows';
 
 const phrases = (count: number) => Array.from({ length: count }, (_, index) => pair(index + 1, [`phrase ${index + 1}`]));
 

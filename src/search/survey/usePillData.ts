@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useAppSelector } from '../../core/store/hooks';
-import { type AppTextKey, getAppText } from '../../core/store/appTexts';
+import { useAppSelector } from '@core/store/hooks';
+import { type AppTextKey, getAppText } from '@core/store/appTexts';
 
 /** One answer chip of the survey; the sheet adds whether it is chosen. */
 export type SurveyPill = { id: number; pillKey: string; name: string };

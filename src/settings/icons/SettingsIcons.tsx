@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { DrawingProps } from '../../design/icons/DrawingProps';
+import type { DrawingProps } from '@design/icons/DrawingProps';
 
 // The drawings of the settings rows, the account badge and the maker's social-network buttons.
 

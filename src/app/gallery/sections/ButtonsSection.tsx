@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from '../../../design/buttons/Button';
-import { IconButton } from '../../../design/buttons/IconButton';
-import { PrimaryButton } from '../../../design/buttons/PrimaryButton';
-import { PrimaryIconButton } from '../../../design/buttons/PrimaryIconButton';
-import { TextButton } from '../../../design/buttons/TextButton';
-import { ThumbDownIcon, ThumbUpIcon } from '../../../design/icons/ThumbIcons';
-import { ActivityIndicator } from '../../../design/loading/ActivityIndicator';
-import { AppTextPrimary } from '../../../design/text/AppTextPrimary';
-import { AppTextSecondary } from '../../../design/text/AppTextSecondary';
-import { atomColors } from '../../../design/tokens/atomColors';
-import { theme } from '../../../design/tokens/theme';
+import { Button } from '@design/buttons/Button';
+import { IconButton } from '@design/buttons/IconButton';
+import { PrimaryButton } from '@design/buttons/PrimaryButton';
+import { PrimaryIconButton } from '@design/buttons/PrimaryIconButton';
+import { TextButton } from '@design/buttons/TextButton';
+import { ThumbDownIcon, ThumbUpIcon } from '@design/icons/ThumbIcons';
+import { ActivityIndicator } from '@design/loading/ActivityIndicator';
+import { AppTextPrimary } from '@design/text/AppTextPrimary';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { atomColors } from '@design/tokens/atomColors';
+import { theme } from '@design/tokens/theme';
 import { useGalleryTexts } from '../useGalleryTexts';
 import { GallerySection } from './GallerySection';
 

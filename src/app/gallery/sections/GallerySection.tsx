@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppTextHeader } from '../../../design/text/AppTextHeader';
-import { atomColors } from '../../../design/tokens/atomColors';
-import { designSystemSizes } from '../../../design/tokens/designSystemSizes';
+import { AppTextHeader } from '@design/text/AppTextHeader';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
 
 type GallerySectionProps = { title: string; children?: ReactNode; isRow?: boolean };
 

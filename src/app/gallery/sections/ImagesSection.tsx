@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { AppImage } from '../../../design/images/AppImage';
-import { AppImageName } from '../../../design/images/AppImageName';
-import { appImageRegistry } from '../../../design/images/appImageRegistry';
-import { InsetShadow } from '../../../design/images/InsetShadow';
-import { Background } from '../../../design/loading/Background';
-import { AppTextPrimary } from '../../../design/text/AppTextPrimary';
-import { AppTextSecondary } from '../../../design/text/AppTextSecondary';
-import { atomColors } from '../../../design/tokens/atomColors';
-import { theme } from '../../../design/tokens/theme';
+import { AppImage } from '@design/images/AppImage';
+import { AppImageName } from '@design/images/AppImageName';
+import { appImageRegistry } from '@design/images/appImageRegistry';
+import { InsetShadow } from '@design/images/InsetShadow';
+import { Background } from '@design/loading/Background';
+import { AppTextPrimary } from '@design/text/AppTextPrimary';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { atomColors } from '@design/tokens/atomColors';
+import { theme } from '@design/tokens/theme';
 import { GallerySection } from './GallerySection';
 
 const NAMES = Object.values(AppImageName);

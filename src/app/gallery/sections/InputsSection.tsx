@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppTextInput } from '../../../design/inputs/AppTextInput';
-import { PlainTextInput } from '../../../design/inputs/PlainTextInput';
-import { atomColors } from '../../../design/tokens/atomColors';
-import { designSystemSizes } from '../../../design/tokens/designSystemSizes';
+import { AppTextInput } from '@design/inputs/AppTextInput';
+import { PlainTextInput } from '@design/inputs/PlainTextInput';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
 import { useGalleryTexts } from '../useGalleryTexts';
 import { GallerySection } from './GallerySection';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { setShowLoadingOverlay } from '../../../core/store/ui/actions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { openPopup } from '../../../core/store/popup';
-import { PrimaryButton } from '../../../design/buttons/PrimaryButton';
-import { AppTextSecondary } from '../../../design/text/AppTextSecondary';
-import { designSystemSizes } from '../../../design/tokens/designSystemSizes';
-import { BottomSheetOrModalTitleRow } from '../../../design/sheets/BottomSheetOrModalTitleRow';
+import { setShowLoadingOverlay } from '@core/store/ui/actions';
+import { useAppDispatch } from '@core/store/hooks';
+import { openPopup } from '@core/store/popup';
+import { PrimaryButton } from '@design/buttons/PrimaryButton';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { BottomSheetOrModalTitleRow } from '@design/sheets/BottomSheetOrModalTitleRow';
 import { useGalleryTexts } from '../useGalleryTexts';
 import { GallerySection } from './GallerySection';
 

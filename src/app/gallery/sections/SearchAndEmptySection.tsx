@@ -1,13 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ComponentProps, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NoItemsFound } from '../../../design/empty/NoItemsFound';
-import { NoLanguagesFound } from '../../../design/empty/NoLanguagesFound';
-import { NoPhrasesFound } from '../../../design/empty/NoPhrasesFound';
-import { PhraseInitialEmptyState } from '../../../design/empty/PhraseInitialEmptyState';
-import type { RequestFormNavigation } from '../../../design/empty/RequestFormNavigation';
-import { FakeSearchBar } from '../../../design/search/FakeSearchBar';
-import { SearchBar } from '../../../design/search/SearchBar';
+import { NoItemsFound } from '@design/empty/NoItemsFound';
+import { NoLanguagesFound } from '@design/empty/NoLanguagesFound';
+import { NoPhrasesFound } from '@design/empty/NoPhrasesFound';
+import { PhraseInitialEmptyState } from '@design/empty/PhraseInitialEmptyState';
+import type { RequestFormNavigation } from '@design/empty/RequestFormNavigation';
+import { FakeSearchBar } from '@design/search/FakeSearchBar';
+import { SearchBar } from '@design/search/SearchBar';
 import { useGalleryTexts } from '../useGalleryTexts';
 import { GallerySection } from './GallerySection';
 

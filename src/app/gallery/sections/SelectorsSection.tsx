@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppModalSelector } from '../../../design/selectors/AppModalSelector';
-import { GenericSelector } from '../../../design/selectors/GenericSelector';
+import { AppModalSelector } from '@design/selectors/AppModalSelector';
+import { GenericSelector } from '@design/selectors/GenericSelector';
 import { useGalleryTexts } from '../useGalleryTexts';
 import { GallerySection } from './GallerySection';
 

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { getHeaderTitleOpacity } from '../../../design/header/getHeaderTitleOpacity';
-import { HeaderWrapper } from '../../../design/header/HeaderWrapper';
-import { AppTextBoldPrimary } from '../../../design/text/AppTextBoldPrimary';
-import { AppTextBoldSecondary } from '../../../design/text/AppTextBoldSecondary';
-import { AppTextHeader } from '../../../design/text/AppTextHeader';
-import { AppTextHeaderBold } from '../../../design/text/AppTextHeaderBold';
-import { AppTextPrimary } from '../../../design/text/AppTextPrimary';
-import { AppTextSecondary } from '../../../design/text/AppTextSecondary';
-import { SubScreenHeaderText } from '../../../design/text/SubScreenHeaderText';
-import { TabScreenHeaderText } from '../../../design/text/TabScreenHeaderText';
-import { atomColors } from '../../../design/tokens/atomColors';
-import { designSystemSizes } from '../../../design/tokens/designSystemSizes';
+import { getHeaderTitleOpacity } from '@design/header/getHeaderTitleOpacity';
+import { HeaderWrapper } from '@design/header/HeaderWrapper';
+import { AppTextBoldPrimary } from '@design/text/AppTextBoldPrimary';
+import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
+import { AppTextHeader } from '@design/text/AppTextHeader';
+import { AppTextHeaderBold } from '@design/text/AppTextHeaderBold';
+import { AppTextPrimary } from '@design/text/AppTextPrimary';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { SubScreenHeaderText } from '@design/text/SubScreenHeaderText';
+import { TabScreenHeaderText } from '@design/text/TabScreenHeaderText';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
 import { galleryTexts } from '../galleryTexts';
 import { GallerySection } from './GallerySection';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { AppTextSecondary } from '../../../design/text/AppTextSecondary';
-import { type AtomColorName, atomColors } from '../../../design/tokens/atomColors';
-import { atomShadows } from '../../../design/tokens/atomShadows';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { type AtomColorName, atomColors } from '@design/tokens/atomColors';
+import { atomShadows } from '@design/tokens/atomShadows';
 import { GallerySection } from './GallerySection';
 
 const COLOR_NAMES = Object.keys(atomColors) as AtomColorName[];

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { atomColors } from '../../../design/tokens/atomColors';
-import { renderWithStore, setWindowWidth } from '../../../design/testing/renderWithStore';
+import { atomColors } from '@design/tokens/atomColors';
+import { renderWithStore, setWindowWidth } from '@testing/renderWithStore';
 import type { AppStackOptions } from './AppStackOptions';
 import { GenericHeader } from './GenericHeader';
 

@@ -1,16 +1,16 @@
 import type { StackHeaderLeftProps, StackHeaderProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppText } from '../../../core/store/appTexts';
-import { ROUTES } from '../../../core/store/shared/routes';
-import { getHeaderIconSize } from '../../../design/header/getHeaderIconSize';
-import { getHeaderTitleOpacity } from '../../../design/header/getHeaderTitleOpacity';
-import { HeaderWrapper } from '../../../design/header/HeaderWrapper';
-import { headerVariables } from '../../../design/header/headerVariables';
-import { BackArrowIcon } from '../../../design/icons/BackArrowIcon';
-import { SubScreenHeaderText } from '../../../design/text/SubScreenHeaderText';
-import { atomColors } from '../../../design/tokens/atomColors';
-import { theme } from '../../../design/tokens/theme';
-import { useMediaQueries } from '../../../design/tokens/useMediaQueries';
+import { useAppText } from '@core/store/appTexts';
+import { ROUTES } from '@core/store/shared/routes';
+import { getHeaderIconSize } from '@design/header/getHeaderIconSize';
+import { getHeaderTitleOpacity } from '@design/header/getHeaderTitleOpacity';
+import { HeaderWrapper } from '@design/header/HeaderWrapper';
+import { headerVariables } from '@design/header/headerVariables';
+import { BackArrowIcon } from '@design/icons/BackArrowIcon';
+import { SubScreenHeaderText } from '@design/text/SubScreenHeaderText';
+import { atomColors } from '@design/tokens/atomColors';
+import { theme } from '@design/tokens/theme';
+import { useMediaQueries } from '@design/tokens/useMediaQueries';
 import { BackChevronIcon } from '../icons/BackChevronIcon';
 import type { AppStackOptions } from './AppStackOptions';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { headerVariables } from '../../../design/header/headerVariables';
-import { TabScreenHeaderText } from '../../../design/text/TabScreenHeaderText';
-import { atomColors } from '../../../design/tokens/atomColors';
-import { designSystemSizes } from '../../../design/tokens/designSystemSizes';
-import { useMediaQueries } from '../../../design/tokens/useMediaQueries';
+import { headerVariables } from '@design/header/headerVariables';
+import { TabScreenHeaderText } from '@design/text/TabScreenHeaderText';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { useMediaQueries } from '@design/tokens/useMediaQueries';
 import type { AppStackOptions } from './AppStackOptions';
 
 const TITLE_TOP_SPACE = 40;

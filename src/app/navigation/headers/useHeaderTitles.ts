@@ -1,7 +1,7 @@
-import { useAppText } from '../../../core/store/appTexts';
-import { selectActivePackageName } from '../../../core/store/settings/selectors';
-import { useAppSelector } from '../../../core/store/hooks';
-import { Packages } from '../../../core/store/shared/packages';
+import { useAppText } from '@core/store/appTexts';
+import { selectActivePackageName } from '@core/store/settings/selectors';
+import { useAppSelector } from '@core/store/hooks';
+import { Packages } from '@core/store/shared/packages';
 
 /** The stacks' header titles in the user's language; they follow a change of language or texts. */
 export const useHeaderTitles = () => {

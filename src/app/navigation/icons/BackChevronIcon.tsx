@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import type { DrawingProps } from '../../../design/icons/DrawingProps';
+import type { DrawingProps } from '@design/icons/DrawingProps';
 
 /** The back drawing of pushed screens, twice as high as it is wide. */
 export const BackChevronIcon = ({ width, height, color }: DrawingProps) => (

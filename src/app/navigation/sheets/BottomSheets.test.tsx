@@ -5,16 +5,16 @@ import {
   setShowNps,
   setShowPackagePicker,
   setShowPlaylistAndAreaPicker,
-} from '../../../core/store/ui/actions';
-import { fakeBackButton } from '../../../design/testing/fakeBackButton';
-import { renderWithStore, setWindowWidth } from '../../../design/testing/renderWithStore';
+} from '@core/store/ui/actions';
+import { fakeBackButton } from '@testing/fakeBackButton';
+import { renderWithStore, setWindowWidth } from '@testing/renderWithStore';
 import { BottomSheets } from './BottomSheets';
 
 // Each sheet in a real frame that shows only its name, so the host's order and the frames' back
 // handling are what is under test, whatever the sheets themselves draw.
 jest.mock('./sheetSlots', () => {
   const { Text } = jest.requireActual('react-native');
-  const { MaybeBottomSheetMaybeModal } = jest.requireActual('../../../design/sheets/MaybeBottomSheetMaybeModal');
+  const { MaybeBottomSheetMaybeModal } = jest.requireActual('@design/sheets/MaybeBottomSheetMaybeModal');
   const named = (name: string) => {
     const Sheet = ({ onClose }: { onClose: () => void }) => (
       <MaybeBottomSheetMaybeModal onClose={onClose}>

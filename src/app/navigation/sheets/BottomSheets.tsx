@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { IsClinicApp } from '../../../core/api/isClinicApp';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/rootReducer';
+import { IsClinicApp } from '@core/api/isClinicApp';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
 import {
   setSearchSurvey,
   setShowGenderPicker,
   setShowNps,
   setShowPackagePicker,
   setShowPlaylistAndAreaPicker,
-} from '../../../core/store/ui/actions';
+} from '@core/store/ui/actions';
 import { SHEETS } from './sheetSlots';
 
 const selectUi = (state: RootState) => state.ui;

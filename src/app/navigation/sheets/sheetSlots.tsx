@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { lazyComponent } from '../../../design/loading/lazyComponent';
-import { MergeAppsReminder } from '../../../onboarding/MergeAppsReminder';
+import { lazyComponent } from '@design/loading/lazyComponent';
+import { MergeAppsReminder } from '@onboarding/MergeAppsReminder';
 import type { SheetProps } from './SheetProps';
 
 /**
@@ -14,11 +14,11 @@ export const SHEETS: Record<
   ComponentType<SheetProps>
 > = {
   MergeAppsReminder,
-  SearchSurvey: lazyComponent(() => import('../../../search/survey/SearchSurvey').then((module) => module.SearchSurvey)),
+  SearchSurvey: lazyComponent(() => import('@search/survey/SearchSurvey').then((module) => module.SearchSurvey)),
   PlaylistOrAreaPickerBottomSheet: lazyComponent(() =>
-    import('../../../phrasebook/phrases/PlaylistOrAreaPickerBottomSheet').then((module) => module.PlaylistOrAreaPickerBottomSheet),
+    import('@phrasebook/phrases/PlaylistOrAreaPickerBottomSheet').then((module) => module.PlaylistOrAreaPickerBottomSheet),
   ),
-  PackagePicker: lazyComponent(() => import('../../../phrasebook/languages/PackagePicker').then((module) => module.PackagePicker)),
-  GenderPicker: lazyComponent(() => import('../../../phrasebook/languages/GenderPicker').then((module) => module.GenderPicker)),
-  NetPromoterScore: lazyComponent(() => import('../../../feedback/NetPromoterScore').then((module) => module.NetPromoterScore)),
+  PackagePicker: lazyComponent(() => import('@phrasebook/languages/PackagePicker').then((module) => module.PackagePicker)),
+  GenderPicker: lazyComponent(() => import('@phrasebook/languages/GenderPicker').then((module) => module.GenderPicker)),
+  NetPromoterScore: lazyComponent(() => import('@feedback/NetPromoterScore').then((module) => module.NetPromoterScore)),
 };

@@ -1,3 +1,5 @@
+import type { ActionTypes } from '../shared/readOwnAction';
+
 export const SET_ACCESSIBILITY_BOLD = 'SET_ACCESSIBILITY_BOLD';
 export const SET_ACCESSIBILITY_REDUCE_MOTION = 'SET_ACCESSIBILITY_REDUCE_MOTION';
 export const SET_ACCESSIBILITY_SCREEN_READER_ENABLED = 'SET_ACCESSIBILITY_SCREEN_READER_ENABLED';
@@ -13,6 +15,12 @@ export type AccessibilityAction =
   | SetAccessibilityBoldAction
   | SetAccessibilityReduceMotionAction
   | SetAccessibilityScreenReaderEnabledAction;
+
+export const accessibilityActionTypes: ActionTypes<AccessibilityAction> = {
+  [SET_ACCESSIBILITY_BOLD]: true,
+  [SET_ACCESSIBILITY_REDUCE_MOTION]: true,
+  [SET_ACCESSIBILITY_SCREEN_READER_ENABLED]: true,
+};
 
 export const setAccessibilityBold = (bold: boolean): SetAccessibilityBoldAction => ({ type: SET_ACCESSIBILITY_BOLD, bold });
 

@@ -1,9 +1,10 @@
 import type { Action } from 'redux';
+import { readOwnAction } from '../shared/readOwnAction';
 import {
-  type AccessibilityAction,
   SET_ACCESSIBILITY_BOLD,
   SET_ACCESSIBILITY_REDUCE_MOTION,
   SET_ACCESSIBILITY_SCREEN_READER_ENABLED,
+  accessibilityActionTypes,
 } from './actions';
 import type { AccessibilityState } from './types';
 
@@ -17,8 +18,8 @@ export const accessibilityReducer = (
   state: AccessibilityState = initialAccessibilityState,
   anyAction: Action,
 ): AccessibilityState => {
-  const action = anyAction as AccessibilityAction;
-  switch (action.type) {
+  const action = readOwnAction(anyAction, accessibilityActionTypes);
+  switch (action?.type) {
     case SET_ACCESSIBILITY_BOLD:
       return { ...state, bold: action.bold };
     case SET_ACCESSIBILITY_REDUCE_MOTION:

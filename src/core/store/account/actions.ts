@@ -1,4 +1,5 @@
 import type { Clinic, InterpreterService, Organization, UserInfo } from './types';
+import type { ActionTypes } from '../shared/readOwnAction';
 
 export const SET_CURRENT_CLINIC = 'SET_CURRENT_CLINIC';
 export const SET_AVAILABLE_CLINICS = 'SET_AVAILABLE_CLINICS';
@@ -33,6 +34,16 @@ export type AccountAction =
   | SetUserInfoAction
   | SetInterpreterServicesAction
   | FetchInterpreterServicesAction;
+
+export const accountActionTypes: ActionTypes<AccountAction> = {
+  [SET_CURRENT_CLINIC]: true,
+  [SET_AVAILABLE_CLINICS]: true,
+  [SET_ORGANIZATION]: true,
+  [SET_AVAILABLE_ORGANIZATIONS]: true,
+  [SET_USER_INFO]: true,
+  [SET_INTERPRETER_SERVICES]: true,
+  [FETCH_INTERPRETER_SERVICES]: true,
+};
 
 export const setCurrentClinic = (clinic: Clinic | null): SetCurrentClinicAction => ({ type: SET_CURRENT_CLINIC, clinic });
 /** The current clinic follows the new list: dropped when missing, renewed when its name changed. */

@@ -1,13 +1,14 @@
 import type { Action } from 'redux';
+import { readOwnAction } from '../shared/readOwnAction';
 import { isAccessEnding } from '../auth/isAccessEnding';
 import {
-  type AccountAction,
   SET_AVAILABLE_CLINICS,
   SET_AVAILABLE_ORGANIZATIONS,
   SET_CURRENT_CLINIC,
   SET_INTERPRETER_SERVICES,
   SET_ORGANIZATION,
   SET_USER_INFO,
+  accountActionTypes,
 } from './actions';
 import type { AccountState, Clinic } from './types';
 
@@ -32,8 +33,8 @@ export const currentClinicAfter = (currentClinic: Clinic | null, clinics: Clinic
 };
 
 export const accountReducer = (state: AccountState = initialAccountState, anyAction: Action): AccountState => {
-  const action = anyAction as AccountAction;
-  switch (action.type) {
+  const action = readOwnAction(anyAction, accountActionTypes);
+  switch (action?.type) {
     case SET_CURRENT_CLINIC:
       return { ...state, currentClinic: action.clinic };
     case SET_AVAILABLE_CLINICS:

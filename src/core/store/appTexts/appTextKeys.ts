@@ -212,6 +212,9 @@ export const AppTextKeys = {
   // Accessibility labels
   accessibility_goBack: 'accessibility_goBack',
   accessibility_movePhrase: 'accessibility_movePhrase',
+  accessibility_moveUp: 'accessibility_moveUp',
+  accessibility_moveDown: 'accessibility_moveDown',
+  accessibility_phrasePosition: 'accessibility_phrasePosition',
   accessibility_close: 'accessibility_close',
   accessibility_next: 'accessibility_next',
   accessibility_previous: 'accessibility_previous',

@@ -6,7 +6,7 @@ import { setAppTexts } from '../entities/actions';
 import { rootReducer } from '../rootReducer';
 import { setUserLocale } from '../settings/actions';
 import type { AppTextsByCulture } from './lookUpAppText';
-import { AppTextKeys } from './appTextKeys';
+import { type AppTextKey, AppTextKeys } from './appTextKeys';
 import { builtInAppTexts, CULTURE_ONLY_APP_TEXT_KEYS } from './builtInAppTexts';
 import { foundAppTextMatch } from './foundAppTextMatch';
 import { getAppText } from './getAppText';
@@ -68,7 +68,7 @@ describe('the built-in table', () => {
   });
 });
 
-const Probe = ({ textKey, options }: { textKey?: string; options?: AppTextOptions }) => {
+const Probe = ({ textKey, options }: { textKey?: AppTextKey; options?: AppTextOptions }) => {
   const value = useAppText(textKey, options);
   return <Text testID="probe">{value === undefined ? '<absent>' : `[${value}]`}</Text>;
 };
@@ -82,7 +82,7 @@ const storeWith = (userLocale?: string) => {
   return store;
 };
 
-const shown = (store: ReturnType<typeof storeWith>, textKey?: string, options?: AppTextOptions) => {
+const shown = (store: ReturnType<typeof storeWith>, textKey?: AppTextKey, options?: AppTextOptions) => {
   render(
     <Provider store={store}>
       <Probe textKey={textKey} options={options} />
@@ -92,16 +92,26 @@ const shown = (store: ReturnType<typeof storeWith>, textKey?: string, options?: 
 };
 
 describe('useAppText', () => {
-  it.each<[string, string | undefined, string | undefined, AppTextOptions | undefined, string]>([
+  it.each<[string, string | undefined, AppTextKey | undefined, AppTextOptions | undefined, string]>([
     ['the user culture text', 'sv-SE', 'ok', undefined, '[Okej]'],
     ['the en-US text for an empty one', 'sv-SE', 'cancel', undefined, '[Cancel (server)]'],
     ['the built-in text with the option off', 'sv-SE', 'cancel', { useDefaultLanguageFallback: false }, `[${builtInAppTexts.cancel}]`],
     ['the marker with the option off and no built-in text', 'sv-SE', 'introduction', { useDefaultLanguageFallback: false }, '[ ]'],
     ['the marker before a user locale is set', undefined, 'ok', undefined, '[ ]'],
     ['nothing without a key', 'sv-SE', undefined, undefined, '<absent>'],
-    ['nothing for an empty key', 'sv-SE', '', undefined, '<absent>'],
+    // A key chosen at run time may still come out empty.
+    ['nothing for an empty key', 'sv-SE', '' as AppTextKey, undefined, '<absent>'],
   ])('gives %s', (_name, userLocale, key, options, expected) => {
     expect(shown(storeWith(userLocale), key, options)).toBe(expected);
+  });
+
+  it('takes only the keys of the registry', () => {
+    const MisspeltKey = () => {
+      // @ts-expect-error a misspelt key is no key of the app's texts, so the type check refuses it
+      useAppText('feedbackNpsQuestoin');
+      return null;
+    };
+    expect(MisspeltKey).toBeDefined();
   });
 
   it('redraws in the new language when the user locale changes', () => {

@@ -220,6 +220,9 @@ export const builtInAppTexts: Readonly<Record<Exclude<AppTextKey, CultureOnlyKey
   // Accessibility labels
   accessibility_goBack: 'Go back',
   accessibility_movePhrase: 'Move phrase',
+  accessibility_moveUp: 'Move up',
+  accessibility_moveDown: 'Move down',
+  accessibility_phrasePosition: 'Position %position% of %count%',
   accessibility_close: 'Close',
   accessibility_next: 'Next',
   accessibility_previous: 'Previous',

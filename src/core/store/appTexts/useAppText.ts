@@ -8,7 +8,7 @@ export type AppTextOptions = {
   useDefaultLanguageFallback?: boolean;
 };
 
-const selectAppTextFor = (state: RootState, key: string, shouldUseDefaultLanguageFallback: boolean): string =>
+const selectAppTextFor = (state: RootState, key: AppTextKey, shouldUseDefaultLanguageFallback: boolean): string =>
   lookUpAppText(state.entities.appTexts, state.settings.userLocale, key, shouldUseDefaultLanguageFallback);
 
 /**
@@ -16,8 +16,8 @@ const selectAppTextFor = (state: RootState, key: string, shouldUseDefaultLanguag
  * a change of language or newly stored texts show at once. No key gives no text.
  */
 export function useAppText(key: AppTextKey, options?: AppTextOptions): string;
-export function useAppText(key: string | null | undefined, options?: AppTextOptions): string | undefined;
-export function useAppText(key: string | null | undefined, options?: AppTextOptions): string | undefined {
+export function useAppText(key: AppTextKey | null | undefined, options?: AppTextOptions): string | undefined;
+export function useAppText(key: AppTextKey | null | undefined, options?: AppTextOptions): string | undefined {
   const shouldUseDefaultLanguageFallback = options?.useDefaultLanguageFallback ?? true;
   // The selector gives a text, compared by value: other store changes cause no redraw.
   return useAppSelector((state) => (key ? selectAppTextFor(state, key, shouldUseDefaultLanguageFallback) : undefined));

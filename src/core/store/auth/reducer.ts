@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
-import { LOGIN_SUCCESS, SET_LOGIN_STACK_VALIDATION_COMPLETED, SIGN_OUT, type SignOutAction } from './actions';
+import { readOwnAction } from '../shared/readOwnAction';
+import { authActionTypes, LOGIN_SUCCESS, SET_LOGIN_STACK_VALIDATION_COMPLETED, SIGN_OUT } from './actions';
 import { isAccessEnding } from './isAccessEnding';
 import type { AuthState } from './types';
 
@@ -8,14 +9,15 @@ export const initialAuthState: AuthState = {
   loginStackValidationCompleted: false,
 };
 
-export const authReducer = (state: AuthState = initialAuthState, action: Action): AuthState => {
-  switch (action.type) {
+export const authReducer = (state: AuthState = initialAuthState, anyAction: Action): AuthState => {
+  const action = readOwnAction(anyAction, authActionTypes);
+  switch (action?.type) {
     case LOGIN_SUCCESS: {
       const { signedOutReasonKey: _cleared, ...rest } = state;
       return { ...rest, isSignedIn: true };
     }
     case SIGN_OUT: {
-      const { reasonKey } = action as SignOutAction;
+      const { reasonKey } = action;
       const { signedOutReasonKey: _previous, ...rest } = state;
       return {
         ...rest,
@@ -28,6 +30,6 @@ export const authReducer = (state: AuthState = initialAuthState, action: Action)
       return { ...state, loginStackValidationCompleted: true };
     default:
       // The end of continuing without an account signs out as well, without a reason.
-      return isAccessEnding(action) ? { ...state, isSignedIn: false, loginStackValidationCompleted: false } : state;
+      return isAccessEnding(anyAction) ? { ...state, isSignedIn: false, loginStackValidationCompleted: false } : state;
   }
 };

@@ -1,5 +1,6 @@
 import type { PackageName } from '../shared/packages';
 import type { AppText, Category, Language, Playlist, Translation } from './types';
+import type { ActionTypes } from '../shared/readOwnAction';
 
 export const SET_LANGUAGES = 'SET_LANGUAGES';
 export const SET_CATEGORIES = 'SET_CATEGORIES';
@@ -81,6 +82,26 @@ export type EntitiesAction =
   | FetchClinicPlaylistsAction
   | FetchPersonalPlaylistsFailedAction
   | FetchClinicPlaylistsFailedAction;
+
+export const entitiesActionTypes: ActionTypes<EntitiesAction> = {
+  [SET_LANGUAGES]: true,
+  [SET_CATEGORIES]: true,
+  [SET_TRANSLATIONS]: true,
+  [SET_APP_TEXTS]: true,
+  [FETCH_APPTEXTS]: true,
+  [FETCH_LANGUAGES]: true,
+  [FETCH_CATEGORIES]: true,
+  [FETCH_TRANSLATIONS]: true,
+  [SET_PERSONAL_PLAYLISTS]: true,
+  [SET_CLINIC_PLAYLISTS]: true,
+  [ADD_PLAYLIST]: true,
+  [REMOVE_PLAYLIST]: true,
+  [UPDATE_PLAYLIST]: true,
+  [FETCH_PERSONAL_PLAYLISTS]: true,
+  [FETCH_CLINIC_PLAYLISTS]: true,
+  [FETCH_PERSONAL_PLAYLISTS_FAILED]: true,
+  [FETCH_CLINIC_PLAYLISTS_FAILED]: true,
+};
 
 export const setLanguages = (languages: Language[], culture: string): SetLanguagesAction => ({
   type: SET_LANGUAGES,

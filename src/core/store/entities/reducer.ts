@@ -1,9 +1,9 @@
 import type { Action } from 'redux';
+import { readOwnAction } from '../shared/readOwnAction';
 import { isAccessEnding } from '../auth/isAccessEnding';
 import type { PackageName } from '../shared/packages';
 import {
   ADD_PLAYLIST,
-  type EntitiesAction,
   FETCH_CLINIC_PLAYLISTS,
   FETCH_CLINIC_PLAYLISTS_FAILED,
   FETCH_PERSONAL_PLAYLISTS,
@@ -16,6 +16,7 @@ import {
   SET_PERSONAL_PLAYLISTS,
   SET_TRANSLATIONS,
   UPDATE_PLAYLIST,
+  entitiesActionTypes,
 } from './actions';
 import type { AppText, ByPackage, EntitiesState, PlaylistsState } from './types';
 
@@ -49,8 +50,8 @@ const withPlaylists = (state: EntitiesState, change: Partial<PlaylistsState>): E
 });
 
 export const entitiesReducer = (state: EntitiesState = initialEntitiesState, anyAction: Action): EntitiesState => {
-  const action = anyAction as EntitiesAction;
-  switch (action.type) {
+  const action = readOwnAction(anyAction, entitiesActionTypes);
+  switch (action?.type) {
     case SET_LANGUAGES:
       return { ...state, languages: { ...state.languages, [action.culture]: action.languages } };
     case SET_CATEGORIES:

@@ -1,4 +1,5 @@
 import type { PopupPayload } from './types';
+import type { ActionTypes } from '../shared/readOwnAction';
 
 export const OPEN_POPUP = 'OPEN_POPUP';
 export const CLOSE_POPUP = 'CLOSE_POPUP';
@@ -7,6 +8,8 @@ export type OpenPopupAction = { type: typeof OPEN_POPUP; payload: PopupPayload }
 export type ClosePopupAction = { type: typeof CLOSE_POPUP };
 
 export type PopupAction = OpenPopupAction | ClosePopupAction;
+
+export const popupActionTypes: ActionTypes<PopupAction> = { [OPEN_POPUP]: true, [CLOSE_POPUP]: true };
 
 export const openPopup = (payload: PopupPayload): OpenPopupAction => ({ type: OPEN_POPUP, payload });
 

@@ -13,21 +13,19 @@ describe('popup update rules', () => {
     expect(popupReducer(initialPopupState, openPopup({ content: 'menu', padding })).padding).toBe(expected);
   });
 
-  it('keeps title, buttons and their callbacks on close, and drops the content and onClose', () => {
-    const open = popupReducer(
-      initialPopupState,
-      openPopup({ content: 'form', title: 'Rename', closeButton: true, acceptButton: true, padding: false, onAccept, onCancel, onClose }),
-    );
-    const closed = popupReducer(open, closePopup());
-    expect(closed).toEqual({
-      content: null,
+  it('keeps title, name, buttons and their callbacks on close, and drops the content and onClose', () => {
+    const kept = {
       title: 'Rename',
+      accessibilityLabel: 'Ward round',
       closeButton: true,
       acceptButton: true,
       padding: false,
       onAccept,
       onCancel,
-    });
+    };
+    const open = popupReducer(initialPopupState, openPopup({ content: 'form', ...kept, onClose }));
+    const closed = popupReducer(open, closePopup());
+    expect(closed).toEqual({ content: null, ...kept });
     expect('onClose' in closed).toBe(false);
   });
 

@@ -1,15 +1,17 @@
 import type { Action } from 'redux';
-import { CLOSE_POPUP, OPEN_POPUP, type PopupAction } from './actions';
+import { readOwnAction } from '../shared/readOwnAction';
+import { CLOSE_POPUP, OPEN_POPUP, popupActionTypes } from './actions';
 import type { PopupState } from './types';
 
 export const initialPopupState: PopupState = { content: null, padding: true };
 
 export const popupReducer = (state: PopupState = initialPopupState, anyAction: Action): PopupState => {
-  const action = anyAction as PopupAction;
-  switch (action.type) {
+  const action = readOwnAction(anyAction, popupActionTypes);
+  switch (action?.type) {
     case OPEN_POPUP: {
       // A new popup replaces the old one whole: nothing of the previous payload survives.
-      const { content, padding, closeButton, onClose, acceptButton, onAccept, title, onCancel } = action.payload;
+      const { content, padding, closeButton, onClose, acceptButton, onAccept, title, accessibilityLabel, onCancel } =
+        action.payload;
       return {
         content: content ?? null,
         padding: padding ?? true,
@@ -18,6 +20,7 @@ export const popupReducer = (state: PopupState = initialPopupState, anyAction: A
         acceptButton,
         onAccept,
         title,
+        accessibilityLabel,
         onCancel,
       };
     }

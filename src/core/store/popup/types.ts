@@ -7,6 +7,8 @@ export type PopupPayload = {
   /** Inner padding of the card; on when absent. */
   padding?: boolean;
   title?: string;
+  /** What a screen reader calls the popup when it shows no title. */
+  accessibilityLabel?: string;
   /** Shows the cancel button. */
   closeButton?: boolean;
   /** Shows the ok button. */

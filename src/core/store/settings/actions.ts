@@ -1,6 +1,7 @@
 import type { Gender } from '../shared/Gender';
 import type { PackageName } from '../shared/packages';
 import type { RouteParams, SearchSurveySettings } from './types';
+import type { ActionTypes } from '../shared/readOwnAction';
 
 export const SET_USER_LOCALE = 'SET_USER_LOCALE';
 export const SET_USER_SELECTED_USER_LOCALE = 'SET_USER_SELECTED_USER_LOCALE';
@@ -80,6 +81,33 @@ export type SettingsAction =
   | AddRecentSearchAction
   | ClearRecentSearchesAction
   | SetBypassLoginAction;
+
+export const settingsActionTypes: ActionTypes<SettingsAction> = {
+  [SET_USER_LOCALE]: true,
+  [SET_USER_SELECTED_USER_LOCALE]: true,
+  [SET_ACTIVE_TARGET_LOCALE]: true,
+  [SET_TARGET_GENDER]: true,
+  [SET_TERMS_AND_CONDITIONS_ACCEPTED]: true,
+  [SET_PHRASE_CLICK_COUNT]: true,
+  [SET_SEARCH_COUNT]: true,
+  [SET_SEARCH_QUERY]: true,
+  [SET_SEARCH_SURVEY_SETTINGS]: true,
+  [SEARCH_SURVEY_SEEN]: true,
+  [SET_NPS_SUBMITTED]: true,
+  [SET_ACTIVE_PACKAGE_NAME]: true,
+  [CONSENT_SENSITIVE_WARNING]: true,
+  [CLEAR_CONSENT_SENSITIVE_WARNINGS]: true,
+  [SET_ONBOARDING_FINISHED]: true,
+  [SET_HAS_ENTERED_APP]: true,
+  [SET_DEVICE_REGISTERED]: true,
+  [SET_SOUND_PLAY_SPEED]: true,
+  [SET_AUTOPLAY_PHRASES]: true,
+  [SET_SHOW_REPLIES]: true,
+  [SET_CURRENT_ROUTE_PARAMS]: true,
+  [ADD_RECENT_SEARCH]: true,
+  [CLEAR_RECENT_SEARCHES]: true,
+  [SET_BYPASS_LOGIN]: true,
+};
 
 /** The previous locale is left out on the first choice; the locale is logged as changed only with it. */
 export const setUserLocale = (nextLocale: string, currentLocale?: string): SetUserLocaleAction => ({

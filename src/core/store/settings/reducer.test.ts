@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { createMemoryEngine } from '../../../platform/persistStorage/memoryEngine';
+import { createMemoryEngine } from '@platform/persistStorage/memoryEngine';
 import { configureStore, PERSIST_KEY } from '../configureStore';
 import {
   addRecentSearch,

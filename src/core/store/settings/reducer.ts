@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import { readOwnAction } from '../shared/readOwnAction';
 import {
   ADD_RECENT_SEARCH,
   CLEAR_CONSENT_SENSITIVE_WARNINGS,
@@ -23,7 +24,7 @@ import {
   SET_TERMS_AND_CONDITIONS_ACCEPTED,
   SET_USER_LOCALE,
   SET_USER_SELECTED_USER_LOCALE,
-  type SettingsAction,
+  settingsActionTypes,
 } from './actions';
 import type { SettingsState } from './types';
 
@@ -52,8 +53,8 @@ export const withRecentSearch = (recentSearches: number[] | undefined, labelId: 
 ];
 
 export const settingsReducer = (state: SettingsState = initialSettingsState, anyAction: Action): SettingsState => {
-  const action = anyAction as SettingsAction;
-  switch (action.type) {
+  const action = readOwnAction(anyAction, settingsActionTypes);
+  switch (action?.type) {
     case SET_USER_LOCALE:
       return { ...state, userLocale: action.nextLocale };
     case SET_USER_SELECTED_USER_LOCALE:

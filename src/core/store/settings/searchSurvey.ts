@@ -14,8 +14,6 @@ export const searchSurveyConfig: SearchSurveyConfig = Object.freeze({
   timesSeenThreshold: 20,
 });
 
-export const defaultConfig = searchSurveyConfig;
-
 const MS_PER_MINUTE = 60000;
 
 export const addMinutesToDate = (date: Date, minutes: number): Date => new Date(date.getTime() + minutes * MS_PER_MINUTE);

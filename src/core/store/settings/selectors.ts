@@ -1,7 +1,6 @@
 import type { RootState } from '../rootReducer';
 
 export const selectUserLocale = (state: RootState) => state.settings.userLocale;
-export const selectUserSelectedUserLocale = (state: RootState) => state.settings.userSelectedUserLocale;
 export const selectTargetLocale = (state: RootState) => state.settings.activeTargetLocale;
 export const selectTargetGender = (state: RootState) => state.settings.targetGender;
 export const selectTermsAndConditionsAccepted = (state: RootState) => state.settings.termsAndConditionsAccepted;

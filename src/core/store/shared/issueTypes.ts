@@ -1,3 +1,5 @@
+import type { AppTextKey } from '../appTexts/appTextKeys';
+
 /** Kinds of feedback and requests, in the order the feedback choice lists them. */
 export const IssueTypes = {
   PHRASE_REQUEST: 'PHRASE_REQUEST',
@@ -17,10 +19,10 @@ export const issueTypeMessageKeys = {
   LANGUAGE_REQUEST: 'feedbackLanguageRequest',
   TYPOS: 'feedbackInaccurateTranslation',
   BUG: 'feedbackBug',
-} as const satisfies Partial<Record<IssueType, string>>;
+} as const satisfies Partial<Record<IssueType, AppTextKey>>;
 
-export const getIssueTypeMessageKey = (issueType: IssueType): string | undefined =>
-  (issueTypeMessageKeys as Partial<Record<IssueType, string>>)[issueType];
+export const getIssueTypeMessageKey = (issueType: IssueType): AppTextKey | undefined =>
+  (issueTypeMessageKeys as Partial<Record<IssueType, AppTextKey>>)[issueType];
 
 /** Feedback messages and every free-text answer are held to this many characters. */
 export const FEEDBACK_MAX_LENGTH = 280;

@@ -1,6 +1,7 @@
 import type { Language } from '../entities/types';
 import type { PackageName } from '../shared/packages';
 import type { DownloadStatus } from './types';
+import type { ActionTypes } from '../shared/readOwnAction';
 
 export const ADD_DOWNLOADED_SOUND = 'ADD_DOWNLOADED_SOUND';
 export const UPDATE_DOWNLOADED_SOUND = 'UPDATE_DOWNLOADED_SOUND';
@@ -45,6 +46,17 @@ export type SoundAction =
   | RemoveOfflineLanguageAction
   | SyncOfflineLanguagesAction
   | PrepareLanguageDownloadAction;
+
+export const soundActionTypes: ActionTypes<SoundAction> = {
+  [ADD_DOWNLOADED_SOUND]: true,
+  [UPDATE_DOWNLOADED_SOUND]: true,
+  [ADD_DOWNLOADED_SOUNDS]: true,
+  [REMOVE_DOWNLOADED_SOUND]: true,
+  [ADD_OFFLINE_LANGUAGE]: true,
+  [REMOVE_OFFLINE_LANGUAGE]: true,
+  [SYNC_OFFLINE_LANGUAGES]: true,
+  [PREPARE_LANGUAGE_DOWNLOAD]: true,
+};
 
 /** A sound now in the sound folder. */
 export const addDownloadedSound = (checksum: string, culture: string, packageName: PackageName): AddDownloadedSoundAction => ({

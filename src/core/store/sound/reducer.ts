@@ -1,13 +1,14 @@
 import type { Action } from 'redux';
 import type { Language } from '../entities/types';
 import type { PackageName } from '../shared/packages';
+import { readOwnAction } from '../shared/readOwnAction';
 import {
   ADD_DOWNLOADED_SOUND,
   ADD_DOWNLOADED_SOUNDS,
   ADD_OFFLINE_LANGUAGE,
   REMOVE_DOWNLOADED_SOUND,
   REMOVE_OFFLINE_LANGUAGE,
-  type SoundAction,
+  soundActionTypes,
   UPDATE_DOWNLOADED_SOUND,
 } from './actions';
 import { type DownloadedSounds, DownloadStatus, type OfflineLanguages, type SoundState } from './types';
@@ -35,8 +36,8 @@ export const downloadedSoundsReducer = (
   state: DownloadedSounds = initialSoundState.downloadedSounds,
   anyAction: Action,
 ): DownloadedSounds => {
-  const action = anyAction as SoundAction;
-  switch (action.type) {
+  const action = readOwnAction(anyAction, soundActionTypes);
+  switch (action?.type) {
     case ADD_DOWNLOADED_SOUND:
       return withCultureMap(state, action.packageName, action.culture, (map) => ({
         ...map,
@@ -71,8 +72,8 @@ export const offlineLanguagesReducer = (
   state: OfflineLanguages = initialSoundState.offlineLanguages,
   anyAction: Action,
 ): OfflineLanguages => {
-  const action = anyAction as SoundAction;
-  switch (action.type) {
+  const action = readOwnAction(anyAction, soundActionTypes);
+  switch (action?.type) {
     case ADD_OFFLINE_LANGUAGE:
       // Adding a language again moves it to the end with its new record.
       return {

@@ -1,6 +1,7 @@
 import type { Language } from '../entities/types';
 import type { PackageName } from '../shared/packages';
 import type { SearchSurveyThumb } from './types';
+import type { ActionTypes } from '../shared/readOwnAction';
 
 export const SET_SHOW_NPS = 'SET_SHOW_NPS';
 export const SET_SEARCH_SURVEY = 'SET_SEARCH_SURVEY';
@@ -44,6 +45,19 @@ export type UiAction =
   | SetShowPackagePickerAction
   | SetShowGenderPickerAction
   | SetLanguageDownloadFailedAction;
+
+export const uiActionTypes: ActionTypes<UiAction> = {
+  [SET_SHOW_NPS]: true,
+  [SET_SEARCH_SURVEY]: true,
+  [SET_CURRENT_DOWNLOAD_LANGUAGE]: true,
+  [SET_SHOW_LOADING_OVERLAY]: true,
+  [SET_APP_FINISHED_LOADING]: true,
+  [SET_CURRENT_APP_STATE_STATUS]: true,
+  [SET_SHOW_PLAYLIST_AND_AREA_PICKER]: true,
+  [SET_SHOW_PACKAGE_PICKER]: true,
+  [SET_SHOW_GENDER_PICKER]: true,
+  [SET_LANGUAGE_DOWNLOAD_FAILED]: true,
+};
 
 export const setShowNps = (show: boolean): SetShowNpsAction => ({ type: SET_SHOW_NPS, show });
 

@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 import type { PackageName } from '../shared/packages';
+import { type ActionTypes, readOwnAction } from '../shared/readOwnAction';
 import { REMOVE_OFFLINE_LANGUAGE, type RemoveOfflineLanguageAction } from '../sound/actions';
 import {
   SET_APP_FINISHED_LOADING,
@@ -13,6 +14,7 @@ import {
   SET_SHOW_PACKAGE_PICKER,
   SET_SHOW_PLAYLIST_AND_AREA_PICKER,
   type UiAction,
+  uiActionTypes,
 } from './actions';
 import type { UiState } from './types';
 
@@ -36,9 +38,12 @@ const withFailureMark = (state: UiState, packageName: PackageName, languageId: n
   return { ...state, failedLanguageDownloads: { ...state.failedLanguageDownloads, [packageName]: next } };
 };
 
+// The offline list's removal also clears the language's failure mark.
+const uiReducerActionTypes: ActionTypes<UiAction | RemoveOfflineLanguageAction> = { ...uiActionTypes, [REMOVE_OFFLINE_LANGUAGE]: true };
+
 export const uiReducer = (state: UiState = initialUiState, anyAction: Action): UiState => {
-  const action = anyAction as UiAction | RemoveOfflineLanguageAction;
-  switch (action.type) {
+  const action = readOwnAction(anyAction, uiReducerActionTypes);
+  switch (action?.type) {
     case SET_SHOW_NPS:
       return { ...state, showNps: action.show };
     case SET_SEARCH_SURVEY:

@@ -1,4 +1,4 @@
-import { createMemoryEngine } from '../../../platform/persistStorage/memoryEngine';
+import { createMemoryEngine } from '@platform/persistStorage/memoryEngine';
 import { configureStore } from '../configureStore';
 import { withLoadingOverlay } from './withLoadingOverlay';
 

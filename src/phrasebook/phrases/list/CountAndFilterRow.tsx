@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { AppTextKeys } from '../../../core/store/appTexts/appTextKeys';
-import { replaceAppTextPlaceholder } from '../../../core/store/appTexts/replaceAppTextPlaceholder';
-import { useAppText } from '../../../core/store/appTexts/useAppText';
-import { FakeSearchBar } from '../../../design/search/FakeSearchBar';
-import { SearchBar } from '../../../design/search/SearchBar';
-import { AppTextBoldSecondary } from '../../../design/text/AppTextBoldSecondary';
-import { atomColors } from '../../../design/tokens/atomColors';
-import { designSystemSizes } from '../../../design/tokens/designSystemSizes';
+import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
+import { replaceAppTextPlaceholder } from '@core/store/appTexts/replaceAppTextPlaceholder';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import { FakeSearchBar } from '@design/search/FakeSearchBar';
+import { SearchBar } from '@design/search/SearchBar';
+import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
 
 const PHRASE_COUNT = '%phrase_count%';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SubScreenHeaderText } from '../../../design/text/SubScreenHeaderText';
-import { designSystemSizes } from '../../../design/tokens/designSystemSizes';
-import { theme } from '../../../design/tokens/theme';
-import { ChevronIcon } from '../icons/ChevronIcon';
+import { SubScreenHeaderText } from '@design/text/SubScreenHeaderText';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { theme } from '@design/tokens/theme';
+import { ChevronIcon } from '../icons/PhraseIcons';
 
 type ListTitleRowProps = { title: string; onTitlePress?: () => void };
 

@@ -10,24 +10,24 @@ import {
   StyleSheet,
   type ViewToken,
 } from 'react-native';
-import { AppTextKeys } from '../../../core/store/appTexts/appTextKeys';
-import { useAppText } from '../../../core/store/appTexts/useAppText';
-import { getUnderstandLabels } from '../../../core/store/content/getUnderstandLabels';
-import { selectAppTexts, selectTranslations } from '../../../core/store/content/selectors';
-import { selectPlaylists } from '../../../core/store/entities/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { openPopup } from '../../../core/store/popup/actions';
-import { searchSurveySeen } from '../../../core/store/settings/actions';
+import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import { getUnderstandLabels } from '@core/store/content/getUnderstandLabels';
+import { selectAppTexts, selectTranslations } from '@core/store/content/selectors';
+import { selectPlaylists } from '@core/store/entities/selectors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { openPopup } from '@core/store/popup/actions';
+import { searchSurveySeen } from '@core/store/settings/actions';
 import {
   selectActivePackageName,
   selectShowReplies,
   selectTargetLocale,
   selectUserLocale,
-} from '../../../core/store/settings/selectors';
-import { ROUTES } from '../../../core/store/shared/routes';
-import { NoPhrasesFound } from '../../../design/empty/NoPhrasesFound';
-import { selfAnchoredScroll } from '../../../design/scroll/selfAnchoredScroll';
-import { screenReaderFocus } from '../../../platform/screenReaderFocus';
+} from '@core/store/settings/selectors';
+import { ROUTES } from '@core/store/shared/routes';
+import { NoPhrasesFound } from '@design/empty/NoPhrasesFound';
+import { selfAnchoredScroll } from '@design/scroll/selfAnchoredScroll';
+import { screenReaderFocus } from '@platform/screenReaderFocus';
 import { AddToPlaylistPopup } from '../../playlists/AddToPlaylistPopup';
 import { PhraseWrapper } from '../row/PhraseWrapper';
 import { CountAndFilterRow } from './CountAndFilterRow';

@@ -1,23 +1,23 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { AmplitudeLogTypes } from '../../../core/logging/amplitudeLogTypes';
-import { analyticsLogger } from '../../../core/logging/analyticsLogger';
-import { AppTextKeys } from '../../../core/store/appTexts/appTextKeys';
-import { useAppText } from '../../../core/store/appTexts/useAppText';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { AmplitudeLogTypes } from '@core/logging/amplitudeLogTypes';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
   selectSearchCounter,
   selectSearchQuery,
   selectSearchSurveySettings,
-} from '../../../core/store/settings/selectors';
-import { setSearchSurvey } from '../../../core/store/ui/actions';
-import { selectSearchSurvey } from '../../../core/store/ui/selectors';
-import { PrimaryIconButton } from '../../../design/buttons/PrimaryIconButton';
-import { ThumbDownIcon, ThumbUpIcon } from '../../../design/icons/ThumbIcons';
-import { AppTextBoldSecondary } from '../../../design/text/AppTextBoldSecondary';
-import { atomColors } from '../../../design/tokens/atomColors';
-import { designSystemSizes } from '../../../design/tokens/designSystemSizes';
-import { theme } from '../../../design/tokens/theme';
-import { ThanksIcon } from '../icons/ThanksIcon';
+} from '@core/store/settings/selectors';
+import { setSearchSurvey } from '@core/store/ui/actions';
+import { selectSearchSurvey } from '@core/store/ui/selectors';
+import { PrimaryIconButton } from '@design/buttons/PrimaryIconButton';
+import { ThumbDownIcon, ThumbUpIcon } from '@design/icons/ThumbIcons';
+import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { theme } from '@design/tokens/theme';
+import { ThanksIcon } from '../icons/PhraseIcons';
 
 const Sentiments = { negative: 'negative', positive: 'positive' } as const;
 type Sentiment = (typeof Sentiments)[keyof typeof Sentiments];

@@ -1,4 +1,4 @@
-import type { Translation } from '../../../core/store/entities/types';
+import type { Translation } from '@core/store/entities/types';
 import { isSearchSurveyMarker, type PhraseListEntry } from './phraseListRows';
 
 // Screens build their pairs afresh at every drawing from the stored phrases: the phrases are

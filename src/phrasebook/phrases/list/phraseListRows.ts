@@ -1,4 +1,4 @@
-import type { PhrasePair } from '../../../core/store/content/types';
+import type { PhrasePair } from '@core/store/content/types';
 
 /**
  * A survey row that the search screen puts among its phrase results: `isLast` marks the one at

@@ -1,5 +1,5 @@
-import { Gender } from '../../../core/store/shared/Gender';
-import { translation, variant } from '../testing/phraseFixtures';
+import { Gender } from '@core/store/shared/Gender';
+import { translation, variant } from '@testing/phraseFixtures';
 import { isSamePhraseContent } from './isSamePhraseContent';
 import { buildPhraseListRows, phraseListRowKey, type PhraseListEntry } from './phraseListRows';
 import { compensatedScrollOffset } from './scrollCompensation';

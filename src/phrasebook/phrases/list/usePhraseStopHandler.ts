@@ -1,17 +1,17 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
-import { addTranslationEvent } from '../../../core/api/addTranslationEvent';
-import { selectLanguages } from '../../../core/store/content/selectors';
-import type { RootState } from '../../../core/store/rootReducer';
-import { setPhraseClickCount } from '../../../core/store/settings/actions';
+import { addTranslationEvent } from '@core/api/addTranslationEvent';
+import { selectLanguages } from '@core/store/content/selectors';
+import type { RootState } from '@core/store/rootReducer';
+import { setPhraseClickCount } from '@core/store/settings/actions';
 import {
   selectNpsSubmitted,
   selectPhraseClickCounter,
   selectTargetLocale,
   selectUserLocale,
-} from '../../../core/store/settings/selectors';
-import { setShowNps } from '../../../core/store/ui/actions';
+} from '@core/store/settings/selectors';
+import { setShowNps } from '@core/store/ui/actions';
 import { triggerByFeedbackNumbers } from './triggerByFeedbackNumbers';
 
 /** Tells the server which languages a phrase was played between; nothing of it reaches the user. */

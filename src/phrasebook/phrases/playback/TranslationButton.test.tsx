@@ -1,16 +1,16 @@
-import { phrasePlatform, resetPhrasePlatform, testPlatform } from '../testing/mockPhrasePlatform';
+import { phrasePlatform, resetPhrasePlatform, testPlatform } from '@testing/mockPhrasePlatform';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { type FakeContentServer, installFakeContentServer } from '../../../core/api/testing/fakeContentServer';
-import { TRANSLATION_SOUND_LOAD_ERROR } from '../../../core/logging/AppCenterLogger';
-import { setAccessibilityScreenReaderEnabled } from '../../../core/store/accessibility/actions';
-import { ADD_DOWNLOADED_SOUND } from '../../../core/store/sound/actions';
-import { setSoundPlaySpeed } from '../../../core/store/settings/actions';
-import { soundFilePath } from '../../../core/workflows/appFolders';
-import { createTestStore, settle, type TestStore } from '../../../core/workflows/testing/createTestStore';
-import type { Translation } from '../../../core/store/entities/types';
-import { OFFLINE } from '../../../platform/networkState/fakeNetworkState';
-import { seedPhraseContent, TARGET, translation } from '../testing/phraseFixtures';
+import { type FakeContentServer, installFakeContentServer } from '@testing/fakeContentServer';
+import { TRANSLATION_SOUND_LOAD_ERROR } from '@core/logging/AppCenterLogger';
+import { setAccessibilityScreenReaderEnabled } from '@core/store/accessibility/actions';
+import { ADD_DOWNLOADED_SOUND } from '@core/store/sound/actions';
+import { setSoundPlaySpeed } from '@core/store/settings/actions';
+import { soundFilePath } from '@core/workflows/appFolders';
+import { createTestStore, settle, type TestStore } from '@testing/createTestStore';
+import type { Translation } from '@core/store/entities/types';
+import { OFFLINE } from '@platform/networkState/fakeNetworkState';
+import { seedPhraseContent, TARGET, translation } from '@testing/phraseFixtures';
 import { TranslationButton, type TranslationButtonProps } from './TranslationButton';
 
 const phrase = translation(1201, 'Var gör det ont?');

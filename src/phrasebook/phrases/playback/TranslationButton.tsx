@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppTextKeys } from '../../../core/store/appTexts/appTextKeys';
-import { useAppText } from '../../../core/store/appTexts/useAppText';
-import { ActivityIndicator } from '../../../design/loading/ActivityIndicator';
-import { theme } from '../../../design/tokens/theme';
-import { MissingSoundIcon } from '../icons/MissingSoundIcon';
-import { PauseIcon } from '../icons/PauseIcon';
-import { PlayIcon } from '../icons/PlayIcon';
+import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import { ActivityIndicator } from '@design/loading/ActivityIndicator';
+import { theme } from '@design/tokens/theme';
 import { type TranslationPlaybackInputs, useTranslationPlayback } from './useTranslationPlayback';
+import { MissingSoundIcon, PauseIcon, PlayIcon } from '../icons/PhraseIcons';
 
 export type TranslationButtonProps = TranslationPlaybackInputs & {
   /** Drawn in the primary colour, for the white reply cards. */
@@ -29,35 +27,22 @@ export const TranslationButton = ({ isReply = false, ...inputs }: TranslationBut
   const [color] = useState<string>(isReply ? theme.primary : theme.text.primary);
   const testID = `translation.button.${inputs.translation.id}`;
 
-  if (!isSoundAvailable) {
-    return (
-      <Pressable
-        role="button"
-        // Named by the alert it opens, so a screen reader hears why there is nothing to play.
-        accessibilityLabel={missingText}
-        onPress={press}
-        hitSlop={HIT_SLOP}
-        style={styles.button}
-        testID={`${testID}.missing`}
-      >
-        <MissingSoundIcon width={ICON_SIZE} height={ICON_SIZE} color={color} />
-      </Pressable>
-    );
-  }
-
+  // One element in every state: swapping it, or disabling it while it loads, would drop the
+  // keyboard focus to the page. A press while loading is ignored by the playback itself.
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`${playText} ${pauseText}`}
-      aria-disabled={isLoading}
-      aria-busy={isLoading}
-      disabled={isLoading}
+      // Once there is nothing to play it is named by the alert it opens, so a screen reader hears why.
+      accessibilityLabel={isSoundAvailable ? `${playText} ${pauseText}` : missingText}
+      aria-busy={isSoundAvailable && isLoading}
       onPress={press}
       hitSlop={HIT_SLOP}
       style={styles.button}
-      testID={testID}
+      testID={isSoundAvailable ? testID : `${testID}.missing`}
     >
-      {isLoading ? (
+      {!isSoundAvailable ? (
+        <MissingSoundIcon width={ICON_SIZE} height={ICON_SIZE} color={color} />
+      ) : isLoading ? (
         <ActivityIndicator size="small" color={color} />
       ) : isPlaying ? (
         <View accessibilityLabel={pauseText} aria-label={pauseText} testID={`${testID}.pause`}>

@@ -1,30 +1,14 @@
 import type { Dispatch } from 'redux';
-import { apiEndpoints } from '../../../core/api/apiEndpoints';
-import { callKvrApi } from '../../../core/api/callKvrApi';
-import { isWebAddress } from '../../../core/api/isWebAddress';
-import { isSuccessStatus } from '../../../core/api/readAnswer';
-import { requestDigest } from '../../../core/api/requestDigest';
-import { AppCenterLogger } from '../../../core/logging/AppCenterLogger';
-import type { PackageName } from '../../../core/store/shared/packages';
-import { addDownloadedSound } from '../../../core/store/sound/actions';
-import { soundFilePath } from '../../../core/workflows/appFolders';
-import { downloadIntoPlace } from '../../../core/workflows/downloadIntoPlace';
-import { deviceInfo } from '../../../platform/device';
-import { fileSystem } from '../../../platform/fileSystem';
-import { soundPlayer } from '../../../platform/soundPlayer';
+import { isSuccessStatus } from '@core/api/readAnswer';
+import { AppCenterLogger } from '@core/logging/AppCenterLogger';
+import { fetchSoundFile, type SoundFileRequest } from '@core/sound/fetchSoundFile';
+import type { PackageName } from '@core/store/shared/packages';
+import { addDownloadedSound } from '@core/store/sound/actions';
+import { soundPlayer } from '@platform/soundPlayer';
 
 export const SOUND_DOWNLOAD_TIMEOUT_MS = 30_000;
-const NOT_FOUND = 404;
 
-export type SoundRequest = {
-  labelId: number;
-  culture: string;
-  /** Sent as the preferred variant; the server answers for the phrase, culture and form. */
-  gender: string;
-  /** Names the stored file, whatever the server sends for the phrase. */
-  checksum: string;
-  packageName: PackageName;
-};
+export type SoundRequest = SoundFileRequest & { packageName: PackageName };
 
 /**
  * Where the sound is: a file to load, a downloaded body the device had no room to keep (`uri`),
@@ -45,24 +29,17 @@ const isTransferAnswered = (status: number) => status >= 200 && status < 400;
  * outside 200 to 399 other than 404 is also written to the event log.
  */
 export const fetchTranslationSound = async (request: SoundRequest, dispatch: Dispatch): Promise<SoundLocation> => {
-  const path = soundFilePath(request.checksum);
-  if (path === null) throw new Error('The sound has no usable checksum');
-  if (await fileSystem.exists(path)) return { isMissing: false, path };
-
-  const soundAddressUrl = apiEndpoints.getLabelSound(request.labelId, request.culture, request.gender);
-  // The sound host checks the same signature that the address request carries.
-  const ukey = await requestDigest(soundAddressUrl);
-  const answer = await callKvrApi(soundAddressUrl);
-  if (answer.status === NOT_FOUND) return MISSING;
-  const address = (await answer.text()).trim();
-  if (!isWebAddress(address)) throw new Error('The sound address is not a web address');
-
   // A normal transfer in the foreground: the user is waiting for this sound.
-  const { status, unstoredUri } = await downloadIntoPlace(address, path, {
-    headers: { 'App-Version': deviceInfo.appVersion(), ukey },
+  const found = await fetchSoundFile(request, {
+    isCallLogged: true,
+    isSigned: true,
     timeoutMs: SOUND_DOWNLOAD_TIMEOUT_MS,
+    isAnyAnswerAnAddress: true,
   });
-  if (status === NOT_FOUND) return MISSING;
+  if (found.kind === 'stored') return { isMissing: false, path: found.path };
+  if (found.kind === 'noSound') return MISSING;
+
+  const { status, unstoredUri, path } = found;
   if (!isTransferAnswered(status)) {
     AppCenterLogger.logTranslationSoundDownloadFailed(request.labelId, request.culture, request.gender);
     throw new Error(`The sound download answered ${status}`);

@@ -1,6 +1,6 @@
-import { AppTextKeys } from '../../../core/store/appTexts/appTextKeys';
-import type { RootState } from '../../../core/store/rootReducer';
-import { systemAlert } from '../../../platform/systemAlert';
+import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
+import type { RootState } from '@core/store/rootReducer';
+import { systemAlert } from '@platform/systemAlert';
 import { appTextNow } from './appTextNow';
 
 // The consent alert's one button reads the same in every language.

@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import { AmplitudeLogTypes } from '../../../core/logging/amplitudeLogTypes';
-import { analyticsLogger } from '../../../core/logging/analyticsLogger';
-import type { Translation } from '../../../core/store/entities/types';
-import { useAppSelector } from '../../../core/store/hooks';
-import { selectUserLocale } from '../../../core/store/settings/selectors';
-import { AppTextBoldSecondary } from '../../../design/text/AppTextBoldSecondary';
-import { AppTextSecondary } from '../../../design/text/AppTextSecondary';
-import { atomShadows } from '../../../design/tokens/atomShadows';
-import { atomColors } from '../../../design/tokens/atomColors';
-import { designSystemSizes } from '../../../design/tokens/designSystemSizes';
-import { Gender } from '../../../core/store/shared/Gender';
+import { AmplitudeLogTypes } from '@core/logging/amplitudeLogTypes';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import type { Translation } from '@core/store/entities/types';
+import { useAppSelector } from '@core/store/hooks';
+import { selectUserLocale } from '@core/store/settings/selectors';
+import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { atomShadows } from '@design/tokens/atomShadows';
+import { atomColors } from '@design/tokens/atomColors';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { Gender } from '@core/store/shared/Gender';
 import { TRANSLATION_BUTTON_WIDTH, TranslationButton } from '../playback/TranslationButton';
 
 type ReplyProps = {

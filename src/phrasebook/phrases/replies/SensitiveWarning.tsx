@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { AppTextKeys } from '../../../core/store/appTexts/appTextKeys';
-import { useAppText } from '../../../core/store/appTexts/useAppText';
-import type { Translation } from '../../../core/store/entities/types';
-import { useAppSelector } from '../../../core/store/hooks';
-import { selectTargetGender, selectTargetLocale } from '../../../core/store/settings/selectors';
-import { InsetShadow } from '../../../design/images/InsetShadow';
-import { AppTextBoldPrimary } from '../../../design/text/AppTextBoldPrimary';
-import { AppTextPrimary } from '../../../design/text/AppTextPrimary';
-import { theme } from '../../../design/tokens/theme';
-import { WarningIcon } from '../icons/WarningIcon';
+import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import type { Translation } from '@core/store/entities/types';
+import { useAppSelector } from '@core/store/hooks';
+import { selectTargetGender, selectTargetLocale } from '@core/store/settings/selectors';
+import { InsetShadow } from '@design/images/InsetShadow';
+import { AppTextBoldPrimary } from '@design/text/AppTextBoldPrimary';
+import { AppTextPrimary } from '@design/text/AppTextPrimary';
+import { theme } from '@design/tokens/theme';
 import { TranslationButton } from '../playback/TranslationButton';
 import { getTargetVariant } from '../row/getTargetVariant';
 import { phraseRowStyles } from '../row/phraseRowStyles';
+import { WarningIcon } from '../icons/PhraseIcons';
 
 type SensitiveWarningProps = {
   /** The do-you-understand phrase in the user's language. */

@@ -1,5 +1,5 @@
-import type { ByPackage, Translation } from '../../../core/store/entities/types';
-import { TARGET, translation, USER } from '../testing/phraseFixtures';
+import type { ByPackage, Translation } from '@core/store/entities/types';
+import { TARGET, translation, USER } from '@testing/phraseFixtures';
 import { getReplyPairs } from './getReplyPairs';
 
 const phrase = translation(1, 'Do you have pain?', { replies: [11, 12, 13, 14] });

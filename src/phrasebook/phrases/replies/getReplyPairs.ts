@@ -1,5 +1,5 @@
-import type { PhrasePair } from '../../../core/store/content/types';
-import type { ByPackage, Translation } from '../../../core/store/entities/types';
+import type { PhrasePair } from '@core/store/content/types';
+import type { ByPackage, Translation } from '@core/store/entities/types';
 
 /** One answer card: its pair and the key that names it among the phrase's answers. */
 export type ReplyPair = PhrasePair & { key: string };

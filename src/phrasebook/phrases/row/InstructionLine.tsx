@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import type { Variant } from '../../../core/store/entities/types';
-import { AppTextPrimary } from '../../../design/text/AppTextPrimary';
-import { AppTextSecondary } from '../../../design/text/AppTextSecondary';
-import { theme } from '../../../design/tokens/theme';
-import { InstructionIcon } from '../icons/InstructionIcon';
+import type { Variant } from '@core/store/entities/types';
+import { AppTextPrimary } from '@design/text/AppTextPrimary';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { theme } from '@design/tokens/theme';
+import { InstructionIcon } from '../icons/PhraseIcons';
 
 const ICON_SIZE = 14;
 const TEXT_MULTIPLIER = 0.9;

@@ -1,24 +1,22 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { selectAccessibilityScreenReaderEnabled } from '../../../core/store/accessibility/selectors';
-import { AppTextKeys } from '../../../core/store/appTexts/appTextKeys';
-import { useAppText } from '../../../core/store/appTexts/useAppText';
-import type { Translation } from '../../../core/store/entities/types';
-import { useAppSelector } from '../../../core/store/hooks';
-import { selectAutoplayPhrases, selectTargetGender, selectTargetLocale } from '../../../core/store/settings/selectors';
-import { controlAria } from '../../../design/accessibility/controlAria';
-import { AppTextBoldPrimary } from '../../../design/text/AppTextBoldPrimary';
-import { AppTextPrimary } from '../../../design/text/AppTextPrimary';
-import { AppTextSecondary } from '../../../design/text/AppTextSecondary';
-import { sizes } from '../../../design/tokens/designSystemSizes';
-import { theme } from '../../../design/tokens/theme';
-import { AddIcon } from '../icons/AddIcon';
-import { ChevronIcon } from '../icons/ChevronIcon';
-import { WarningIcon } from '../icons/WarningIcon';
+import { selectAccessibilityScreenReaderEnabled } from '@core/store/accessibility/selectors';
+import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import type { Translation } from '@core/store/entities/types';
+import { useAppSelector } from '@core/store/hooks';
+import { selectAutoplayPhrases, selectTargetGender, selectTargetLocale } from '@core/store/settings/selectors';
+import { controlAria } from '@design/accessibility/controlAria';
+import { AppTextBoldPrimary } from '@design/text/AppTextBoldPrimary';
+import { AppTextPrimary } from '@design/text/AppTextPrimary';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { sizes } from '@design/tokens/designSystemSizes';
+import { theme } from '@design/tokens/theme';
 import { TranslationButton } from '../playback/TranslationButton';
 import { getTargetVariant } from './getTargetVariant';
 import { InstructionLine } from './InstructionLine';
 import { phraseRowStyles } from './phraseRowStyles';
+import { AddIcon, ChevronIcon, WarningIcon } from '../icons/PhraseIcons';
 
 export type PhraseProps = {
   localizedPhrase: Translation;

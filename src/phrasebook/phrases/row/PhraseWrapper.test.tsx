@@ -1,16 +1,16 @@
-import { phrasePlatform, resetPhrasePlatform, testPlatform } from '../testing/mockPhrasePlatform';
+import { phrasePlatform, resetPhrasePlatform, testPlatform } from '@testing/mockPhrasePlatform';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { installFakeContentServer, type FakeContentServer } from '../../../core/api/testing/fakeContentServer';
-import { setAccessibilityScreenReaderEnabled } from '../../../core/store/accessibility/actions';
-import type { Translation } from '../../../core/store/entities/types';
-import { setAutoplayPhrases } from '../../../core/store/settings/actions';
-import { soundFilePath } from '../../../core/workflows/appFolders';
-import { createTestStore, settle, type TestStore } from '../../../core/workflows/testing/createTestStore';
-import { Gender } from '../../../core/store/shared/Gender';
-import { seedPhraseContent, TARGET, translation, USER, variant } from '../testing/phraseFixtures';
+import { installFakeContentServer, type FakeContentServer } from '@testing/fakeContentServer';
+import { setAccessibilityScreenReaderEnabled } from '@core/store/accessibility/actions';
+import type { Translation } from '@core/store/entities/types';
+import { setAutoplayPhrases } from '@core/store/settings/actions';
+import { soundFilePath } from '@core/workflows/appFolders';
+import { createTestStore, settle, type TestStore } from '@testing/createTestStore';
+import { Gender } from '@core/store/shared/Gender';
+import { seedPhraseContent, TARGET, translation, USER, variant } from '@testing/phraseFixtures';
 import { PhraseWrapper, type PhraseWrapperProps } from './PhraseWrapper';
-import { getByRoleShowing } from '../../../design/testing/getByRoleShowing';
+import { getByRoleShowing } from '@testing/getByRoleShowing';
 
 const source = translation(1201, 'Where does it hurt?', {
   replies: [9101, 9102],

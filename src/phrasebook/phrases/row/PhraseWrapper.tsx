@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View, type ViewProps } from 'react-native';
-import type { Translation } from '../../../core/store/entities/types';
+import type { Translation } from '@core/store/entities/types';
 import { Replies } from '../replies/Replies';
 import { SensitiveWarning } from '../replies/SensitiveWarning';
 import { Phrase, type PhraseProps } from './Phrase';

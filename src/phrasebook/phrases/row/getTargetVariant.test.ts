@@ -1,5 +1,5 @@
-import { Gender } from '../../../core/store/shared/Gender';
-import { variant } from '../testing/phraseFixtures';
+import { Gender } from '@core/store/shared/Gender';
+import { variant } from '@testing/phraseFixtures';
 import { getTargetVariant } from './getTargetVariant';
 
 const masculine = variant('han', 1, Gender.Masculine);

@@ -1,5 +1,5 @@
-import type { Variant } from '../../../core/store/entities/types';
-import { Gender } from '../../../core/store/shared/Gender';
+import type { Variant } from '@core/store/entities/types';
+import { Gender } from '@core/store/shared/Gender';
 
 /**
  * The variant to show and play for the target gender form: the first of that form for

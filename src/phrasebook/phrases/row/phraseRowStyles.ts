@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { atomColors } from '../../../design/tokens/atomColors';
-import { sizes } from '../../../design/tokens/designSystemSizes';
-import { theme } from '../../../design/tokens/theme';
+import { atomColors } from '@design/tokens/atomColors';
+import { sizes } from '@design/tokens/designSystemSizes';
+import { theme } from '@design/tokens/theme';
 
 /** The layout of a phrase row, shared with the blocks that continue an expanded row. */
 export const phraseRowStyles = StyleSheet.create({

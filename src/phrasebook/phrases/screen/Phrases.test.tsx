@@ -1,16 +1,16 @@
-import { phrasePlatform, resetPhrasePlatform, testPlatform } from '../testing/mockPhrasePlatform';
+import { phrasePlatform, resetPhrasePlatform, testPlatform } from '@testing/mockPhrasePlatform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeContentServer } from '../../../core/api/testing/fakeContentServer';
-import { setClinicPlaylists, setPlaylists } from '../../../core/store/entities/actions';
-import type { Playlist } from '../../../core/store/entities/types';
-import { setUserLocale } from '../../../core/store/settings/actions';
-import { ROUTES, TAB, type TabName } from '../../../core/store/shared/routes';
-import { soundFilePath } from '../../../core/workflows/appFolders';
-import { createTestStore, settle, type TestStore } from '../../../core/workflows/testing/createTestStore';
-import { renderInTabs } from '../testing/renderInTabs';
-import { seedPhraseContent, translation } from '../testing/phraseFixtures';
+import { installFakeContentServer } from '@testing/fakeContentServer';
+import { setClinicPlaylists, setPlaylists } from '@core/store/entities/actions';
+import type { Playlist } from '@core/store/entities/types';
+import { setUserLocale } from '@core/store/settings/actions';
+import { ROUTES, TAB, type TabName } from '@core/store/shared/routes';
+import { soundFilePath } from '@core/workflows/appFolders';
+import { createTestStore, settle, type TestStore } from '@testing/createTestStore';
+import { renderInTabs } from '@testing/renderInTabs';
+import { seedPhraseContent, translation } from '@testing/phraseFixtures';
 import { Phrases } from './Phrases';
-import { getByRoleShowing, shownTexts } from '../../../design/testing/getByRoleShowing';
+import { getByRoleShowing, shownTexts } from '@testing/getByRoleShowing';
 
 const phraseTexts = () => screen.queryAllByTestId(/^phrase\.item\./).map((item) => shownTexts(item)[0]);
 

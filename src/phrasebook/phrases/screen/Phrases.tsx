@@ -1,24 +1,23 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { analyticsLogger } from '../../../core/logging/analyticsLogger';
-import { AppTextKeys } from '../../../core/store/appTexts/appTextKeys';
-import { useAppText } from '../../../core/store/appTexts/useAppText';
-import { getActivePhrases } from '../../../core/store/content/getActivePhrases';
-import { selectCategories, selectTranslations } from '../../../core/store/content/selectors';
-import { selectClinicPlaylists, selectPlaylists } from '../../../core/store/entities/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { addRecentSearch } from '../../../core/store/settings/actions';
+import { StyleSheet } from 'react-native';
+import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import { getActivePhrases } from '@core/store/content/getActivePhrases';
+import { selectCategories, selectTranslations } from '@core/store/content/selectors';
+import { selectClinicPlaylists, selectPlaylists } from '@core/store/entities/selectors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { addRecentSearch } from '@core/store/settings/actions';
 import {
   selectActivePackageName,
   selectTargetGender,
   selectTargetLocale,
   selectUserLocale,
-} from '../../../core/store/settings/selectors';
-import type { RouteParams } from '../../../core/store/settings/types';
-import { TAB } from '../../../core/store/shared/routes';
-import { setShowPlaylistAndAreaPicker } from '../../../core/store/ui/actions';
-import { platformLook } from '../../../design/tokens/platformLook';
+} from '@core/store/settings/selectors';
+import type { RouteParams } from '@core/store/settings/types';
+import { TAB } from '@core/store/shared/routes';
+import { setShowPlaylistAndAreaPicker } from '@core/store/ui/actions';
 import { readRouteId } from '../../playlists/readRouteId';
 import { PhraseList } from '../list/PhraseList';
 import { useAreaOrPlaylist } from '../useAreaOrPlaylist';
@@ -26,6 +25,7 @@ import { followVanishedPlaylist } from './followVanishedPlaylist';
 import { PlaylistFooter } from './PlaylistFooter';
 import { useIsOnSearchTab } from './useIsOnSearchTab';
 import { useKeyboardOffset } from './useKeyboardOffset';
+import { KeyboardAvoidingScreen } from '@design/keyboard/KeyboardAvoidingScreen';
 
 /** The phrases of one area or playlist, in both languages, under its name. */
 export const Phrases = () => {
@@ -92,10 +92,9 @@ export const Phrases = () => {
 
   const hasFooter = playlistId !== undefined && !isClinicPlaylist && !isOnSearchTab();
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoidingScreen
       onLayout={keyboard.onLayout}
       style={styles.screen}
-      behavior={platformLook.isIOS ? 'padding' : undefined}
       keyboardVerticalOffset={keyboard.offset}
     >
       <PhraseList
@@ -107,7 +106,7 @@ export const Phrases = () => {
         footerComponent={hasFooter ? <PlaylistFooter isEmpty={phrases.length === 0} onAddPhrases={onAddPhrases} /> : null}
         onPhrasePlayed={onPhrasePlayed}
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingScreen>
   );
 };
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { AppTextKeys } from '../../../core/store/appTexts/appTextKeys';
-import { useAppText } from '../../../core/store/appTexts/useAppText';
-import { Button } from '../../../design/buttons/Button';
-import { AppTextBoldPrimary } from '../../../design/text/AppTextBoldPrimary';
-import { AppTextSecondary } from '../../../design/text/AppTextSecondary';
-import { designSystemSizes } from '../../../design/tokens/designSystemSizes';
-import { theme } from '../../../design/tokens/theme';
+import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
+import { useAppText } from '@core/store/appTexts/useAppText';
+import { Button } from '@design/buttons/Button';
+import { AppTextBoldPrimary } from '@design/text/AppTextBoldPrimary';
+import { AppTextSecondary } from '@design/text/AppTextSecondary';
+import { designSystemSizes } from '@design/tokens/designSystemSizes';
+import { theme } from '@design/tokens/theme';
 
 type PlaylistFooterProps = { isEmpty: boolean; onAddPhrases: () => void };
 

@@ -1,4 +1,4 @@
-import type { RouteParams } from '../../../core/store/settings/types';
+import type { RouteParams } from '@core/store/settings/types';
 
 type HasId = { id: number };
 

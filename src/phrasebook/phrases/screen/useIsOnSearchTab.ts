@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ROUTES } from '../../../core/store/shared/routes';
+import { ROUTES } from '@core/store/shared/routes';
 
 /**
  * Whether the screen sits in the search tab's stack: the same screen sits in the home and in the
