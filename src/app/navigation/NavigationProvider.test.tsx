@@ -12,6 +12,7 @@ import {
   setOnboardingFinished,
 } from '@core/store/settings/actions';
 import { setShowPackagePicker } from '@core/store/ui/actions';
+import { pageHistory } from '@platform/pageHistory';
 import { renderWithStore, setWindowWidth } from '@testing/renderWithStore';
 import { NavigationProvider } from './NavigationProvider';
 
@@ -109,6 +110,22 @@ describe('NavigationProvider', () => {
       store.dispatch(signOutAction());
     });
     expect(probe().getCurrentRoute()?.name).toBe('Authorization');
+  });
+
+  it("ends the session's addresses at the sign-in screen's own when signing out leaves the tabs, and only then", () => {
+    const endSession = jest.spyOn(pageHistory, 'endSession');
+    const { store } = renderSignedIn();
+    expect(endSession).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(signOutAction());
+    });
+    expect(endSession).toHaveBeenCalledTimes(1);
+    expect(endSession).toHaveBeenCalledWith('/authorization');
+    // A further sign-out while the login stack shows has no session to end.
+    act(() => {
+      store.dispatch(signOutAction());
+    });
+    expect(endSession).toHaveBeenCalledTimes(1);
   });
 
   it('shows the interpreter-services tab only while the account has services', () => {
