@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingOverlay } from '@design/loading/LoadingOverlay';
 import { warmLazyComponents } from '@design/loading/lazyComponent';
-import { Popup } from '@design/popup/Popup';
+import { PopupFromStore } from './PopupFromStore';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { splashScreen } from '@platform/splash';
 import { systemAlert } from '@platform/systemAlert';
@@ -55,7 +55,7 @@ export const AppLoader = () => {
                     <InterpreterServicesLoader>
                       <View style={styles.fill}>
                         <NavigationProvider />
-                        <Popup />
+                        <PopupFromStore />
                         {shouldShowLoadingOverlay && <LoadingOverlay />}
                       </View>
                     </InterpreterServicesLoader>
