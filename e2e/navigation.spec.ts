@@ -241,8 +241,8 @@ test('signing out and in again starts the tabs afresh at the dashboard, and the 
   await page.goto('/profile');
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect.poll(async () => (await readCurrentRoute(page))?.name).toBe('Authorization');
-  // The sign-in screen leaves the address alone.
-  expect(pathOf(page.url())).toBe('/profile');
+  // The session's addresses end with it: the sign-in screen shows at its own.
+  await expect.poll(() => pathOf(page.url())).toBe('/authorization');
 
   await page.getByLabel('Username', { exact: true }).fill('personal.demo');
   await page.getByLabel('Password', { exact: true }).fill(process.env.DEMO_PASSWORD ?? defaults.DEMO_PASSWORD);

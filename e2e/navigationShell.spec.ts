@@ -123,3 +123,23 @@ test('while the sign-in screen shows, hiding the page is not followed', async ({
   await page.waitForTimeout(200);
   expect((await readShell(page)).ui.currentAppState).toBe('active');
 });
+
+type CollectedEvent = { event?: string; properties?: Record<string, unknown> };
+const locationChanges = async () =>
+  ((await contentServer.collected('analytics')) as CollectedEvent[]).filter((entry) => entry.event === 'LocationChangeLog');
+
+test('a cold start with a stored sign-in logs one location change, from the first-run chain to the dashboard', async ({ page }) => {
+  await openSignedIn(page, 'personal.demo');
+  await expect(page.getByTestId('dashboard.scroll')).toBeVisible();
+  // The posts wait for the page's idle moments: the first visit's change lands before the count.
+  await expect.poll(async () => (await locationChanges()).length).toBe(1);
+
+  await page.reload();
+  await expect(page.getByTestId('dashboard.scroll')).toBeVisible();
+  const thisStart = async () => (await locationChanges()).slice(1);
+  await expect
+    .poll(thisStart)
+    .toEqual([{ event: 'LocationChangeLog', properties: { fromLocation: 'Authorization', toLocation: 'Dashboard', routeData: { tab: 'TabHome' } } }]);
+  await page.waitForTimeout(1000);
+  expect(await thisStart()).toHaveLength(1);
+});

@@ -5,7 +5,7 @@ import { storageKeys } from '../src/core/api/storageKeys';
 import { FIRST_RUN_DONE, openSignedIn, openWithoutAccount, readAuth } from './accounts';
 import { readAppState, readStoredRecord, writeStoredSlices } from './appState';
 import { contentServer } from './contentServer';
-import { readCurrentRoute } from './navigationProbe';
+import { readCurrentRoute, readCurrentStack } from './navigationProbe';
 
 const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? defaults.DEMO_PASSWORD;
 const LOGIN_PATH = '/api/Account/Login';
@@ -267,6 +267,63 @@ test('team.demo chooses its clinic, the deactivated one greyed; a reload resumes
     .toBe(202);
   await page.reload();
   await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+});
+
+test.describe('browser back in the first run stays in the app', () => {
+  const chooseOrganization = (page: Page) => page.getByRole('heading', { name: 'Choose organization' });
+  const chooseClinic = (page: Page) => page.getByRole('heading', { name: 'Choose clinic' });
+
+  /** Browser back, and the screen it leads to, still on this site. */
+  const goBackTo = async (page: Page, screen: ReturnType<typeof signInButton>) => {
+    const site = new URL(page.url()).origin;
+    await page.goBack();
+    await expect(screen).toBeVisible();
+    expect(new URL(page.url()).origin).toBe(site);
+  };
+
+  test('multi.demo: back from the clinic list returns to the organisation list, and back from there to the sign-in screen', async ({ page }) => {
+    await openSignInScreen(page);
+    await signInWith(page, 'multi.demo', DEMO_PASSWORD);
+    await expect(chooseOrganization(page)).toBeVisible();
+    await goBackTo(page, signInButton(page));
+    expect((await readAuth(page)).isSignedIn).toBe(false);
+    expect(await readStoredTokens(page)).toEqual([null, null, null]);
+
+    await signInWith(page, 'multi.demo', DEMO_PASSWORD);
+    await page.getByRole('radio', { name: 'Riverside Health' }).click();
+    await expect(chooseClinic(page)).toBeVisible();
+    await goBackTo(page, chooseOrganization(page));
+    expect((await readAuth(page)).isSignedIn).toBe(true);
+    await goBackTo(page, signInButton(page));
+    expect((await readAuth(page)).isSignedIn).toBe(false);
+  });
+
+  test('team.demo: back from the clinic list it met right after signing in returns to the sign-in screen', async ({ page }) => {
+    await openSignInScreen(page);
+    await signInWith(page, 'team.demo', DEMO_PASSWORD);
+    await expect(chooseClinic(page)).toBeVisible();
+    await goBackTo(page, signInButton(page));
+    expect((await readAuth(page)).isSignedIn).toBe(false);
+  });
+
+  test('back from the app language opened on the sign-in screen returns to the sign-in screen, as its back control does', async ({ page }) => {
+    await openSignInScreen(page);
+    const languageButton = page.getByRole('button', { name: 'The app is shown in the language you choose.' });
+    await languageButton.click();
+    await expect(page.getByRole('radio', { name: 'Swedish' })).toBeVisible();
+    await goBackTo(page, signInButton(page));
+    expect(await readCurrentStack(page)).toEqual(['Authorization']);
+
+    // Its own back control, then the browser's back on a list opened again.
+    await languageButton.click();
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+    await expect(signInButton(page)).toBeVisible();
+    await languageButton.click();
+    await expect(page.getByRole('radio', { name: 'Swedish' })).toBeVisible();
+    await goBackTo(page, signInButton(page));
+    expect(await readCurrentStack(page)).toEqual(['Authorization']);
+    await expect(page.getByRole('radio', { name: 'Swedish' })).toHaveCount(0);
+  });
 });
 
 test('team.demo reaches its interpreter services: type cards in order, numbers as tel: links, a web page in a new tab', async ({ page }) => {

@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { pageHistory } from '@platform/pageHistory';
 
 /**
- * Takes part in the system back button from mount to unmount (while `isActive`): the handler
- * runs with the values of the latest draw and says whether it consumed the press.
+ * Takes part in the system back (the Android back button, the browser's back) from mount to
+ * unmount (while `isActive`): the handler runs with the values of the latest draw and says
+ * whether it consumed the press.
  */
 export const useBackPress = (handler: () => boolean, isActive = true): void => {
   const latest = useRef(handler);
@@ -12,7 +13,6 @@ export const useBackPress = (handler: () => boolean, isActive = true): void => {
   });
   useEffect(() => {
     if (!isActive) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
-    return () => subscription.remove();
+    return pageHistory.addBackHandler(() => latest.current());
   }, [isActive]);
 };

@@ -22,6 +22,9 @@ jest.mock('./startup/InterpreterServicesLoader', () =>
   require('@testing/controllableGates').controllableGate('InterpreterServicesLoader'),
 );
 
+// Each drawing of the navigation stands for a drawing of the whole nest around it.
+const mockNavigationDrawings = { count: 0 };
+
 // The navigation as far as the frame needs it: it marks loading as finished when it mounts.
 jest.mock('./navigation/NavigationProvider', () => {
   const { useEffect } = require('react');
@@ -30,6 +33,7 @@ jest.mock('./navigation/NavigationProvider', () => {
   const { setAppFinishedLoading } = require('@core/store/ui/actions');
   return {
     NavigationProvider: () => {
+      mockNavigationDrawings.count += 1;
       const dispatch = useAppDispatch();
       useEffect(() => {
         dispatch(setAppFinishedLoading());
@@ -61,6 +65,7 @@ const open = (name: string) => act(() => openGate(name));
 
 beforeEach(() => {
   resetGates();
+  mockNavigationDrawings.count = 0;
   jest.clearAllMocks();
 });
 
@@ -80,6 +85,17 @@ describe('the start-up nest', () => {
     expect(store.getState().ui.appFinishedLoading).toBe(true);
     expect(splashScreen.hide).toHaveBeenCalled();
     expect(analyticsLogger.validateFirstInstall).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the opened nest once: finishing loading and raising the overlay draw no frame again', () => {
+    const store = renderLoader();
+    GATES.forEach(open);
+    act(() => {
+      store.dispatch(setShowLoadingOverlay(true));
+    });
+    expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+    expect(mockNavigationDrawings.count).toBe(1);
+    expect(splashScreen.hide).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the splash up while any gate is closed', () => {

@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTES } from '@core/store/shared/routes';
 import {
   areaHeader,
@@ -10,8 +9,9 @@ import {
 import { useHeaderTitles } from './headers/useHeaderTitles';
 import { FEATURE_HEADERS, SCREENS } from './screens';
 import { phraseFilterTransition, useStackTransition } from './useStackTransition';
+import { createAppStackNavigator } from '@platform/stackNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createAppStackNavigator();
 
 /** The home tab's stack: from the dashboard to settings, languages, account and feedback. */
 export const AppNavigator = () => {

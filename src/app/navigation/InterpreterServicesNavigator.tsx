@@ -1,11 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTES } from '@core/store/shared/routes';
 import { fadingTitleHeader, tabTitleHeader } from './headers/headerOptions';
 import { useHeaderTitles } from './headers/useHeaderTitles';
 import { SCREENS } from './screens';
 import { useStackTransition } from './useStackTransition';
+import { createAppStackNavigator } from '@platform/stackNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createAppStackNavigator();
 
 /** The interpreter-services tab's stack; the service screen sets its own title when shown. */
 export const InterpreterServicesNavigator = () => {

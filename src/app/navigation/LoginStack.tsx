@@ -1,10 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTES } from '@core/store/shared/routes';
 import { fadingTitleHeader, genericHeader, transparentTitleHeader } from './headers/headerOptions';
 import { useHeaderTitles } from './headers/useHeaderTitles';
 import { LOGIN_STACK_SCREENS, SCREENS } from './screens';
+import { createAppStackNavigator } from '@platform/stackNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createAppStackNavigator();
 
 /**
  * The root until the user is signed in, or continues without an account, and the first-run

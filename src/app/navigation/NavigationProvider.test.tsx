@@ -12,6 +12,7 @@ import {
   setOnboardingFinished,
 } from '@core/store/settings/actions';
 import { setShowPackagePicker } from '@core/store/ui/actions';
+import { pageHistory } from '@platform/pageHistory';
 import { renderWithStore, setWindowWidth } from '@testing/renderWithStore';
 import { NavigationProvider } from './NavigationProvider';
 
@@ -28,7 +29,32 @@ jest.mock('./screens', () => {
       </Pressable>
     );
   };
-  return { ...actual, SCREENS: { ...actual.SCREENS, Dashboard: TestDashboard } };
+  const TestSearch = () => {
+    mockDrawings.search += 1;
+    return <Text>search start</Text>;
+  };
+  return { ...actual, SCREENS: { ...actual.SCREENS, Dashboard: TestDashboard, Search: TestSearch } };
+});
+
+// Drawings of the tabs and of the sheets, each counted where the container draws it.
+const mockDrawings = { tabs: 0, sheets: 0, search: 0 };
+jest.mock('./TabNavigator', () => {
+  const { TabNavigator } = jest.requireActual('./TabNavigator');
+  return {
+    TabNavigator: () => {
+      mockDrawings.tabs += 1;
+      return <TabNavigator />;
+    },
+  };
+});
+jest.mock('./sheets/BottomSheets', () => {
+  const { BottomSheets } = jest.requireActual('./sheets/BottomSheets');
+  return {
+    BottomSheets: () => {
+      mockDrawings.sheets += 1;
+      return <BottomSheets />;
+    },
+  };
 });
 
 type ProbeRoute = { name: string; params?: object };
@@ -46,6 +72,9 @@ const SERVICE: InterpreterService = {
 
 let logLocationChange: jest.SpyInstance;
 beforeEach(() => {
+  mockDrawings.tabs = 0;
+  mockDrawings.sheets = 0;
+  mockDrawings.search = 0;
   logLocationChange = jest.spyOn(analyticsLogger, 'logLocationChange').mockImplementation(() => undefined);
   jest.spyOn(analyticsLogger, 'logAppState').mockImplementation(() => undefined);
 });
@@ -83,6 +112,22 @@ describe('NavigationProvider', () => {
     expect(probe().getCurrentRoute()?.name).toBe('Authorization');
   });
 
+  it("ends the session's addresses at the sign-in screen's own when signing out leaves the tabs, and only then", () => {
+    const endSession = jest.spyOn(pageHistory, 'endSession');
+    const { store } = renderSignedIn();
+    expect(endSession).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(signOutAction());
+    });
+    expect(endSession).toHaveBeenCalledTimes(1);
+    expect(endSession).toHaveBeenCalledWith('/authorization');
+    // A further sign-out while the login stack shows has no session to end.
+    act(() => {
+      store.dispatch(signOutAction());
+    });
+    expect(endSession).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the interpreter-services tab only while the account has services', () => {
     const { store } = renderSignedIn();
     act(() => {
@@ -103,6 +148,24 @@ describe('NavigationProvider', () => {
     expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
     expect(logLocationChange).toHaveBeenLastCalledWith('Dashboard', 'Search', { tab: 'TabSearch' });
     expect(store.getState().settings.currentRouteParams).toBeUndefined();
+  });
+
+  it('draws the search tab\'s stack only once the tab is first opened', () => {
+    renderSignedIn();
+    expect(mockDrawings.search).toBe(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+    expect(screen.getByText('search start')).toBeTruthy();
+  });
+
+  it('redraws neither the tabs nor the sheets for a change that the container alone follows', () => {
+    const { store } = renderSignedIn();
+    const before = { ...mockDrawings };
+    fireEvent.press(screen.getByRole('button', { name: 'open area' }));
+    act(() => {
+      store.dispatch(setCurrentRouteParams({ playlistId: 7 }));
+    });
+    expect(probe().getCurrentRoute()).toEqual({ name: 'Phrases', params: { playlistId: 7 } });
+    expect(mockDrawings).toEqual(before);
   });
 
   it('leaves a screen without parameters where it is when parameters are written', () => {

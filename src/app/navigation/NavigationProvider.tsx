@@ -18,11 +18,13 @@ import { pageHistory } from '@platform/pageHistory';
 import { AsyncApp } from './AsyncApp';
 import { exposeNavigationForTests } from './exposeNavigationForTests';
 import { getActiveRoute, type TrackedState } from './getActiveRoute';
+import { SIGN_IN_ADDRESS } from './linkingConfiguration';
 import { LoginStack } from './LoginStack';
 import { navigationTheme } from './navigationTheme';
 import { BottomSheets } from './sheets/BottomSheets';
 import { type RememberedRoute, shouldRetarget, trackRouteChange } from './trackRouteChange';
 import { showsSameScreen } from './showsSameScreen';
+import { useLoginStackHistory } from './useLoginStackHistory';
 import { createWebLinking, getStateForPath } from './webLinking';
 
 const DOCUMENT_TITLE = { enabled: false };
@@ -45,7 +47,7 @@ export const NavigationProvider = () => {
 
   const remembered = useRef<RememberedRoute>({});
   // The page's address is opened once, at the first switch to the tabs: later switches start
-  // the tabs afresh, and the login stack never changes the address.
+  // the tabs afresh. The login stack changes the address only as a session ends.
   const pendingAddress = useRef<string | undefined>(pageHistory.currentPath());
   const [hasAppliedAddress, setAppliedAddress] = useState(false);
 
@@ -59,6 +61,8 @@ export const NavigationProvider = () => {
     () => (pageHistory.hasAddresses ? createWebLinking(isLinkingEnabled, isTabShown) : undefined),
     [isLinkingEnabled, isTabShown],
   );
+
+  useLoginStackHistory(navigation, showsLoginStack);
 
   useEffect(() => {
     dispatch(setAppFinishedLoading());
@@ -78,7 +82,8 @@ export const NavigationProvider = () => {
     setAppliedAddress(true);
     // The site's root is the tabs' own first screen. Reading it would cost more than it says: the
     // path reader's first run sets up the browser's text collation (some 40 ms on a slow tablet).
-    if (path === '/') return false;
+    // The sign-in screen's address, where the last session ended, opens the tabs' first screen too.
+    if (path === '/' || path === SIGN_IN_ADDRESS) return false;
     const target = getStateForPath(path, isTabShown);
     // The tabs already show what the address opens: resetting would draw them a second time.
     if (showsSameScreen(state as TrackedState, target as TrackedState)) return false;
@@ -95,6 +100,19 @@ export const NavigationProvider = () => {
     analyticsLogger.logLocationChange(fromLocation, toLocation, routeData);
     dispatch(setCurrentRouteParams(params));
   };
+
+  // The container redraws at each tracked change (the mirrored parameters, the address applied,
+  // the interpreter tab): the roots and the sheets stay the same elements, so they redraw only
+  // for what they read themselves, not for every redraw of the container.
+  const content = useMemo(
+    () => (
+      <>
+        {showsLoginStack ? <LoginStack /> : <AsyncApp />}
+        <BottomSheets />
+      </>
+    ),
+    [showsLoginStack],
+  );
 
   // Runs after the redraw with the stored value, so it compares with what the tracking remembered.
   useEffect(() => {
@@ -113,8 +131,7 @@ export const NavigationProvider = () => {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        {showsLoginStack ? <LoginStack /> : <AsyncApp />}
-        <BottomSheets />
+        {content}
       </NavigationContainer>
     </View>
   );

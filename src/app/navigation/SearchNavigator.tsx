@@ -1,11 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTES } from '@core/store/shared/routes';
 import { areaHeader, emptyHeader, fadingTitleHeader, genericHeader, tabTitleHeader, transparentTitleHeader } from './headers/headerOptions';
 import { useHeaderTitles } from './headers/useHeaderTitles';
 import { FEATURE_HEADERS, SCREENS } from './screens';
 import { phraseFilterTransition, useStackTransition } from './useStackTransition';
+import { createAppStackNavigator } from '@platform/stackNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createAppStackNavigator();
 
 /** The search tab's stack. */
 export const SearchNavigator = () => {

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAppText } from '@core/store/appTexts';
 import { TAB } from '@core/store/shared/routes';
 import { useInterpreterServices } from '@core/workflows/useInterpreterServices';
@@ -9,8 +8,9 @@ import { NO_MATCH_ROUTE } from './noMatchRoute';
 import { NotFoundScreen } from './NotFoundScreen';
 import { SearchNavigator } from './SearchNavigator';
 import { TabBar } from './TabBar';
+import { createAppTabNavigator } from '@platform/tabNavigator';
 
-const Tab = createBottomTabNavigator();
+const Tab = createAppTabNavigator();
 
 /** The bottom tabs; the interpreter-services tab only while the organisation offers services. */
 export const TabNavigator = () => {

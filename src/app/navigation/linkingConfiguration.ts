@@ -19,6 +19,11 @@ const clinicSelectorParams = {
   stringify: { organization: (organization?: Pick<Organization, 'id'>) => String(organization?.id ?? '') },
 };
 
+const AUTHORIZATION_PATH = 'authorization';
+
+/** The sign-in screen's own address, which it takes when a session ends. */
+export const SIGN_IN_ADDRESS = `/${AUTHORIZATION_PATH}`;
+
 const targetLanguageParams = { parse: { isOnboarding: (text: string) => text === 'true' } };
 
 /** A name from the address that is one of the given values, or nothing. */
@@ -55,7 +60,7 @@ export const linkingConfiguration: { screens: ScreenConfig } = {
         [ROUTES.GrowthHackFeedBack]: { path: 'growthhack-feedback', ...feedbackParams },
         [ROUTES.PackageSelector]: 'select-package',
         [ROUTES.Profile]: 'profile',
-        [ROUTES.Authorization]: 'authorization',
+        [ROUTES.Authorization]: AUTHORIZATION_PATH,
         [ROUTES.ChangePassword]: 'change-password',
         [ROUTES.Onboarding]: 'onboarding',
       },

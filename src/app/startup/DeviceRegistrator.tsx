@@ -2,17 +2,18 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { FrameProps } from '../FrameProps';
 import type { RootState } from '@core/store/rootReducer';
-import { ensureDeviceRegistered } from '@core/signin/registerDevice';
+import { deviceCheckOf } from '@core/signin/deviceCheck';
 
-/** A gate: nothing talks to the server before it knows the device under its current id. */
+/**
+ * A gate: nothing talks to the server before it knows the device under its current id. The
+ * check itself starts as soon as the record is restored (see `Root`); the gate waits for it.
+ */
 export const DeviceRegistrator = ({ children }: FrameProps) => {
   const store = useStore<RootState>();
   const [isOpen, setIsOpen] = useState(false);
 
   useEffect(() => {
-    void ensureDeviceRegistered(store.dispatch, store.getState)
-      .catch(() => undefined)
-      .finally(() => setIsOpen(true));
+    void deviceCheckOf(store).finally(() => setIsOpen(true));
   }, [store]);
 
   return isOpen ? <>{children}</> : null;

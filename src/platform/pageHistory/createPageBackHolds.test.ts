@@ -1,74 +1,8 @@
-import { createPageBackHolds, OVERLAY_DEPTH_FIELD, OVERLAY_ENTRY_FIELD, type PageWindow } from './createPageBackHolds';
-
-type Entry = { state: unknown; href: string };
-
-/**
- * A browser window reduced to its history: traversals arrive later as "popstate", handed to the
- * listeners in the order they were added (capturing or not, as the browser does on the window),
- * each unless an earlier one stopped it. The navigation adds its listener once the page has
- * started, after the holds were created.
- */
-const createFakeWindow = () => {
-  const entries: Entry[] = [{ state: { key: 'screen' }, href: '/dashboard' }];
-  let index = 0;
-  const listeners: ((event: PopStateEvent) => void)[] = [];
-  const navigationHeard: unknown[] = [];
-  const pending: number[] = [];
-
-  const traverse = (delta = 0) => {
-    const target = Math.min(Math.max(index + delta, 0), entries.length - 1);
-    if (target !== index) pending.push(target);
-  };
-  const history = {
-    get state() {
-      return entries[index]!.state;
-    },
-    pushState: (state: unknown, _title: string, href?: string | URL | null) => {
-      entries.splice(index + 1, entries.length, { state, href: String(href ?? entries[index]!.href) });
-      index += 1;
-    },
-    replaceState: (state: unknown, _title: string, href?: string | URL | null) => {
-      entries[index] = { state, href: String(href ?? entries[index]!.href) };
-    },
-    go: traverse,
-    back: () => traverse(-1),
-    forward: () => traverse(1),
-  };
-  const page = {
-    history,
-    location: {
-      get href() {
-        return entries[index]!.href;
-      },
-    },
-    addEventListener: (_type: 'popstate', listener: (event: PopStateEvent) => void) => listeners.push(listener),
-    setTimeout: () => 0,
-    clearTimeout: () => undefined,
-  } as unknown as PageWindow;
-
-  /** Delivers the traversals that have been started, as the browser does after the current task. */
-  const settle = () => {
-    while (pending.length > 0) {
-      index = pending.shift()!;
-      let isStopped = false;
-      const event = { state: entries[index]!.state, stopImmediatePropagation: () => (isStopped = true) };
-      for (const listener of listeners) {
-        if (isStopped) break;
-        listener(event as unknown as PopStateEvent);
-      }
-    }
-  };
-  const navigationListens = () => listeners.push((event) => navigationHeard.push(event.state));
-  /** The user's own back or forward button, which no code of the page calls. */
-  const userTraverses = (delta: number) => {
-    traverse(delta);
-    settle();
-  };
-  return { page, history, entries, index: () => index, navigationHeard, navigationListens, settle, userTraverses };
-};
+import { createPageBackHolds, OVERLAY_DEPTH_FIELD, OVERLAY_ENTRY_FIELD } from './createPageBackHolds';
+import { createFakeWindow, type FakeWindow } from './fakePageWindow';
 
 /** The holds of a page, created as the page starts, before the navigation listens. */
-const startPage = (browser: ReturnType<typeof createFakeWindow>) => {
+const startPage = (browser: FakeWindow) => {
   const holds = createPageBackHolds(browser.page);
   browser.navigationListens();
   return holds;
@@ -160,7 +94,7 @@ describe('createPageBackHolds', () => {
       browser.history.replaceState({ key: 'playlist' }, '', '/phrases?playlistId=9');
       return { browser, onBack, release };
     };
-    const screenEntries = (browser: ReturnType<typeof createFakeWindow>) =>
+    const screenEntries = (browser: FakeWindow) =>
       browser.entries.slice(0, browser.index() + 1).map((entry) => entry.href);
 
     it('leaves its address on the screen entry when the overlay closes by itself', () => {
@@ -202,6 +136,53 @@ describe('createPageBackHolds', () => {
       browser.settle();
       expect(screenEntries(browser)).toEqual(['/dashboard', '/phrases?playlistId=9']);
       expect(browser.history.state).toEqual({ key: 'playlist' });
+    });
+  });
+  describe('overlays that close together or out of order', () => {
+    it('keeps the entry of an overlay closed below an open one, and takes both off when that one closes', () => {
+      const browser = createFakeWindow();
+      const { holdBack } = startPage(browser);
+      const releaseLower = holdBack(() => undefined);
+      const releaseUpper = holdBack(() => undefined);
+      releaseLower();
+      browser.settle();
+      expect(browser.index()).toBe(2);
+      releaseUpper();
+      browser.settle();
+      expect(browser.index()).toBe(0);
+      expect(browser.page.location.href).toBe('/dashboard');
+      expect(browser.navigationHeard).toEqual([]);
+    });
+
+    it('lets what the navigation writes while an entry is on its way off land on the entry that stays', () => {
+      const browser = createFakeWindow();
+      const { holdBack } = startPage(browser);
+      const release = holdBack(() => undefined);
+      // The overlay goes as the screens switch, and the navigation writes the new screen's address
+      // before the traversal off the overlay's entry has arrived.
+      release();
+      browser.history.replaceState({ key: 'tabs' }, '', '/dashboard?fresh=1');
+      browser.settle();
+      expect(browser.index()).toBe(0);
+      expect(browser.entries[0]).toEqual({ state: { key: 'tabs' }, href: '/dashboard?fresh=1' });
+      expect(browser.navigationHeard).toEqual([]);
+      // The entry left above keeps its mark: forward onto it is nothing for the navigation.
+      browser.userTraverses(1);
+      expect(browser.navigationHeard).toEqual([]);
+    });
+
+    it('starts afresh on a page opened on an overlay entry of an earlier page', () => {
+      const browser = createFakeWindow({
+        state: { key: 'screen', [OVERLAY_ENTRY_FIELD]: 1, [OVERLAY_DEPTH_FIELD]: 1 },
+        href: '/dashboard',
+      });
+      const { holdBack } = startPage(browser);
+      expect(browser.history.state).toEqual({ key: 'screen' });
+      const release = holdBack(() => undefined);
+      release();
+      browser.settle();
+      expect(browser.index()).toBe(0);
+      expect(browser.history.state).toEqual({ key: 'screen' });
     });
   });
 });

@@ -1,3 +1,5 @@
+import { numberFieldOf, withFields } from './historyState';
+
 /** The parts of the browser window that back holds use; a fake stands in for it in tests. */
 export type PageWindow = {
   history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go' | 'back' | 'forward'>;
@@ -18,16 +20,11 @@ export const OVERLAY_DEPTH_FIELD = 'zovOverlayDepth';
 // How long a traversal started by other code may take to arrive, as the navigation library assumes.
 const FOREIGN_TRAVERSAL_WAIT_MS = 1000;
 
-const fieldOf = (state: unknown, field: string): number | undefined =>
-  typeof state === 'object' && state !== null ? (state as Record<string, number | undefined>)[field] : undefined;
-const overlayIdOf = (state: unknown) => fieldOf(state, OVERLAY_ENTRY_FIELD);
-const overlayDepthOf = (state: unknown) => fieldOf(state, OVERLAY_DEPTH_FIELD) ?? 0;
+const overlayIdOf = (state: unknown) => numberFieldOf(state, OVERLAY_ENTRY_FIELD);
+export const overlayDepthOf = (state: unknown) => numberFieldOf(state, OVERLAY_DEPTH_FIELD) ?? 0;
 
-const markedState = (state: unknown, id: number, depth: number) => ({
-  ...(typeof state === 'object' && state !== null ? state : {}),
-  [OVERLAY_ENTRY_FIELD]: id,
-  [OVERLAY_DEPTH_FIELD]: depth,
-});
+const markedState = (state: unknown, id: number, depth: number) =>
+  withFields(state, { [OVERLAY_ENTRY_FIELD]: id, [OVERLAY_DEPTH_FIELD]: depth });
 
 /**
  * Browser back closes the newest open overlay instead of leaving the screen. Each hold adds a
@@ -40,37 +37,60 @@ const markedState = (state: unknown, id: number, depth: number) => ({
  * otherwise leaves the address of the screen it left). A screen that changes in place while an overlay is open
  * (the area picker moving the phrase screen) writes over the overlay's entry: the entry keeps its
  * mark, and the written address moves down onto the screen's own entry as the overlay leaves, so
- * back does not return to what the screen showed before.
+ * back does not return to what the screen showed before. Overlays that close out of order leave
+ * their entries until the ones above them close too, and then go together; what the navigation
+ * writes while such entries are on their way off lands on the entry that stays.
  */
 export const createPageBackHolds = (page: PageWindow) => {
   let holds: Hold[] = [];
   let nextId = 1;
-  let ownTraversals = 0;
+  // For each overlay entry made: the overlay entry it was pushed over (none above a screen's own).
+  let entryBelow = new Map<number, number | undefined>();
+  // The steps of each traversal the holds started to take closed overlays' entries off.
+  const ownBackOffs: number[] = [];
   let foreignTraversals = 0;
   let foreignTimer: unknown;
   // What the navigation last wrote over an open overlay's entry; it belongs to the screen's entry.
   let screenEntry: WrittenEntry | undefined;
 
-  const { go, back, forward, replaceState } = page.history;
-  const nativeBack = back.bind(page.history);
+  const { go, forward, replaceState } = page.history;
+  const nativeGo = go.bind(page.history);
   const nativeReplace = replaceState.bind(page.history);
 
+  const isOpen = (id: number) => holds.some((hold) => hold.id === id);
   const openHoldOf = (state: unknown): number | undefined => {
     const id = overlayIdOf(state);
-    return id !== undefined && holds.some((hold) => hold.id === id) ? id : undefined;
+    return id !== undefined && isOpen(id) ? id : undefined;
   };
 
   // After a back off an overlay's entry: the entry arrived at shows what the screen shows now.
   const carryScreenEntryDown = () => {
     if (!screenEntry) return;
     const { state, url } = screenEntry;
-    const id = openHoldOf(page.history.state);
-    if (id !== undefined) {
+    const id = overlayIdOf(page.history.state);
+    if (id !== undefined && (isOpen(id) || ownBackOffs.length > 0)) {
       nativeReplace(markedState(state, id, overlayDepthOf(page.history.state)), '', url);
       return;
     }
     nativeReplace(state, '', url);
     screenEntry = undefined;
+  };
+
+  // Takes the entries of closed overlays off the top, down to the newest one still open.
+  const takeOffClosedEntries = () => {
+    let id = overlayIdOf(page.history.state);
+    const pendingSteps = ownBackOffs.reduce((sum, steps) => sum + steps, 0);
+    for (let skipped = 0; skipped < pendingSteps && id !== undefined; skipped += 1) id = entryBelow.get(id);
+    let steps = 0;
+    while (id !== undefined && entryBelow.has(id) && !isOpen(id)) {
+      steps += 1;
+      const below = entryBelow.get(id);
+      // An overlay is pushed over older ones only: anything else is a mark of an earlier page.
+      id = below !== undefined && below < id ? below : undefined;
+    }
+    if (steps === 0) return;
+    ownBackOffs.push(steps);
+    nativeGo(-steps);
   };
 
   const countForeign = () => {
@@ -83,8 +103,8 @@ export const createPageBackHolds = (page: PageWindow) => {
   };
 
   const onPopState = (event: PopStateEvent) => {
-    if (ownTraversals > 0) {
-      ownTraversals -= 1;
+    if (ownBackOffs.length > 0) {
+      ownBackOffs.shift();
       event.stopImmediatePropagation();
       carryScreenEntryDown();
       return;
@@ -93,6 +113,7 @@ export const createPageBackHolds = (page: PageWindow) => {
       foreignTraversals -= 1;
       // The overlays' entries were left behind by the navigation: they no longer answer back.
       holds = [];
+      entryBelow = new Map();
       screenEntry = undefined;
       return;
     }
@@ -101,6 +122,7 @@ export const createPageBackHolds = (page: PageWindow) => {
       event.stopImmediatePropagation();
       carryScreenEntryDown();
       newest.onBack();
+      takeOffClosedEntries();
       return;
     }
     // Forward onto an entry of an overlay that has gone: same address, nothing for the navigation.
@@ -108,6 +130,13 @@ export const createPageBackHolds = (page: PageWindow) => {
   };
 
   const install = () => {
+    // A page opened on an overlay's entry (a reload while a sheet was open) has no overlay: the
+    // entry is the screen's own now, and its old marks would be taken for new overlays'.
+    const opened = page.history.state as unknown;
+    if (overlayIdOf(opened) !== undefined) {
+      const { [OVERLAY_ENTRY_FIELD]: _id, [OVERLAY_DEPTH_FIELD]: _depth, ...screenState } = opened as Record<string, unknown>;
+      nativeReplace(screenState, '', page.location.href);
+    }
     // The window hands "popstate" to its listeners in the order they were added, capturing or
     // not: the holds listen from the start, before the navigation adds its own listener, or a back
     // that closes an overlay would reach the navigation first and move the screen as well.
@@ -123,7 +152,8 @@ export const createPageBackHolds = (page: PageWindow) => {
       forward.call(page.history);
     };
     page.history.replaceState = (state: unknown, title: string, url?: string | URL | null) => {
-      const id = openHoldOf(page.history.state);
+      // Written over an open overlay's entry, or over one on its way off: it belongs further down.
+      const id = ownBackOffs.length > 0 ? overlayIdOf(page.history.state) : openHoldOf(page.history.state);
       if (id === undefined) {
         nativeReplace(state, title, url);
         return;
@@ -137,17 +167,15 @@ export const createPageBackHolds = (page: PageWindow) => {
     const hold: Hold = { id: nextId, onBack };
     nextId += 1;
     const current = page.history.state as unknown;
+    entryBelow.set(hold.id, overlayIdOf(current));
     page.history.pushState(markedState(current, hold.id, overlayDepthOf(current) + 1), '', page.location.href);
     holds.push(hold);
     return () => {
       const index = holds.indexOf(hold);
       if (index < 0) return;
       holds.splice(index, 1);
-      // Only an entry still on top can be taken back off without moving the screens.
-      if (overlayIdOf(page.history.state) === hold.id) {
-        ownTraversals += 1;
-        nativeBack();
-      }
+      // Only entries still on top can be taken back off without moving the screens.
+      takeOffClosedEntries();
     };
   };
 

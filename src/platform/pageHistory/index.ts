@@ -16,4 +16,10 @@ export const pageHistory = {
       subscription.remove();
     };
   },
+  addBackHandler: (handler) => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+  // Phones have no addresses to end.
+  endSession: (_path: string) => undefined,
 } satisfies PageHistory;
