@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Popup } from '@design/popup/Popup';
+import { PopupFromStore } from './PopupFromStore';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { systemAlert } from '@platform/systemAlert';
 import { analyticsLogger } from '@core/logging/analyticsLogger';
@@ -40,7 +40,7 @@ export const AppLoader = () => {
                     <InterpreterServicesLoader>
                       <View style={styles.fill}>
                         <NavigationProvider />
-                        <Popup />
+                        <PopupFromStore />
                         <LoadingOverlayHost />
                       </View>
                     </InterpreterServicesLoader>

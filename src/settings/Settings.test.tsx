@@ -10,7 +10,7 @@ import {
   setUserLocale,
 } from '@core/store/settings/actions';
 import { ROUTES } from '@core/store/shared/routes';
-import { Popup } from '@design/popup/Popup';
+import { PopupFromStore } from '@app/PopupFromStore';
 import { renderWithStore } from '@testing/renderWithStore';
 import type { FakeAnalyticsClient } from '@platform/analytics/fakeAnalyticsClient';
 import { analyticsClient } from '@platform/analytics';
@@ -50,7 +50,7 @@ const renderSettings = (actions: Action[] = [setActivePackageName('md')]) => {
   const utils = renderWithStore(
     <>
       {inScreen(<Settings />, navigation, { name: ROUTES.Settings })}
-      <Popup />
+      <PopupFromStore />
     </>,
     { actions: [setLanguages(catalogue, 'en-US'), setActiveTargetLanguageLocale('sv-SE'), ...actions] },
   );

@@ -15,6 +15,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { setCurrentRouteParams } from '@core/store/settings/actions';
 import { selectCurrentRouteParams } from '@core/store/settings/selectors';
 import type { RouteParams } from '@core/store/settings/types';
+import { ROUTES } from '@core/store/shared/routes';
 import type { TestStore } from './createTestStore';
 import { GenderPicker } from '@phrasebook/languages/GenderPicker';
 import { PackagePicker } from '@phrasebook/languages/PackagePicker';
@@ -33,6 +34,9 @@ const Opener = ({ navigation }: { navigation: { navigate: (name: string) => void
     <Text>opener</Text>
   </Pressable>
 );
+
+// Where the empty states' links lead; a test reads the route it lands on.
+const RequestForm = () => null;
 
 // Like the app's sheet host: draws a sheet while its flag is set, inside the container.
 const Sheets = () => {
@@ -78,6 +82,7 @@ export const renderInNavigation = (store: TestStore, Screen: ComponentType) => {
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
             <Stack.Screen name="Opener" component={Opener} />
             <Stack.Screen name="Screen" component={Screen} />
+            <Stack.Screen name={ROUTES.GrowthHackFeedBack} component={RequestForm} />
           </Stack.Navigator>
           <Sheets />
           <Retargeting navigationRef={navigationRef} />

@@ -1,23 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { configureStore } from '@core/store/configureStore';
-import { useAppSelector } from '@core/store/hooks';
-import { setActivePackageName, setUserLocale } from '@core/store/settings/actions';
-import { Packages } from '@core/store/shared';
-import { selectShowLoadingOverlay } from '@core/store/ui/selectors';
-import { createMemoryEngine } from '@platform/persistStorage/memoryEngine';
+import { closePopup, initialPopupState, openPopup, popupReducer } from '@core/store/popup';
 import { GestureRoot } from '@platform/gestureRoot';
 import { splashScreen } from '@platform/splash';
 import { LoadingOverlay } from '@design/loading/LoadingOverlay';
-import { Popup } from '@design/popup/Popup';
+import { Popup, type PopupView } from '@design/popup/Popup';
+import { DesignSettingsContext } from '@design/settings/designSettings';
 import { TabScreenHeaderText } from '@design/text/TabScreenHeaderText';
 import { atomColors } from '@design/tokens/atomColors';
 import { designSystemSizes } from '@design/tokens/designSystemSizes';
 import { useDesignFonts } from '@design/tokens/useDesignFonts';
-import { DesignSettingsFromStore } from '../DesignSettingsFromStore';
 import { GallerySheet } from './GallerySheet';
+import { galleryDesignSettings } from './galleryAppTexts';
 import { galleryTexts } from './galleryTexts';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { CardsSection } from './sections/CardsSection';
@@ -29,24 +24,32 @@ import { SelectorsSection } from './sections/SelectorsSection';
 import { TextSection } from './sections/TextSection';
 import { TokensSection } from './sections/TokensSection';
 
-// The gallery keeps its own store in memory, so looking at components never touches the app's
-// stored state; the built-in texts stand in for the server's.
-const createGalleryStore = () => {
-  const { store } = configureStore([], { engine: createMemoryEngine() });
-  store.dispatch(setUserLocale('en-US'));
-  store.dispatch(setActivePackageName(Packages.md));
-  return store;
-};
+/** How long the gallery's overlay stays: it takes every touch, so it lifts itself. */
+const GALLERY_OVERLAY_TIME_MS = 2000;
 
+// The gallery holds what it shows itself, with no store, so looking at components never touches
+// the app's state; its popup opens and closes by the popup slice's own rules.
 const GalleryPage = () => {
   const [isSheetOpen, setSheetOpen] = useState(false);
-  const isShowingOverlay = useAppSelector(selectShowLoadingOverlay);
+  const [popup, dispatchPopup] = useReducer(popupReducer, initialPopupState);
+  const [isShowingOverlay, setShowingOverlay] = useState(false);
+  const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useDesignFonts();
+  useEffect(() => () => clearTimeout(overlayTimer.current), []);
+
+  const showPopup = useCallback((shown: PopupView) => dispatchPopup(openPopup(shown)), []);
+  const dismissPopup = useCallback(() => dispatchPopup(closePopup()), []);
+  const showOverlay = useCallback(() => {
+    setShowingOverlay(true);
+    clearTimeout(overlayTimer.current);
+    overlayTimer.current = setTimeout(() => setShowingOverlay(false), GALLERY_OVERLAY_TIME_MS);
+  }, []);
+
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.page} testID="gallery.page">
         <TabScreenHeaderText style={styles.title}>{galleryTexts.pageTitle}</TabScreenHeaderText>
-        <LayersSection onOpenSheet={() => setSheetOpen(true)} />
+        <LayersSection onOpenPopup={showPopup} onShowOverlay={showOverlay} onOpenSheet={() => setSheetOpen(true)} />
         <TokensSection />
         <TextSection />
         <ButtonsSection />
@@ -57,7 +60,7 @@ const GalleryPage = () => {
         <CardsSection />
       </ScrollView>
       {isSheetOpen && <GallerySheet onClose={() => setSheetOpen(false)} />}
-      <Popup />
+      <Popup popup={popup} onDismiss={dismissPopup} />
       {isShowingOverlay && <LoadingOverlay />}
     </View>
   );
@@ -65,19 +68,16 @@ const GalleryPage = () => {
 
 /** Every shared component in its states on one page, for development builds in the browser. */
 export const Gallery = () => {
-  const [store] = useState(createGalleryStore);
   // The gallery stands in for the whole app frame, which would otherwise lift the splash.
   useEffect(() => splashScreen.hide(), []);
   return (
-    <Provider store={store}>
-      <GestureRoot style={styles.fill}>
-        <SafeAreaProvider>
-          <DesignSettingsFromStore>
-            <GalleryPage />
-          </DesignSettingsFromStore>
-        </SafeAreaProvider>
-      </GestureRoot>
-    </Provider>
+    <GestureRoot style={styles.fill}>
+      <SafeAreaProvider>
+        <DesignSettingsContext value={galleryDesignSettings}>
+          <GalleryPage />
+        </DesignSettingsContext>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 };
 

@@ -5,13 +5,12 @@ import { MaybeBottomSheetMaybeModal } from '@design/sheets/MaybeBottomSheetMaybe
 import type { SheetHandle } from '@design/sheets/SheetHandle';
 import { AppTextSecondary } from '@design/text/AppTextSecondary';
 import { designSystemSizes } from '@design/tokens/designSystemSizes';
-import { useGalleryTexts } from './useGalleryTexts';
+import { galleryAppTexts as texts } from './galleryAppTexts';
 
 type GallerySheetProps = { onClose: () => void };
 
 /** A sample sheet over the whole gallery page, as the bottom-sheet host draws sheets. */
 export const GallerySheet = ({ onClose }: GallerySheetProps) => {
-  const texts = useGalleryTexts();
   const sheet = useRef<SheetHandle>(null);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -1,6 +1,6 @@
 // The gallery is a page for developers in development builds. Its own controls and the sample
 // content it fills components with have no app text and are never translated; every other
-// label on it is an app text (see useGalleryTexts), looked up as the screens look theirs up.
+// label on it is an app text (see galleryAppTexts), the built-in text the screens would show.
 export const galleryTexts = {
   pageTitle: 'Component gallery',
   openPopup: 'Open popup',

@@ -1,12 +1,11 @@
-import { useAppText } from '@core/store/appTexts';
 import { EmptyStateFrame } from './EmptyStateFrame';
-import { RequestLanguage } from './RequestLanguage';
+import { RequestLanguage, type RequestLanguageProps } from './RequestLanguage';
 
-export const NoLanguagesFound = () => {
-  const heading = useAppText('languageSelector_emptyStateHeader');
-  return (
-    <EmptyStateFrame heading={heading}>
-      <RequestLanguage />
-    </EmptyStateFrame>
-  );
-};
+type NoLanguagesFoundProps = RequestLanguageProps & { headerText: string };
+
+/** The empty result of the language list, with the language request under its heading. */
+export const NoLanguagesFound = ({ headerText, ...request }: NoLanguagesFoundProps) => (
+  <EmptyStateFrame heading={headerText}>
+    <RequestLanguage {...request} />
+  </EmptyStateFrame>
+);

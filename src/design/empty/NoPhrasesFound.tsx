@@ -1,30 +1,34 @@
-import { useAppText } from '@core/store/appTexts';
-import { IssueTypes } from '@core/store/shared/issueTypes';
-import { ROUTES } from '@core/store/shared/routes';
 import { AppTextSecondary } from '../text/AppTextSecondary';
 import { EmptyStateFrame } from './EmptyStateFrame';
 import { EmptyStateLink } from './EmptyStateLink';
 import { emptyStateLook } from './emptyStateLook';
 import { AppTextElementType, extractAppTextElements } from './extractAppTextElements';
-import type { RequestFormNavigation } from './RequestFormNavigation';
 
 const SEARCH_TERM_PLACEHOLDER = '%search_term%';
 
 type NoPhrasesFoundProps = {
   searchTerm?: string;
-  navigation?: RequestFormNavigation;
+  /** The heading's text, in which the first "%search_term%" stands for the search term. */
+  headerText: string;
+  /** The body's text, whose links open the phrase request. */
+  bodyText?: string;
+  /** A link of the body was pressed: the screen opens the request form for a phrase. */
+  onRequestPhrase?: () => void;
   /** Only the drawing and the heading. */
   onlyNoResultText?: boolean;
 };
 
 /** The empty result of a phrase search, with links to request the phrase. */
-export const NoPhrasesFound = ({ searchTerm = '', navigation, onlyNoResultText = false }: NoPhrasesFoundProps) => {
-  const headingText = useAppText('phraseSelector_noResultsHeader');
-  const bodyText = useAppText('phraseSelector_noResultsBody');
+export const NoPhrasesFound = ({
+  searchTerm = '',
+  headerText,
+  bodyText = '',
+  onRequestPhrase,
+  onlyNoResultText = false,
+}: NoPhrasesFoundProps) => {
   // Only the first placeholder is replaced, and the term goes in exactly as typed.
-  const heading = headingText.replace(SEARCH_TERM_PLACEHOLDER, () => searchTerm);
-  const requestPhrase = () =>
-    navigation?.navigate(ROUTES.GrowthHackFeedBack, { selectedType: IssueTypes.PHRASE_REQUEST });
+  const heading = headerText.replace(SEARCH_TERM_PLACEHOLDER, () => searchTerm);
+  const requestPhrase = () => onRequestPhrase?.();
 
   return (
     <EmptyStateFrame heading={heading}>

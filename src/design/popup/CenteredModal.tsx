@@ -13,7 +13,7 @@ import { useDesignSettings } from '../settings/designSettings';
 
 const CARD_PADDING = 20;
 
-type CenteredModalProps = {
+export type CenteredModalProps = {
   children?: ReactNode;
   title?: string;
   /** What a screen reader calls the dialog when it has no title. */

@@ -1,19 +1,27 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { closePopup, selectPopup } from '@core/store/popup';
-import { CenteredModal } from './CenteredModal';
+import { CenteredModal, type CenteredModalProps } from './CenteredModal';
 import { CLOSE_POPUP_ANIMATION_TIME } from './closePopupAnimationTime';
+
+/** What the host shows: the card's options and its view, which null or absent leaves hidden. */
+export type PopupView = Omit<CenteredModalProps, 'children' | 'triggerCloseAnimation'> & { content: ReactNode };
 
 const isView = (content: ReactNode) => content !== null && content !== undefined;
 
+type PopupProps = {
+  popup: PopupView;
+  /**
+   * The popup is to go: after the dialog's own close (and the popup's `onClose`), or at a back
+   * press. The owner then gives content null; the other fields may stay for the fade-out.
+   */
+  onDismiss: () => void;
+};
+
 /**
- * The one popup host. It keeps the shown content while the dialog fades out after the slice
- * has been cleared, and removes the dialog once the fade is over.
+ * The one popup host. It keeps the shown content while the dialog fades out after the owner has
+ * dropped it, and removes the dialog once the fade is over.
  */
-export const Popup = () => {
-  const dispatch = useAppDispatch();
-  const popup = useAppSelector(selectPopup);
+export const Popup = ({ popup, onDismiss }: PopupProps) => {
   const { content } = popup;
   const hasContent = isView(content);
   const [shownContent, setShownContent] = useState<ReactNode>(content);
@@ -31,6 +39,13 @@ export const Popup = () => {
     }
   }
 
+  // The back handler reads the latest owner's handler, so that a new handler alone does not
+  // register it again ahead of the sheets and screens that registered after it.
+  const latestOnDismiss = useRef(onDismiss);
+  useEffect(() => {
+    latestOnDismiss.current = onDismiss;
+  }, [onDismiss]);
+
   useEffect(() => {
     if (!isClosing) return;
     const timer = setTimeout(() => {
@@ -44,17 +59,17 @@ export const Popup = () => {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!hasContent) return false;
-      dispatch(closePopup());
+      latestOnDismiss.current();
       return true;
     });
     return () => subscription.remove();
-  }, [content, hasContent, dispatch]);
+  }, [content, hasContent]);
 
   if (!isView(shownContent)) return null;
 
   const closeFromDialog = () => {
     popup.onClose?.();
-    dispatch(closePopup());
+    onDismiss();
   };
 
   return (

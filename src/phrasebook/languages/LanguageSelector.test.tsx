@@ -28,10 +28,10 @@ beforeEach(async () => {
 
 const renderList = (props: Partial<LanguageSelectorProps> = {}) => {
   const onLanguageSelected = jest.fn<void, [Language]>();
-  renderInNavigation(store, () => (
+  const { navigationRef } = renderInNavigation(store, () => (
     <LanguageSelector onLanguageSelected={onLanguageSelected} recentLanguages={[]} type="targetLanguage" {...props} />
   ));
-  return { onLanguageSelected };
+  return { onLanguageSelected, navigationRef };
 };
 
 // A target-language row shows the language's name first.
@@ -78,6 +78,19 @@ describe('LanguageSelector', () => {
     expect(screen.getByText('No languages found')).toBeTruthy();
     expect(screen.queryByText('Recent')).toBeNull();
     expect(screen.queryAllByRole('radio')).toEqual([]);
+  });
+
+  it.each([
+    ['below the list', ''],
+    ['in the empty state of a search that matches nothing', 'klingon'],
+  ])('opens the language request form from the link %s', (_place, searchText) => {
+    const { navigationRef } = renderList();
+    if (searchText) search(searchText);
+    fireEvent.press(screen.getByRole('link', { name: 'Request a language' }));
+    expect(navigationRef.current?.getCurrentRoute()).toMatchObject({
+      name: 'GrowthHackFeedBack',
+      params: { selectedType: 'LANGUAGE_REQUEST' },
+    });
   });
 
   it('hands the pressed language to its caller and highlights the default language of a missing code', () => {

@@ -17,6 +17,8 @@ import { SubScreenHeaderText } from '@design/text/SubScreenHeaderText';
 import { atomColors } from '@design/tokens/atomColors';
 import { designSystemSizes } from '@design/tokens/designSystemSizes';
 import type { Gender } from '@core/store/shared/Gender';
+import { IssueTypes } from '@core/store/shared/issueTypes';
+import { useOpenRequestForm } from '@feedback/useOpenRequestForm';
 import { filterBySearchTerm, getActiveLanguageLocale, getRecentLanguages, sortLanguagesByName } from './languageListRules';
 import type { LanguageListType } from './languageListType';
 import { LanguageRow } from './LanguageRow';
@@ -67,6 +69,12 @@ export const LanguageSelector = ({
   const recentHeader = useAppText('languageSelector_recentHeader');
   const resultsHeader = useAppText('search_resultsHeader');
   const allHeader = useAppText('languageSelector_allHeader');
+  const noLanguagesHeader = useAppText('languageSelector_emptyStateHeader');
+  const languageRequest = {
+    bodyText: useAppText('languageSelector_emptyStateBody'),
+    linkText: useAppText('languageSelector_emptyStateLink'),
+    onRequestLanguage: useOpenRequestForm(IssueTypes.LANGUAGE_REQUEST),
+  };
 
   const recentRows = useMemo(() => getRecentLanguages(recentLanguages, packageLanguages), [recentLanguages, packageLanguages]);
   const highlighted = useMemo(
@@ -129,7 +137,7 @@ export const LanguageSelector = ({
         />
       </View>
       {fullList.length === 0 ? (
-        <NoLanguagesFound />
+        <NoLanguagesFound headerText={noLanguagesHeader} {...languageRequest} />
       ) : (
         <View>
           {!isSearching && recentLanguages.length > 0 && (
@@ -143,7 +151,7 @@ export const LanguageSelector = ({
           </AppTextHeader>
           <View {...radioGroupAria}>{fullList.map((language) => row(language, ''))}</View>
           <View style={styles.footer}>
-            <RequestLanguage />
+            <RequestLanguage {...languageRequest} />
           </View>
         </View>
       )}

@@ -10,7 +10,7 @@ import { setActivePackageName } from '@core/store/settings/actions';
 import { createTestStore, settle } from '@testing/createTestStore';
 import { renderWithStore } from '@testing/renderWithStore';
 import { disabledColors } from '@design/tokens/disabledColors';
-import { Popup } from '@design/popup/Popup';
+import { PopupFromStore } from '@app/PopupFromStore';
 import { createFakeNavigation } from '@testing/fakeNavigation';
 import { organization, playlist, setUpPhrasebook } from '@testing/phrasebookFixtures';
 import { Playlists } from './Playlists';
@@ -24,7 +24,7 @@ const drawSection = async ({ playlists = [playlist(1)], extra = [] as Action[], 
   renderWithStore(
     <>
       <Playlists buttonSize={100} navigation={navigation} route={{ name: 'Dashboard' }} playlistsLoaded={playlistsLoaded} clinicPlaylistsLoaded />
-      <Popup />
+      <PopupFromStore />
     </>,
     { store },
   );

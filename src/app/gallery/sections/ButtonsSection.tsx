@@ -11,13 +11,12 @@ import { AppTextPrimary } from '@design/text/AppTextPrimary';
 import { AppTextSecondary } from '@design/text/AppTextSecondary';
 import { atomColors } from '@design/tokens/atomColors';
 import { theme } from '@design/tokens/theme';
-import { useGalleryTexts } from '../useGalleryTexts';
+import { galleryAppTexts as texts } from '../galleryAppTexts';
 import { GallerySection } from './GallerySection';
 
 const noop = () => undefined;
 
 export const ButtonsSection = () => {
-  const texts = useGalleryTexts();
   const [isThumbUp, setThumbUp] = useState(true);
   return (
     <>

@@ -16,7 +16,7 @@ import { SearchIcon } from '@design/icons/SearchIcon';
 import { ThumbUpIcon } from '@design/icons/ThumbIcons';
 import { atomColors } from '@design/tokens/atomColors';
 import { designSystemSizes } from '@design/tokens/designSystemSizes';
-import { useGalleryTexts } from '../useGalleryTexts';
+import { galleryAppTexts as texts } from '../galleryAppTexts';
 import { GallerySection } from './GallerySection';
 
 const noop = () => undefined;
@@ -24,7 +24,6 @@ const PILL_KINDS = ['phrases', 'areas', 'playlists'] as const;
 type PillKind = (typeof PILL_KINDS)[number];
 
 export const CardsSection = () => {
-  const texts = useGalleryTexts();
   const [isStaff, setStaff] = useState(true);
   const [selectedPill, setSelectedPill] = useState<PillKind>('phrases');
   const [isShowingReplies, setShowingReplies] = useState(true);

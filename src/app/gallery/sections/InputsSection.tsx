@@ -4,11 +4,10 @@ import { AppTextInput } from '@design/inputs/AppTextInput';
 import { PlainTextInput } from '@design/inputs/PlainTextInput';
 import { atomColors } from '@design/tokens/atomColors';
 import { designSystemSizes } from '@design/tokens/designSystemSizes';
-import { useGalleryTexts } from '../useGalleryTexts';
+import { galleryAppTexts as texts } from '../galleryAppTexts';
 import { GallerySection } from './GallerySection';
 
 export const InputsSection = () => {
-  const texts = useGalleryTexts();
   const [name, setName] = useState('');
   const [message, setMessage] = useState('Too quiet');
   const [password, setPassword] = useState('secret');

@@ -1,46 +1,35 @@
 import { StyleSheet, View } from 'react-native';
-import { setShowLoadingOverlay } from '@core/store/ui/actions';
-import { useAppDispatch } from '@core/store/hooks';
-import { openPopup } from '@core/store/popup';
+import type { PopupView } from '@design/popup/Popup';
 import { PrimaryButton } from '@design/buttons/PrimaryButton';
 import { AppTextSecondary } from '@design/text/AppTextSecondary';
 import { designSystemSizes } from '@design/tokens/designSystemSizes';
 import { BottomSheetOrModalTitleRow } from '@design/sheets/BottomSheetOrModalTitleRow';
-import { useGalleryTexts } from '../useGalleryTexts';
+import { galleryAppTexts as texts } from '../galleryAppTexts';
 import { GallerySection } from './GallerySection';
 
-/** How long the gallery's overlay stays: it takes every touch, so it lifts itself. */
-export const GALLERY_OVERLAY_TIME_MS = 2000;
-
-type LayersSectionProps = { onOpenSheet: () => void };
+type LayersSectionProps = {
+  onOpenPopup: (popup: PopupView) => void;
+  onShowOverlay: () => void;
+  onOpenSheet: () => void;
+};
 
 const noop = () => undefined;
 
-export const LayersSection = ({ onOpenSheet }: LayersSectionProps) => {
-  const texts = useGalleryTexts();
-  const dispatch = useAppDispatch();
-
-  const showOverlay = () => {
-    dispatch(setShowLoadingOverlay(true));
-    setTimeout(() => dispatch(setShowLoadingOverlay(false)), GALLERY_OVERLAY_TIME_MS);
-  };
-
+export const LayersSection = ({ onOpenPopup, onShowOverlay, onOpenSheet }: LayersSectionProps) => {
   const showPopup = () =>
-    dispatch(
-      openPopup({
-        title: texts.popupTitle,
-        closeButton: true,
-        acceptButton: true,
-        content: (
-          <View style={styles.popupContent} testID="gallery.popupContent">
-            <AppTextSecondary>{texts.popupBody}</AppTextSecondary>
-            <PrimaryButton onPress={showOverlay} accessibilityLabel={texts.showOverlay}>
-              {texts.showOverlay}
-            </PrimaryButton>
-          </View>
-        ),
-      }),
-    );
+    onOpenPopup({
+      title: texts.popupTitle,
+      closeButton: true,
+      acceptButton: true,
+      content: (
+        <View style={styles.popupContent} testID="gallery.popupContent">
+          <AppTextSecondary>{texts.popupBody}</AppTextSecondary>
+          <PrimaryButton onPress={onShowOverlay} accessibilityLabel={texts.showOverlay}>
+            {texts.showOverlay}
+          </PrimaryButton>
+        </View>
+      ),
+    });
 
   return (
     <GallerySection title="Popup, overlay and sheets">
@@ -48,7 +37,7 @@ export const LayersSection = ({ onOpenSheet }: LayersSectionProps) => {
         <PrimaryButton invertColor onPress={showPopup} accessibilityLabel={texts.openPopup}>
           {texts.openPopup}
         </PrimaryButton>
-        <PrimaryButton onPress={showOverlay} accessibilityLabel={texts.showOverlay}>
+        <PrimaryButton onPress={onShowOverlay} accessibilityLabel={texts.showOverlay}>
           {texts.showOverlay}
         </PrimaryButton>
         <PrimaryButton onPress={onOpenSheet} accessibilityLabel={texts.openSheet}>

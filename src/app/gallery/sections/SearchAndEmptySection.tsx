@@ -1,23 +1,18 @@
-import { NavigationContext } from '@react-navigation/native';
-import { type ComponentProps, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NoItemsFound } from '@design/empty/NoItemsFound';
 import { NoLanguagesFound } from '@design/empty/NoLanguagesFound';
 import { NoPhrasesFound } from '@design/empty/NoPhrasesFound';
 import { PhraseInitialEmptyState } from '@design/empty/PhraseInitialEmptyState';
-import type { RequestFormNavigation } from '@design/empty/RequestFormNavigation';
 import { FakeSearchBar } from '@design/search/FakeSearchBar';
 import { SearchBar } from '@design/search/SearchBar';
-import { useGalleryTexts } from '../useGalleryTexts';
+import { galleryAppTexts as texts } from '../galleryAppTexts';
 import { GallerySection } from './GallerySection';
 
+// Outside the app the empty states' links lead nowhere.
 const noop = () => undefined;
-const galleryNavigation: RequestFormNavigation = { navigate: noop };
-// Outside the navigation container the empty states' links lead nowhere.
-const galleryNavigationContext = galleryNavigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
 
 export const SearchAndEmptySection = () => {
-  const texts = useGalleryTexts();
   const [query, setQuery] = useState('');
   const [filledQuery, setFilledQuery] = useState('headache');
   return (
@@ -46,15 +41,23 @@ export const SearchAndEmptySection = () => {
           <NoItemsFound message={texts.noClinics} />
         </View>
         <View style={styles.box}>
-          <NavigationContext.Provider value={galleryNavigationContext}>
-            <NoLanguagesFound />
-          </NavigationContext.Provider>
+          <NoLanguagesFound
+            headerText={texts.noLanguages}
+            bodyText={texts.requestLanguageBody}
+            linkText={texts.requestLanguageLink}
+            onRequestLanguage={noop}
+          />
         </View>
         <View style={styles.box}>
-          <NoPhrasesFound searchTerm="$ headache" navigation={galleryNavigation} />
+          <NoPhrasesFound
+            searchTerm="$ headache"
+            headerText={texts.noPhrasesHeader}
+            bodyText={texts.noPhrasesBody}
+            onRequestPhrase={noop}
+          />
         </View>
         <View style={styles.box}>
-          <NoPhrasesFound searchTerm="headache" onlyNoResultText />
+          <NoPhrasesFound searchTerm="headache" headerText={texts.noPhrasesHeader} onlyNoResultText />
         </View>
         <View style={styles.box}>
           <PhraseInitialEmptyState headerText={texts.discover} text={texts.discoverBody} />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppModalSelector } from '@design/selectors/AppModalSelector';
 import { GenericSelector } from '@design/selectors/GenericSelector';
-import { useGalleryTexts } from '../useGalleryTexts';
+import { galleryAppTexts as texts } from '../galleryAppTexts';
 import { GallerySection } from './GallerySection';
 
 type Clinic = { id: number; name: string };
@@ -17,7 +17,6 @@ const CLINICS: Clinic[] = [
 const noop = () => undefined;
 
 export const SelectorsSection = () => {
-  const texts = useGalleryTexts();
   const menu = (['copy', 'edit', 'remove'] as const).map((kind) => ({
     key: kind,
     label: texts[kind],

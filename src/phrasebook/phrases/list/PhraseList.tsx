@@ -29,6 +29,8 @@ export type PhraseListDrawingProps = {
   placeholder: string;
   /** The phrase count's text, with its placeholder still in it. */
   countText: string;
+  /** The no-results heading's text, with its placeholder still in it. */
+  noResultsText: string;
   /** Drawn under the last row. */
   footerComponent?: ReactElement | null;
   listTitle?: string;
@@ -59,6 +61,7 @@ export const PhraseList = ({
   showSearchInput,
   placeholder,
   countText,
+  noResultsText,
   footerComponent,
   listTitle,
   onTitlePress,
@@ -155,7 +158,9 @@ export const PhraseList = ({
         );
       }
       if ('isNoResults' in item) {
-        return filterText !== '' && !hasMatches ? <NoPhrasesFound searchTerm={filterText} onlyNoResultText /> : null;
+        return filterText !== '' && !hasMatches ? (
+          <NoPhrasesFound searchTerm={filterText} headerText={noResultsText} onlyNoResultText />
+        ) : null;
       }
       if (isSearchSurveyMarker(item)) {
         return <SearchSurveyRow isLast={item.isLast} position={index} searchHits={searchHits} hasFooter={hasFooter} />;
@@ -163,7 +168,7 @@ export const PhraseList = ({
       if (!item.sourceTranslation || !item.targetTranslation) return null;
       return <PhraseListItem pair={item} />;
     },
-    [listTitle, onTitlePress, isFiltering, filterText, placeholder, countText, phraseCount, onOpenFilter, cancelFilter, hasMatches, searchHits, hasFooter],
+    [listTitle, onTitlePress, isFiltering, filterText, placeholder, countText, phraseCount, onOpenFilter, cancelFilter, hasMatches, noResultsText, searchHits, hasFooter],
   );
 
   return (

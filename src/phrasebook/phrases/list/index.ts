@@ -45,6 +45,7 @@ export const PhraseList = ({ onPhrasePlayed, showSearchInput = false, searchBarP
   const understand = useAppSelector(selectUnderstandLabels);
   const defaultPlaceholder = useAppText(AppTextKeys.searchMessagePlaceholder);
   const countText = useAppText(AppTextKeys.phraseListCount);
+  const noResultsText = useAppText(AppTextKeys.phraseSelector_noResultsHeader);
   const onPhraseStopPlaying = usePhraseStopHandler(onPhrasePlayed);
 
   const openPlaylistPopup = useCallback((labelId: number) => dispatch(openAddToPlaylistPopup(labelId)), [dispatch]);
@@ -75,6 +76,7 @@ export const PhraseList = ({ onPhrasePlayed, showSearchInput = false, searchBarP
     showSearchInput,
     placeholder: searchBarPlaceHolderText || defaultPlaceholder,
     countText,
+    noResultsText,
     isFiltering: route.name === ROUTES.PhrasesFiltering,
     onOpenFilter,
     onCancelFilter,
