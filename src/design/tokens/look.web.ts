@@ -28,5 +28,4 @@ export const look = {
   isTabBarTallOnEveryWindow: true,
   isTabBarOverBottomInset: false,
   shouldTabBarStepAsideForKeyboard: false,
-  hasFadingPhraseFilter: false,
 } satisfies Look;

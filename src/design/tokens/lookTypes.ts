@@ -38,6 +38,4 @@ export type Look = {
   isTabBarOverBottomInset: boolean;
   /** The keyboard pushes the tab bar up over the content, so the bar steps aside while typing. */
   shouldTabBarStepAsideForKeyboard: boolean;
-  /** The phrase filter fades in over the screen below it instead of taking the stack's transition. */
-  hasFadingPhraseFilter: boolean;
 };

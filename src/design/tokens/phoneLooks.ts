@@ -10,7 +10,6 @@ const phoneLook = {
   fullWindowHeight: {},
   sheetFrame: undefined,
   isTabBarTallOnEveryWindow: false,
-  hasFadingPhraseFilter: true,
 } as const;
 
 export const iosLook = {

@@ -18,3 +18,12 @@ export type StackNavigatorPair = {
 };
 
 export type CreateStackNavigator = () => StackNavigatorPair;
+
+/**
+ * The route transitions the app asks of its stacks: every route's while the system asks for less
+ * motion, and the phrase filter's over the screen below it. Empty where the stack draws none.
+ */
+export type StackTransitions = {
+  reducedMotion: StackNavigationOptions;
+  phraseFilter: StackNavigationOptions;
+};
