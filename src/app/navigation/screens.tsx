@@ -15,7 +15,7 @@ import { AuthorizationRoute } from './AuthorizationRoute';
 export type ScreenComponent = ComponentType<object>;
 
 // The phrases screen serves two routes: one lazy component, so it is fetched once.
-const Phrases = lazyComponent(() => import('@phrasebook/phrases/screen/Phrases').then((module) => module.Phrases));
+const Phrases = lazyComponent(() => import('@phrasebook/phrases/phraseParts').then((module) => module.Phrases));
 
 /**
  * Route names that keep a web path but that no stack holds (the gender and package choices are
