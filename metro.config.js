@@ -3,8 +3,6 @@
 //   the start.
 // - The stack navigator's InteractionManager shim is swapped for one that does not import all of
 //   react-native-web (see metro/stackInteractionManager.js).
-// - react-native-web's Animated is swapped for one without the animated lists, which would bring
-//   the virtualized lists into the first script (see metro/animatedWithoutLists.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,16 +17,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 
 const STACK_CARD = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro', 'stackInteractionManager.js');
-const WEB_ANIMATED_EXPORT = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
-const ANIMATED_WITHOUT_LISTS = path.join(__dirname, 'metro', 'animatedWithoutLists.js');
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.endsWith(STACK_CARD)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
-  }
-  if (platform === 'web' && moduleName === '../../vendor/react-native/Animated/Animated' && context.originModulePath.endsWith(WEB_ANIMATED_EXPORT)) {
-    return { type: 'sourceFile', filePath: ANIMATED_WITHOUT_LISTS };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
