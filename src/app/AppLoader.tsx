@@ -21,6 +21,8 @@ import './lazyPartDeclarations';
  * The start-up nest, outermost first. A closed gate draws nothing, so every frame inside it
  * mounts, and starts its own work, only after every gate outside it has opened. The nest reads
  * no store value itself: each change would draw every frame, and the navigation, once more.
+ * Each gate opens as a transition: what it lets through is drawn in slices that yield to the page
+ * between components, so a start never holds the page's thread for a whole screen at once.
  */
 export const AppLoader = () => {
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, startTransition } from 'react';
 import { useStore } from 'react-redux';
 import type { FrameProps } from '../FrameProps';
 import type { RootState } from '@core/store/rootReducer';
@@ -13,7 +13,7 @@ export const DeviceRegistrator = ({ children }: FrameProps) => {
   const [isOpen, setIsOpen] = useState(false);
 
   useEffect(() => {
-    void deviceCheckOf(store).finally(() => setIsOpen(true));
+    void deviceCheckOf(store).finally(() => startTransition(() => setIsOpen(true)));
   }, [store]);
 
   return isOpen ? <>{children}</> : null;

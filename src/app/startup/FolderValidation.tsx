@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, startTransition } from 'react';
 import { fileSystem } from '@platform/fileSystem';
 import { AppCenterLogger } from '@core/logging/AppCenterLogger';
 import { appDirectory, imageDirectory, soundDirectory } from '@core/workflows/appFolders';
@@ -23,7 +23,7 @@ export const FolderValidation = ({ children }: FrameProps) => {
   useEffect(() => {
     void validateFolders()
       .catch((error: unknown) => AppCenterLogger.logAppError(FOLDER_CREATION_FAILED, 'Failed to create the app folders', error))
-      .finally(() => setIsOpen(true));
+      .finally(() => startTransition(() => setIsOpen(true)));
   }, []);
 
   return isOpen ? <>{children}</> : null;

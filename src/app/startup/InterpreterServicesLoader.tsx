@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, startTransition } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '@core/store/rootReducer';
 import { useInterpreterServices } from '@core/workflows/useInterpreterServices';
@@ -14,7 +14,7 @@ export const InterpreterServicesLoader = ({ children }: FrameProps) => {
     const organization = store.getState().account.organization;
     if (organization) getInterpreterServices(organization.id);
     // Opening right after mounting, not during the first drawing, is what this frame promises.
-    setIsOpen(true); // eslint-disable-line react-hooks/set-state-in-effect
+    startTransition(() => setIsOpen(true));
   }, [getInterpreterServices, store]);
 
   return isOpen ? <>{children}</> : null;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, startTransition } from 'react';
 import { useStore } from 'react-redux';
 import type { FrameProps } from '../FrameProps';
 import { useAppSelector } from '@core/store/hooks';
@@ -24,7 +24,7 @@ export const LoginValidator = ({ children }: FrameProps) => {
     if (bypassLogin) return;
     void checkStoredSignIn(store.dispatch, store.getState)
       .catch(() => undefined)
-      .finally(() => setHasChecked(true));
+      .finally(() => startTransition(() => setHasChecked(true)));
   }, [bypassLogin, store]);
 
   return bypassLogin || hasChecked || hasOpened ? <>{children}</> : null;
