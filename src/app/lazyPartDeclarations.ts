@@ -5,6 +5,8 @@
 // still waits for first use.
 import '@design/accessibility/useDialogFocus';
 import '@design/gestures/lazyGestureParts';
+import '@onboarding/LazyOnboarding';
+import '@phrasebook/languages/LazyLanguageSelector';
 import '@phrasebook/playlists/PlaylistActions';
 import './navigation/screens';
 import './navigation/sheets/sheetSlots';

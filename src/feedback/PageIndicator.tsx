@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { motion } from '@platform/motion';
 import { atomColors } from '@design/tokens/atomColors';
 import { theme } from '@design/tokens/theme';
 
@@ -17,13 +18,13 @@ type PageIndicatorProps = {
 /** One progress bar of the request form: filled from its own page on. */
 export const PageIndicator = ({ index, currentPage, width }: PageIndicatorProps) => {
   const isFilled = currentPage > index;
-  const [fill] = useState(() => new Animated.Value(isFilled ? 1 : 0));
+  const [fill] = useState(() => new motion.Value(isFilled ? 1 : 0));
   useEffect(() => {
-    Animated.timing(fill, { toValue: isFilled ? 1 : 0, duration: isFilled ? FILL_MS : EMPTY_MS, useNativeDriver: false }).start();
+    motion.timing(fill, { toValue: isFilled ? 1 : 0, duration: isFilled ? FILL_MS : EMPTY_MS, useNativeDriver: false }).start();
   }, [fill, isFilled]);
   return (
     <View style={[styles.track, { width }]} testID={`growthHack.page.${index}${isFilled ? ".filled" : ""}`}>
-      <Animated.View style={[styles.fill, { width: fill.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }]} />
+      <motion.View style={[styles.fill, { width: fill.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }]} />
     </View>
   );
 };

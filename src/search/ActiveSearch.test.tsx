@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigati
 const mockControl = { search: undefined as unknown as ReturnType<typeof createControllableSearch>['search'] };
 jest.mock('./client/search', () => ({ search: (...args: unknown[]) => (mockControl.search as (...a: unknown[]) => unknown)(...args) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@phrasebook/phrases', () => require('@testing/FakePhraseList'));
+jest.mock('./active/LazyPhraseList', () => ({ LazyPhraseList: require('@testing/FakePhraseList').PhraseList }));
 
 const phrase = (id: number, text: string): Translation => ({ id, variants: [{ type: 'Neutral', text, soundChecksum: `${id}` }] });
 const english = [phrase(11, 'Does it hurt?'), phrase(12, 'Are you in pain?'), phrase(13, 'Is he hungry?'), phrase(14, 'Breathe in deeply')];

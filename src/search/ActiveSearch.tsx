@@ -9,7 +9,7 @@ import { SearchBar } from '@design/search/SearchBar';
 import { atomColors } from '@design/tokens/atomColors';
 import { designSystemSizes } from '@design/tokens/designSystemSizes';
 import { AreaResults, PlaylistResults } from './active/ResultRows';
-import { PhraseList } from '@phrasebook/phrases';
+import { LazyPhraseList } from './active/LazyPhraseList';
 import { SearchingView } from './active/SearchingView';
 import { SearchResultPills } from './active/SearchResultPills';
 import { SearchResultTabs } from './active/searchRules';
@@ -56,7 +56,7 @@ export const ActiveSearch = () => {
       const phrases = areSurveyRowsDue(source, surveySettings, searchCounter, new Date())
         ? addSearchSurveyToPhraseList(hits.phrases)
         : hits.phrases;
-      return <PhraseList phrases={phrases} showSearchInput={false} onPhrasePlayed={playedFromResults} />;
+      return <LazyPhraseList phrases={phrases} showSearchInput={false} onPhrasePlayed={playedFromResults} />;
     }
     if (tab === SearchResultTabs.playlists && hits.playlists?.length) return <PlaylistResults playlists={hits.playlists} />;
     if (tab === SearchResultTabs.categories && hits.categories?.length) return <AreaResults areas={hits.categories} />;

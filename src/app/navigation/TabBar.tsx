@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { motion } from '@platform/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppTextBoldPrimary } from '@design/text/AppTextBoldPrimary';
 import { atomColors } from '@design/tokens/atomColors';
@@ -26,16 +27,16 @@ export const TabBar = ({ state, descriptors, navigation }: BottomTabBarProps) =>
   const [fullHeight] = useState(() =>
     getTabBarHeight({ look, isLargeScreen, bottomInset: bottom }),
   );
-  const [height] = useState(() => new Animated.Value(fullHeight));
-  const [opacity] = useState(() => new Animated.Value(1));
+  const [height] = useState(() => new motion.Value(fullHeight));
+  const [opacity] = useState(() => new motion.Value(1));
 
   useEffect(() => {
     if (!look.shouldTabBarStepAsideForKeyboard) return;
     const animateTabBar = (visibility: TabBarVisibility) => {
       const isShown = visibility === 'show';
-      Animated.parallel([
-        Animated.timing(height, { toValue: isShown ? fullHeight : 0, duration: KEYBOARD_ANIMATION_TIME, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: isShown ? 1 : 0, duration: KEYBOARD_ANIMATION_TIME, useNativeDriver: false }),
+      motion.parallel([
+        motion.timing(height, { toValue: isShown ? fullHeight : 0, duration: KEYBOARD_ANIMATION_TIME, useNativeDriver: false }),
+        motion.timing(opacity, { toValue: isShown ? 1 : 0, duration: KEYBOARD_ANIMATION_TIME, useNativeDriver: false }),
       ]).start();
     };
     const shown = Keyboard.addListener('keyboardDidShow', () => animateTabBar('hide'));
@@ -51,7 +52,7 @@ export const TabBar = ({ state, descriptors, navigation }: BottomTabBarProps) =>
   if (focusedRoute?.name === NO_MATCH_ROUTE) return null;
 
   return (
-    <Animated.View style={[styles.bar, { height, opacity }]} testID="tabBar">
+    <motion.View style={[styles.bar, { height, opacity }]} testID="tabBar">
       <View style={styles.row} role="tablist">
         {state.routes.map((route, index) => {
           if (route.name === NO_MATCH_ROUTE) return null;
@@ -83,7 +84,7 @@ export const TabBar = ({ state, descriptors, navigation }: BottomTabBarProps) =>
         })}
       </View>
       <View style={{ height: bottom }} />
-    </Animated.View>
+    </motion.View>
   );
 };
 

@@ -4,7 +4,7 @@ import { ROUTES, type RouteName } from '@core/store/shared/routes';
 import { lazyComponent } from '@design/loading/lazyComponent';
 import { Dashboard } from '@phrasebook/dashboard/Dashboard';
 import { DashboardHeader } from '@phrasebook/dashboard/DashboardHeader';
-import { AreaHeader, type AreaHeaderOptions } from '@phrasebook/phrases/AreaHeader';
+import type { AreaHeaderOptions } from '@phrasebook/phrases/AreaHeader';
 import type { PhrasebookNavigation, PhrasebookRoute } from '@phrasebook/PhrasebookNavigation';
 import { AuthorizationRoute } from './AuthorizationRoute';
 
@@ -14,8 +14,10 @@ import { AuthorizationRoute } from './AuthorizationRoute';
  */
 export type ScreenComponent = ComponentType<object>;
 
-// The phrases screen serves two routes: one lazy component, so it is fetched once.
-const Phrases = lazyComponent(() => import('@phrasebook/phrases/screen/Phrases').then((module) => module.Phrases));
+// The phrases screen serves two routes: one lazy component, so it is fetched once. Its header
+// comes in the same script and draws nothing until then, over the screen's loading state.
+const Phrases = lazyComponent(() => import('@phrasebook/phrases/phraseParts').then((module) => module.Phrases));
+const AreaHeader = lazyComponent(() => import('@phrasebook/phrases/phraseParts').then((module) => module.AreaHeader), null);
 
 /**
  * Route names that keep a web path but that no stack holds (the gender and package choices are

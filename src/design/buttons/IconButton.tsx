@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { motion } from '@platform/motion';
 import { AppImage } from '../images/AppImage';
 import { AppTextSecondary } from '../text/AppTextSecondary';
 import { atomColors } from '../tokens/atomColors';
@@ -55,14 +56,14 @@ export const IconButton = ({
 }: IconButtonProps) => {
   const { width, isTablet } = useMediaQueries();
   const side = getIconSize(width, small);
-  const [animatedSide] = useState(() => new Animated.Value(side));
+  const [animatedSide] = useState(() => new motion.Value(side));
   const lastSeen = useRef<{ isSelected: boolean; side: number } | null>(null);
 
   useEffect(() => {
     const last = lastSeen.current;
     lastSeen.current = { isSelected: selected, side };
     const grow = () =>
-      Animated.timing(animatedSide, {
+      motion.timing(animatedSide, {
         toValue: restingSide(side, selected),
         duration: SELECTION_ANIMATION_TIME,
         useNativeDriver: false,
@@ -89,7 +90,7 @@ export const IconButton = ({
       accessibilityLabel={text}
       style={[styles.outer, { width: side + TILE_MARGIN }, style]}
     >
-      <Animated.View
+      <motion.View
         style={[
           styles.tile,
           selected ? styles.selectedShadow : styles.restingShadow,
@@ -100,7 +101,7 @@ export const IconButton = ({
           {!disabled && <MainGradient secondary={secondary} />}
           {children ?? <AppImage name={name} size={side / 2} tintColor={theme.text.primary} />}
         </View>
-      </Animated.View>
+      </motion.View>
       <AppTextSecondary
         fontSizeMultiplier={small ? 0.7 : 0.9}
         maxFontSizeMultiplier={isTablet ? 2 : 1.4}

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Animated,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { motion } from '@platform/motion';
 import { AppImage } from '../images/AppImage';
 import { AppImageName } from '../images/AppImageName';
 import { AppTextPrimary } from '../text/AppTextPrimary';
@@ -72,13 +72,13 @@ export const AppTextInput = ({
   const [isFocused, setFocused] = useState(false);
   const [isHidden, setHidden] = useState(secureTextEntry !== undefined);
   // The label's starting place is chosen once; later it moves only on focus and blur.
-  const [labelOffset] = useState(() => new Animated.Value(value ? LABEL_LIFT : 0));
+  const [labelOffset] = useState(() => new motion.Value(value ? LABEL_LIFT : 0));
   const isShowingIndicators = showValidationIndicators ?? !isValid;
   const isShowingInvalid = isShowingIndicators && !isValid;
   const length = value?.length ?? 0;
 
   const moveLabel = (toValue: number) =>
-    Animated.timing(labelOffset, { toValue, duration: LABEL_ANIMATION_TIME, useNativeDriver: false }).start();
+    motion.timing(labelOffset, { toValue, duration: LABEL_ANIMATION_TIME, useNativeDriver: false }).start();
 
   const handleFocus = (event: FocusEvent) => {
     moveLabel(LABEL_LIFT);
@@ -102,11 +102,11 @@ export const AppTextInput = ({
     <View style={[styles.container, containerStyle]}>
       <View style={styles.fieldRow}>
         {!!label && (
-          <Animated.View style={[styles.label, { transform: [{ translateY: labelOffset }] }]}>
+          <motion.View style={[styles.label, { transform: [{ translateY: labelOffset }] }]}>
             <AppTextPrimary onPress={focusFromLabel} accessible={false} style={styles.labelText}>
               {label}
             </AppTextPrimary>
-          </Animated.View>
+          </motion.View>
         )}
         <TextInput
           placeholderTextColor={theme.text.placeholder}

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, type View } from 'react-native';
+import { Pressable, StyleSheet, type View } from 'react-native';
+import { motion } from '@platform/motion';
 import { dialogAria } from '../accessibility/dialogAria';
 import { useDialogFocus } from '../accessibility/useDialogFocus';
 import { AppTextSecondary } from '../text/AppTextSecondary';
@@ -43,7 +44,7 @@ export const CenteredModal = ({
   onAccept,
   triggerCloseAnimation,
 }: CenteredModalProps) => {
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new motion.Value(0));
   const isClosing = useRef(false);
   // Drawn from it: the ref answers within a press, the state lets the layer redraw.
   const [isFadingItself, setFadingItself] = useState(false);
@@ -55,7 +56,7 @@ export const CenteredModal = ({
 
   const fadeTo = useCallback(
     (toValue: number, duration: number, then?: () => void) =>
-      Animated.timing(opacity, { toValue, duration, useNativeDriver: false }).start(({ finished }) => {
+      motion.timing(opacity, { toValue, duration, useNativeDriver: false }).start(({ finished }) => {
         if (finished) then?.();
       }),
     [opacity],
@@ -120,7 +121,7 @@ export const CenteredModal = ({
   useDialogFocus(card, layer, closeButton ? cancel : close, !isLeaving);
 
   return (
-    <Animated.View
+    <motion.View
       ref={layer}
       style={[styles.layer, { backgroundColor: backdropColor }]}
       pointerEvents={isLeaving ? 'none' : 'auto'}
@@ -133,7 +134,7 @@ export const CenteredModal = ({
         accessibilityLabel={closeLabel}
         testID="popup.backdrop"
       />
-      <Animated.View
+      <motion.View
         ref={card}
         onLayout={onCardLayout}
         testID="popup.card"
@@ -160,8 +161,8 @@ export const CenteredModal = ({
             onAcceptPress={accept}
           />
         )}
-      </Animated.View>
-    </Animated.View>
+      </motion.View>
+    </motion.View>
   );
 };
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, type LayoutChangeEvent, useWindowDimensions } from 'react-native';
+import { Keyboard, type LayoutChangeEvent, useWindowDimensions } from 'react-native';
+import { motion } from '@platform/motion';
 import { look } from '../tokens/look';
 
 export const CARD_BOTTOM_MARGIN = 40;
@@ -15,14 +16,14 @@ export const getKeyboardBottomMargin = (keyboardHeight: number, spaceBelowCard: 
  * bottom margin grows with the keyboard; the centred layer then lifts the card.
  */
 export const useKeyboardClearance = () => {
-  const [bottomMargin] = useState(() => new Animated.Value(CARD_BOTTOM_MARGIN));
+  const [bottomMargin] = useState(() => new motion.Value(CARD_BOTTOM_MARGIN));
   const spaceBelowCard = useRef(0);
   const { height: windowHeight } = useWindowDimensions();
 
   useEffect(() => {
     if (!look.isKeyboardOverPopups) return;
     const animateTo = (toValue: number) =>
-      Animated.timing(bottomMargin, { toValue, duration: KEYBOARD_ANIMATION_TIME, useNativeDriver: false }).start();
+      motion.timing(bottomMargin, { toValue, duration: KEYBOARD_ANIMATION_TIME, useNativeDriver: false }).start();
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
       animateTo(getKeyboardBottomMargin(event.endCoordinates.height, spaceBelowCard.current)),
     );

@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
-  Animated,
   type DimensionValue,
   Pressable,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { motion } from '@platform/motion';
 import { dialogAria } from '../accessibility/dialogAria';
 import { useDialogFocus } from '../accessibility/useDialogFocus';
 import { atomColors } from '../tokens/atomColors';
@@ -50,7 +50,7 @@ export const SmallModal = ({
   snapPoints,
   contentContainerStyle,
 }: SmallModalProps) => {
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new motion.Value(0));
   const isClosing = useRef(false);
   const { width, height } = useWindowDimensions();
   const closeLabel = useDesignSettings().texts.close;
@@ -59,13 +59,13 @@ export const SmallModal = ({
   const side = Math.max(0, Math.min(width, height) - 2 * LAYER_PADDING);
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: OPEN_ANIMATION_TIME, useNativeDriver: false }).start();
+    motion.timing(opacity, { toValue: 1, duration: OPEN_ANIMATION_TIME, useNativeDriver: false }).start();
   }, [opacity]);
 
   const close = useCallback(() => {
     if (isClosing.current) return;
     isClosing.current = true;
-    Animated.timing(opacity, { toValue: 0, duration: CLOSE_ANIMATION_TIME, useNativeDriver: false }).start(() =>
+    motion.timing(opacity, { toValue: 0, duration: CLOSE_ANIMATION_TIME, useNativeDriver: false }).start(() =>
       onClose?.(),
     );
   }, [opacity, onClose]);
@@ -85,7 +85,7 @@ export const SmallModal = ({
   const minHeight: DimensionValue | undefined = snapPoints?.[0];
 
   return (
-    <Animated.View ref={layer} style={[styles.layer, { opacity }]} accessibilityViewIsModal>
+    <motion.View ref={layer} style={[styles.layer, { opacity }]} accessibilityViewIsModal>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={cancel}
@@ -100,7 +100,7 @@ export const SmallModal = ({
       >
         {children}
       </View>
-    </Animated.View>
+    </motion.View>
   );
 };
 

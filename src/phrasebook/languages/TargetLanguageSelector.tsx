@@ -13,7 +13,7 @@ import { SubScreenHeaderText } from '@design/text/SubScreenHeaderText';
 import { atomColors } from '@design/tokens/atomColors';
 import { Gender } from '@core/store/shared/Gender';
 import { LanguageListType } from './languageListType';
-import { LanguageSelector } from './LanguageSelector';
+import { LazyLanguageSelector } from './LazyLanguageSelector';
 import { useLeaveScreen } from './useLeaveScreen';
 import { useMissingTargetLanguageAlert } from './useMissingTargetLanguageAlert';
 import { useTargetLanguageTitle } from './useTargetLanguageTitle';
@@ -71,7 +71,7 @@ export const TargetLanguageSelector = ({ isOnboarding = false, children }: Targe
           <SubScreenHeaderText big>{title}</SubScreenHeaderText>
         </HeaderWrapper>
       )}
-      <LanguageSelector
+      <LazyLanguageSelector
         onLanguageSelected={chooseLanguage}
         selectedLanguageLocale={pendingLocale ?? targetLocale}
         targetGender={targetGender}

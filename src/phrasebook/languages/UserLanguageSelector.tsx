@@ -9,7 +9,7 @@ import { selectUserLocale } from '@core/store/settings/selectors';
 import { atomColors } from '@design/tokens/atomColors';
 import { changeUserLanguage } from './changeUserLanguage';
 import { LanguageListType } from './languageListType';
-import { LanguageSelector } from './LanguageSelector';
+import { LazyLanguageSelector } from './LazyLanguageSelector';
 import { useContentStore } from './useContentStore';
 import { useLeaveScreen } from './useLeaveScreen';
 import { KeyboardAvoidingScreen } from '@design/keyboard/KeyboardAvoidingScreen';
@@ -41,7 +41,7 @@ export const UserLanguageSelector = ({ shouldFetchProtectedEntities = true }: Us
 
   return (
     <KeyboardAvoidingScreen style={styles.screen}>
-      <LanguageSelector
+      <LazyLanguageSelector
         onLanguageSelected={handleSelectLanguage}
         selectedLanguageLocale={highlightedLocale}
         recentLanguages={recentLanguages}

@@ -6,7 +6,7 @@ import { clearRecentSearches } from '@core/store/settings/actions';
 import { PrimaryButton } from '@design/buttons/PrimaryButton';
 import { AppTextHeader } from '@design/text/AppTextHeader';
 import { designSystemSizes } from '@design/tokens/designSystemSizes';
-import { PhraseList } from '@phrasebook/phrases';
+import { LazyPhraseList } from './LazyPhraseList';
 import { useLogTranslation } from './useLogTranslation';
 
 type RecentSearchesProps = { recentSearchedPhraseListItems: PhrasePair[] };
@@ -20,7 +20,7 @@ export const RecentSearches = ({ recentSearchedPhraseListItems }: RecentSearches
   return (
     <View style={styles.screen}>
       <AppTextHeader>{heading}</AppTextHeader>
-      <PhraseList
+      <LazyPhraseList
         phrases={recentSearchedPhraseListItems}
         showSearchInput={false}
         onPhrasePlayed={logTranslation}

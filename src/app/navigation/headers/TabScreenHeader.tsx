@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, StyleSheet } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet } from 'react-native';
+import { motion } from '@platform/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { headerVariables } from '@design/header/headerVariables';
 import { TabScreenHeaderText } from '@design/text/TabScreenHeaderText';
@@ -22,8 +23,8 @@ export const TabScreenHeader = ({ options }: TabScreenHeaderProps) => {
   const { top } = useSafeAreaInsets();
   const { isTablet } = useMediaQueries();
   const isHidden = options.hideHeader === true;
-  const [opacity] = useState(() => new Animated.Value(1));
-  const [height] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new motion.Value(1));
+  const [height] = useState(() => new motion.Value(0));
   const [fullHeight, setFullHeight] = useState<number>();
   const [hasCollapsed, setCollapsed] = useState(false);
   const [previousHidden, setPreviousHidden] = useState(isHidden);
@@ -44,9 +45,9 @@ export const TabScreenHeader = ({ options }: TabScreenHeaderProps) => {
   useEffect(() => {
     if (fullHeight === undefined || wasHidden.current === isHidden) return;
     wasHidden.current = isHidden;
-    Animated.parallel([
-      Animated.timing(opacity, { toValue: isHidden ? 0 : 1, duration: COLLAPSE_ANIMATION_TIME, useNativeDriver: false }),
-      Animated.timing(height, { toValue: isHidden ? 0 : fullHeight, duration: COLLAPSE_ANIMATION_TIME, useNativeDriver: false }),
+    motion.parallel([
+      motion.timing(opacity, { toValue: isHidden ? 0 : 1, duration: COLLAPSE_ANIMATION_TIME, useNativeDriver: false }),
+      motion.timing(height, { toValue: isHidden ? 0 : fullHeight, duration: COLLAPSE_ANIMATION_TIME, useNativeDriver: false }),
     ]).start(({ finished }) => {
       if (finished && isHidden) setCollapsed(true);
     });
@@ -55,8 +56,8 @@ export const TabScreenHeader = ({ options }: TabScreenHeaderProps) => {
   const topSpace = top + headerVariables.paddingTop + (isTablet && isHidden ? TABLET_HIDDEN_EXTRA_TOP : 0);
 
   return (
-    <Animated.View style={[styles.header, { paddingTop: topSpace }]}>
-      <Animated.View
+    <motion.View style={[styles.header, { paddingTop: topSpace }]}>
+      <motion.View
         onLayout={onLayout}
         style={[styles.titleBlock, { opacity }, fullHeight !== undefined && { height }]}
       >
@@ -65,8 +66,8 @@ export const TabScreenHeader = ({ options }: TabScreenHeaderProps) => {
             {typeof options.headerTitle === 'string' ? options.headerTitle : ''}
           </TabScreenHeaderText>
         )}
-      </Animated.View>
-    </Animated.View>
+      </motion.View>
+    </motion.View>
   );
 };
 
