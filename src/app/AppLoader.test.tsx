@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { openPopup } from '@core/store/popup';
-import { setShowLoadingOverlay } from '@core/store/ui/actions';
+import { setAppFinishedLoading, setShowLoadingOverlay } from '@core/store/ui/actions';
 import { createMemoryEngine } from '@platform/persistStorage/memoryEngine';
 import { configureStore } from '@core/store/configureStore';
 import { AppLoader } from './AppLoader';
@@ -95,6 +95,17 @@ describe('the start-up nest', () => {
     });
     expect(screen.getByTestId('loading.overlay')).toBeTruthy();
     expect(mockNavigationDrawings.count).toBe(1);
+    expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the splash down within the dispatch that finishes loading, not at a later drawing', () => {
+    const store = renderLoader();
+    // Outside act: nothing is drawn again before the expectation runs.
+    store.dispatch(setAppFinishedLoading());
+    expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(setShowLoadingOverlay(true));
+    });
     expect(splashScreen.hide).toHaveBeenCalledTimes(1);
   });
 

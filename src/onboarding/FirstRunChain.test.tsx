@@ -16,6 +16,7 @@ import { createTestStore } from '@testing/createTestStore';
 import { renderWithStore } from '@testing/renderWithStore';
 import { createFakeNavigation } from '@testing/fakeNavigation';
 import { FirstRunChain } from './FirstRunChain';
+import { passesFirstRunChain } from './firstRunLinks';
 
 const mockNavigation = createFakeNavigation({ canGoBack: false });
 jest.mock('@react-navigation/native', () => ({
@@ -49,7 +50,7 @@ describe('the first-run chain', () => {
     ['onboarding done', [setBypassLoginAction(true), setOnboardingFinished(true)], 'Who are you?'],
     ['a package chosen', [setBypassLoginAction(true), setOnboardingFinished(true), setActivePackageName('patient')], 'target language step'],
     ['everything', [setBypassLoginAction(true), ...done], 'the app'],
-  ])('%s stored: the step shown', async (_case, actions, expected) => {
+  ])('%s stored: the step shown, and whether the whole chain passes', async (_case, actions, expected) => {
     const store = await createTestStore([]);
     for (const action of [setUserLocale('en-US'), ...actions]) store.dispatch(action as Action & Record<string, unknown>);
     renderWithStore(
@@ -59,5 +60,7 @@ describe('the first-run chain', () => {
       { store },
     );
     expect(screen.getAllByText(expected).length).toBeGreaterThan(0);
+    // The navigation skips the chain when this holds: it must agree with what the links draw.
+    expect(passesFirstRunChain(store.getState())).toBe(expected === 'the app');
   });
 });

@@ -17,6 +17,7 @@ import { setOnboardingFinished, setTermsAndConditionsAccepted } from '@core/stor
 import { selectTermsAndConditionsAccepted } from '@core/store/settings/selectors';
 import { type PackageName, Packages } from '@core/store/shared/packages';
 import { useActivePackage } from '@phrasebook/languages/useActivePackage';
+import { FIRST_RUN_LINK_PASSES } from './firstRunLinks';
 import { PatientCardDrawing, ProfessionalCardDrawing } from './packageCardDrawings';
 
 const WAVE_LARGE = 'M0 0h100v40C80 80 60 20 40 50S10 70 0 55z';
@@ -24,8 +25,9 @@ const WAVE_SMALL = 'M0 0h100v50C75 95 45 15 0 70z';
 
 /** The package link of the first run: two cards, and a press on one also accepts the terms. */
 export const InitialPackagePicker = ({ children }: { children?: ReactNode }) => {
-  const { activePackage, changePackage } = useActivePackage();
-  if (activePackage) return <>{children}</>;
+  const { changePackage } = useActivePackage();
+  const hasPackage = useAppSelector(FIRST_RUN_LINK_PASSES.packageChoice);
+  if (hasPackage) return <>{children}</>;
   return <PackageChoice changePackage={changePackage} />;
 };
 

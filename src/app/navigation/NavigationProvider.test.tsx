@@ -8,6 +8,7 @@ import {
   consentSensitiveWarning,
   setActivePackageName,
   setActiveTargetLanguageLocale,
+  setBypassLoginAction,
   setCurrentRouteParams,
   setOnboardingFinished,
 } from '@core/store/settings/actions';
@@ -22,6 +23,7 @@ jest.mock('./screens', () => {
   const { useNavigation } = jest.requireActual('@react-navigation/native');
   const { Pressable, Text } = jest.requireActual('react-native');
   const TestDashboard = () => {
+    mockDrawings.dashboard += 1;
     const navigation = useNavigation();
     return (
       <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Phrases', { categoryId: 3 })}>
@@ -36,26 +38,21 @@ jest.mock('./screens', () => {
   return { ...actual, SCREENS: { ...actual.SCREENS, Dashboard: TestDashboard, Search: TestSearch } };
 });
 
-// Drawings of the tabs and of the sheets, each counted where the container draws it.
-const mockDrawings = { tabs: 0, sheets: 0, search: 0 };
-jest.mock('./TabNavigator', () => {
-  const { TabNavigator } = jest.requireActual('./TabNavigator');
+// Drawings of the roots, the first screens and the sheets, each counted where the container draws it.
+const mockDrawings = { tabs: 0, sheets: 0, search: 0, dashboard: 0, loginStack: 0 };
+// The module's component, drawn as it is, each drawing counted under the key.
+function mockCounted(path: string, name: string, key: keyof typeof mockDrawings) {
+  const Actual = jest.requireActual(path)[name] as React.ComponentType;
   return {
-    TabNavigator: () => {
-      mockDrawings.tabs += 1;
-      return <TabNavigator />;
+    [name]: () => {
+      mockDrawings[key] += 1;
+      return <Actual />;
     },
   };
-});
-jest.mock('./sheets/BottomSheets', () => {
-  const { BottomSheets } = jest.requireActual('./sheets/BottomSheets');
-  return {
-    BottomSheets: () => {
-      mockDrawings.sheets += 1;
-      return <BottomSheets />;
-    },
-  };
-});
+}
+jest.mock('./LoginStack', () => mockCounted('./LoginStack', 'LoginStack', 'loginStack'));
+jest.mock('./TabNavigator', () => mockCounted('./TabNavigator', 'TabNavigator', 'tabs'));
+jest.mock('./sheets/BottomSheets', () => mockCounted('./sheets/BottomSheets', 'BottomSheets', 'sheets'));
 
 type ProbeRoute = { name: string; params?: object };
 const probe = () =>
@@ -75,6 +72,8 @@ beforeEach(() => {
   mockDrawings.tabs = 0;
   mockDrawings.sheets = 0;
   mockDrawings.search = 0;
+  mockDrawings.dashboard = 0;
+  mockDrawings.loginStack = 0;
   logLocationChange = jest.spyOn(analyticsLogger, 'logLocationChange').mockImplementation(() => undefined);
   jest.spyOn(analyticsLogger, 'logAppState').mockImplementation(() => undefined);
 });
@@ -110,6 +109,31 @@ describe('NavigationProvider', () => {
       store.dispatch(signOutAction());
     });
     expect(probe().getCurrentRoute()?.name).toBe('Authorization');
+  });
+
+  it.each([
+    ['a stored sign-in', [...FIRST_RUN_DONE, loginSuccessAction()], signOutAction()],
+    ['going on without an account', [...FIRST_RUN_DONE, setBypassLoginAction(true)], setBypassLoginAction(false)],
+  ])('starts %s that passes the first-run chain on the tabs, with no login stack and one drawing of the first screen', (_case, actions, leave) => {
+    const { store } = renderWithStore(<NavigationProvider />, { actions });
+    expect(probe().getCurrentRoute()?.name).toBe('Dashboard');
+    expect(store.getState().auth.loginStackValidationCompleted).toBe(true);
+    expect(logLocationChange).toHaveBeenCalledTimes(1);
+    expect(logLocationChange).toHaveBeenCalledWith('Authorization', 'Dashboard', { tab: 'TabHome' });
+    expect(store.getState().settings.currentRouteParams).toBeUndefined();
+    expect(mockDrawings.loginStack).toBe(0);
+    expect(mockDrawings.dashboard).toBe(1);
+
+    act(() => {
+      store.dispatch(leave);
+    });
+    expect(probe().getCurrentRoute()?.name).toBe('Authorization');
+  });
+
+  it('starts in the login stack when a stored sign-in still has a first-run step to show', () => {
+    renderWithStore(<NavigationProvider />, { actions: [setOnboardingFinished(true), loginSuccessAction()] });
+    expect(probe().getCurrentRoute()?.name).toBe('Authorization');
+    expect(screen.queryByRole('tab')).toBeNull();
   });
 
   it("ends the session's addresses at the sign-in screen's own when signing out leaves the tabs, and only then", () => {

@@ -4,16 +4,20 @@ import {
   type ParamListBase,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { analyticsLogger } from '@core/logging/analyticsLogger';
+import { setLoginStackValidationCompleted } from '@core/store/auth/actions';
 import { selectIsSignedIn, selectLoginStackValidationCompleted } from '@core/store/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
 import { setCurrentRouteParams } from '@core/store/settings/actions';
 import { selectBypassLogin, selectCurrentRouteParams } from '@core/store/settings/selectors';
-import { TAB } from '@core/store/shared/routes';
+import { ROUTES, TAB } from '@core/store/shared/routes';
 import { setAppFinishedLoading } from '@core/store/ui/actions';
 import { useInterpreterServices } from '@core/workflows/useInterpreterServices';
+import { passesFirstRunChain } from '@onboarding/firstRunLinks';
 import { pageHistory } from '@platform/pageHistory';
 import { AsyncApp } from './AsyncApp';
 import { exposeNavigationForTests } from './exposeNavigationForTests';
@@ -37,13 +41,23 @@ const DOCUMENT_TITLE = { enabled: false };
  */
 export const NavigationProvider = () => {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigationContainerRef<ParamListBase>();
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const isBypassingLogin = useAppSelector(selectBypassLogin);
   const hasCompletedLoginStack = useAppSelector(selectLoginStackValidationCompleted);
   const storedRouteParams = useAppSelector(selectCurrentRouteParams);
   const { interpreterServices } = useInterpreterServices();
-  const showsLoginStack = (!isSignedIn && !isBypassingLogin) || !hasCompletedLoginStack;
+  const isLoginStackDue = (!isSignedIn && !isBypassingLogin) || !hasCompletedLoginStack;
+
+  // A start whose stored choices pass every link of the first-run chain shows the tabs at once:
+  // the login stack would draw nothing there, and switching away from it would mount a navigator
+  // only to drop it and draw the tabs twice. The chain's completion is still reported, and the
+  // tracking sees the tabs reached from the chain's route, as after the switch.
+  const [hasPassedChainAtStart] = useState(() => isLoginStackDue && passesFirstRunChain(store.getState()));
+  const [isReportingPassedChain, setReportingPassedChain] = useState(hasPassedChainAtStart);
+  if (isReportingPassedChain && hasCompletedLoginStack) setReportingPassedChain(false);
+  const showsLoginStack = isLoginStackDue && !isReportingPassedChain;
 
   const remembered = useRef<RememberedRoute>({});
   // The page's address is opened once, at the first switch to the tabs: later switches start
@@ -64,12 +78,25 @@ export const NavigationProvider = () => {
 
   useLoginStackHistory(navigation, showsLoginStack);
 
-  useEffect(() => {
+  // Finishing loading takes the splash down in the task of this first drawing, so the first frame
+  // shows the first screen. It changes nothing that a screen draws, so nothing is drawn again
+  // before that frame; after the screens' effects it would wait for what their dispatches redraw.
+  useLayoutEffect(() => {
     dispatch(setAppFinishedLoading());
   }, [dispatch]);
 
+  // As the chain's innermost link would have reported it, once drawn.
+  useEffect(() => {
+    if (isReportingPassedChain) dispatch(setLoginStackValidationCompleted(true));
+  }, [dispatch, isReportingPassedChain]);
+
   const onReady = () => {
     exposeNavigationForTests(navigation);
+    if (hasPassedChainAtStart) {
+      remembered.current = { name: ROUTES.Authorization };
+      onStateChange(navigation.getRootState());
+      return;
+    }
     const state = navigation.getRootState() as TrackedState | undefined;
     const leaf = state && getActiveRoute(state);
     if (leaf) remembered.current = { name: leaf.name };

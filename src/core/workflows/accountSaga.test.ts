@@ -2,6 +2,7 @@ import '@testing/mockPlatform';
 import { type FakeAnswer, installFakeContentServer } from '@testing/fakeContentServer';
 import { fetchInterpreterServices, setInterpreterServices } from '../store/account/actions';
 import { signOutAction } from '../store/auth/actions';
+import { setAppFinishedLoading } from '../store/ui/actions';
 import { accountSaga } from './accountSaga';
 import { createTestStore, settle } from '@testing/createTestStore';
 import { deferred } from '@testing/deferred';
@@ -62,5 +63,26 @@ describe('interpreter services', () => {
     late.resolve({ body: [service(5, 1)] });
     await settle();
     expect(store.getState().account.interpreterServices).toEqual([]);
+  });
+
+  it('loads once for every ask of one organisation during the start-up, and for each ask after it', async () => {
+    const server = installFakeContentServer().on(route(1), { body: [service(1, 1)] }).on(route(2), { body: [service(2, 2)] });
+    const store = await createTestStore([accountSaga]);
+    // The sign-in check's ask, then the start-up gate's for the same organisation.
+    store.dispatch(fetchInterpreterServices(1));
+    await settle();
+    store.dispatch(fetchInterpreterServices(1));
+    store.dispatch(fetchInterpreterServices(2));
+    await settle();
+    expect(server.requestsTo(route(1))).toHaveLength(1);
+    expect(server.requestsTo(route(2))).toHaveLength(1);
+
+    store.dispatch(setAppFinishedLoading());
+    store.dispatch(fetchInterpreterServices(1));
+    await settle();
+    store.dispatch(fetchInterpreterServices(1));
+    await settle();
+    expect(server.requestsTo(route(1))).toHaveLength(3);
+    expect(store.getState().account.interpreterServices.map((s) => s.id)).toEqual([1]);
   });
 });

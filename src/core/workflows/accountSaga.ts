@@ -12,6 +12,7 @@ import {
 import { selectInterpreterServices } from '../store/account/selectors';
 import type { InterpreterService } from '../store/account/types';
 import { isAccessEnding } from '../store/auth/isAccessEnding';
+import { selectAppFinishedLoading } from '../store/ui/selectors';
 import { createLatestRequestTracker, type LatestRequestTracker } from './latestRequestTracker';
 
 export function* fetchInterpreterServicesSaga(
@@ -35,10 +36,22 @@ export function* fetchInterpreterServicesSaga(
   }
 }
 
-/** Loads interpreter services for each request, side by side. */
+/**
+ * Loads interpreter services for each request, side by side. During the start-up one load per
+ * organisation serves every ask: the sign-in check asks once it has decided the organisation, and
+ * the interpreter-services gate right inside it asks again for the same one moments later.
+ */
 export function* accountSaga(): SagaIterator {
   const tracker = createLatestRequestTracker<FetchInterpreterServicesAction['organizationId']>();
-  yield takeEvery(FETCH_INTERPRETER_SERVICES, fetchInterpreterServicesSaga, tracker);
+  const askedAtStartUp = new Set<FetchInterpreterServicesAction['organizationId']>();
+  yield takeEvery(FETCH_INTERPRETER_SERVICES, function* loadOncePerStartUp(action: FetchInterpreterServicesAction) {
+    const isStartingUp: boolean = !(yield select(selectAppFinishedLoading));
+    if (isStartingUp) {
+      if (askedAtStartUp.has(action.organizationId)) return;
+      askedAtStartUp.add(action.organizationId);
+    }
+    yield call(fetchInterpreterServicesSaga, tracker, action);
+  });
   yield takeEvery(isAccessEnding, function* endAccess() {
     tracker.endAccess();
   });

@@ -19,6 +19,7 @@ import { useMissingTargetLanguageAlert } from './useMissingTargetLanguageAlert';
 import { useTargetLanguageTitle } from './useTargetLanguageTitle';
 import { useTargetLocale } from './useTargetLocale';
 import { KeyboardAvoidingScreen } from '@design/keyboard/KeyboardAvoidingScreen';
+import { FIRST_RUN_LINK_PASSES } from '@onboarding/firstRunLinks';
 
 type TargetLanguageSelectorProps = {
   /** True only as a link of the first-run chain. */
@@ -40,10 +41,11 @@ export const TargetLanguageSelector = ({ isOnboarding = false, children }: Targe
   const packageName = useAppSelector(selectActivePackageName);
   const targetGender = useAppSelector(selectTargetGender);
   const recentLanguages = useAppSelector(selectRecentTargetLanguages);
+  const hasTargetLanguage = useAppSelector(FIRST_RUN_LINK_PASSES.targetLanguage);
   const title = useTargetLanguageTitle();
   useMissingTargetLanguageAlert();
 
-  if (isOnboarding && targetLocale !== undefined) return <>{children}</>;
+  if (isOnboarding && hasTargetLanguage) return <>{children}</>;
 
   const pendingLocale = (route.params as RouteParams | undefined)?.targetLocale;
 

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { IsClinicApp } from '@core/api/isClinicApp';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import type { RootState } from '@core/store/rootReducer';
@@ -11,7 +12,15 @@ import {
 } from '@core/store/ui/actions';
 import { SHEETS } from './sheetSlots';
 
-const selectUi = (state: RootState) => state.ui;
+// The sheets' flags alone: the rest of the slice (finished loading, the app state, the overlay)
+// changes while no sheet does, and each change would draw the host again.
+const selectSheetFlags = ({ ui }: RootState) => ({
+  isSearchSurveyShown: ui.searchSurvey.visible,
+  isPlaylistAndAreaPickerShown: ui.showPlaylistAndAreaPicker,
+  isPackagePickerShown: ui.showPackagePicker,
+  isGenderPickerShown: ui.showGenderPicker,
+  isNpsShown: ui.showNps,
+});
 
 const { MergeAppsReminder, SearchSurvey, PlaylistOrAreaPickerBottomSheet, PackagePicker, GenderPicker, NetPromoterScore } =
   SHEETS;
@@ -25,17 +34,17 @@ const noop = () => undefined;
  */
 export const BottomSheets = () => {
   const dispatch = useAppDispatch();
-  const ui = useAppSelector(selectUi);
+  const shown = useAppSelector(selectSheetFlags, shallowEqual);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {IsClinicApp && <MergeAppsReminder onClose={noop} />}
-      {ui.searchSurvey.visible && <SearchSurvey onClose={() => dispatch(setSearchSurvey(false))} />}
-      {ui.showPlaylistAndAreaPicker && (
+      {shown.isSearchSurveyShown && <SearchSurvey onClose={() => dispatch(setSearchSurvey(false))} />}
+      {shown.isPlaylistAndAreaPickerShown && (
         <PlaylistOrAreaPickerBottomSheet onClose={() => dispatch(setShowPlaylistAndAreaPicker(false))} />
       )}
-      {ui.showPackagePicker && <PackagePicker onClose={() => dispatch(setShowPackagePicker(false))} />}
-      {ui.showGenderPicker && <GenderPicker onClose={() => dispatch(setShowGenderPicker(false))} />}
-      {ui.showNps && <NetPromoterScore onClose={() => dispatch(setShowNps(false))} />}
+      {shown.isPackagePickerShown && <PackagePicker onClose={() => dispatch(setShowPackagePicker(false))} />}
+      {shown.isGenderPickerShown && <GenderPicker onClose={() => dispatch(setShowGenderPicker(false))} />}
+      {shown.isNpsShown && <NetPromoterScore onClose={() => dispatch(setShowNps(false))} />}
     </View>
   );
 };
