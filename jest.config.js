@@ -1,7 +1,7 @@
 /** Unit, workflow and component tests, on the phone preset (the web preset does not work with RNTL). */
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/metro/**/*.test.ts'],
   // Anchored at the checkout, so a checkout in a folder named like one of these still runs its tests.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // The top folders' aliases of tsconfig.json.
