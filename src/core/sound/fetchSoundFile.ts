@@ -1,13 +1,12 @@
 import { deviceInfo } from '@platform/device';
 import { fileSystem } from '@platform/fileSystem';
+import type { DownloadOptions, DownloadResult } from '@platform/fileSystem/types';
 import { apiEndpoints } from '../api/apiEndpoints';
-import { callKvrApi } from '../api/callKvrApi';
+import { callKvrApi, requestDigest } from '../api/callKvrApi';
 import { isWebAddress } from '../api/isWebAddress';
 import { Methods } from '../api/methods';
 import { isSuccessStatus } from '../api/readAnswer';
-import { requestDigest } from '../api/requestDigest';
 import { soundFilePath } from '../workflows/appFolders';
-import { downloadIntoPlace } from '../workflows/downloadIntoPlace';
 
 const NOT_FOUND = 404;
 
@@ -41,6 +40,31 @@ export type SoundFile =
    * `unstoredUri` says that its body came but the device had no room to keep it.
    */
   | { kind: 'transferred'; path: string; status: number; unstoredUri?: string };
+
+/**
+ * Downloads an address to a path. A file found at a sound's path counts as the whole sound, so
+ * the transfer lands under a temporary name and moves into place only after a 2xx answer: a
+ * partial file, an error body or a redirect never counts. Gives the transfer's result, whose
+ * `unstoredUri` says that the body came but the device had no room to keep it; fails when no
+ * answer arrives, leaving nothing behind.
+ */
+const downloadIntoPlace = async (url: string, path: string, options?: DownloadOptions): Promise<DownloadResult> => {
+  const temporaryPath = `${path}.download`;
+  try {
+    const result = await fileSystem.download(url, temporaryPath, options);
+    // Nothing was written; the body stays playable from memory.
+    if (result.unstoredUri !== undefined) return result;
+    if (!isSuccessStatus(result.status)) {
+      await fileSystem.delete(temporaryPath).catch(() => undefined);
+      return result;
+    }
+    await fileSystem.move(temporaryPath, path);
+    return result;
+  } catch (error) {
+    await fileSystem.delete(temporaryPath).catch(() => undefined);
+    throw error;
+  }
+};
 
 /**
  * Finds a sound's file, or asks the content server for its address and downloads it into the
