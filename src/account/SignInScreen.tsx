@@ -1,5 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { type NativeSyntheticEvent, ScrollView, StyleSheet, type TextInputKeyPressEventData, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PrimaryButton } from '@design/buttons/PrimaryButton';
@@ -10,11 +11,12 @@ import { AppTextPrimary } from '@design/text/AppTextPrimary';
 import { AppTextSecondary } from '@design/text/AppTextSecondary';
 import { atomColors } from '@design/tokens/atomColors';
 import { designSystemSizes } from '@design/tokens/designSystemSizes';
-import { useSignIn } from '@core/signin/useSignIn';
+import { signIn } from '@core/signin/signIn';
 import { alertGeneral } from '@core/startup/alertGeneral';
 import { type AppTextKey, AppTextKeys, replaceAppTextPlaceholder, useAppText } from '@core/store/appTexts';
 import { selectSignedOutReasonKey } from '@core/store/auth/selectors';
 import { useAppSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
 import { ROUTES } from '@core/store/shared/routes';
 import { LegalConsentText } from './LegalConsentText';
 import { SignInTagline } from './SignInTagline';
@@ -30,7 +32,7 @@ type KeyPressEvent = NativeSyntheticEvent<TextInputKeyPressEventData>;
 /** Signing in to an organisation or clinic account, or going on without one. */
 export const SignInScreen = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const signIn = useSignIn();
+  const store = useStore<RootState>();
   const continueWithoutAccount = useContinueWithoutAccount();
   const signedOutReasonKey = useAppSelector(selectSignedOutReasonKey);
 
@@ -46,7 +48,7 @@ export const SignInScreen = () => {
   // State set during a press is only seen at the next draw: a second Enter in between must not
   // start a second sign-in.
   const isSigningIn = useRef(false);
-  const hasGoneOnWithoutAccount = useRef(false);
+  const [goingOnWithoutAccount] = useState(() => new AbortController());
 
   const logIn = async () => {
     if (isSigningIn.current) return;
@@ -61,7 +63,11 @@ export const SignInScreen = () => {
     setPasswordMissing(false);
     setBusy(true);
     setErrorKey(undefined);
-    const outcome = await signIn(username, password, () => hasGoneOnWithoutAccount.current);
+    const outcome = await signIn(username, password, {
+      dispatch: store.dispatch,
+      getState: store.getState,
+      abandoned: goingOnWithoutAccount.signal,
+    });
     if (outcome.kind === 'signedIn' || outcome.kind === 'abandoned') return;
     isSigningIn.current = false;
     setBusy(false);
@@ -75,7 +81,7 @@ export const SignInScreen = () => {
   // Going on without an account also ends a sign-in still on its way, which would otherwise
   // sign in behind the user's back and leave both at once.
   const bypassLoginPress = () => {
-    hasGoneOnWithoutAccount.current = true;
+    goingOnWithoutAccount.abort();
     continueWithoutAccount();
   };
 

@@ -32,7 +32,7 @@ jest.mock('@core/logging/AppCenterLogger', () => ({
 
 export const testPlatform = {
   get keyValueStore(): MemoryKeyValueStore {
-    return require('@core/api/keyValueStore').keyValueStore;
+    return require('@core/signin/keyValueStore').keyValueStore;
   },
   get networkState(): FakeNetworkState {
     return require('@platform/networkState').networkState;

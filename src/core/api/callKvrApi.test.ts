@@ -7,7 +7,7 @@ import { deviceInfo } from '@platform/device';
 import { Methods } from './methods';
 import { storageKeys } from './storageKeys';
 import { installFakeContentServer } from '@testing/fakeContentServer';
-import { isTimeLimitError } from './timeLimit';
+import { isTimeLimitError } from './callApi';
 
 const digestOf = (text: string) => createHash('sha256').update(text).digest('hex');
 

@@ -1,6 +1,6 @@
 import { analyticsClient } from '@platform/analytics';
 import type { AnalyticsClient } from '@platform/analytics/types';
-import { keyValueStore } from '../api/keyValueStore';
+import { keyValueStore } from '../signin/keyValueStore';
 import type { KeyValueStore } from '@platform/keyValueStore/types';
 import { config } from '@config/config';
 import { AmplitudeLogTypes, APP_STATE_INSTALL, type PlaylistEvent, PlaylistEvents } from './amplitudeLogTypes';

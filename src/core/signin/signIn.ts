@@ -35,8 +35,8 @@ export type SignInOutcome =
 export type SignInDependencies = {
   dispatch: Dispatch;
   getState: () => RootState;
-  /** Whether the user has gone on without an account since the sign-in started. */
-  isAbandoned?: () => boolean;
+  /** Aborted when the user goes on without an account while the sign-in is on its way. */
+  abandoned?: AbortSignal;
 };
 
 const ABANDONED: SignInOutcome = { kind: 'abandoned' };
@@ -44,8 +44,9 @@ const ABANDONED: SignInOutcome = { kind: 'abandoned' };
 const sendSignIn = async (
   username: string,
   password: string,
-  { dispatch, getState, isAbandoned = () => false }: SignInDependencies,
+  { dispatch, getState, abandoned }: SignInDependencies,
 ): Promise<SignInOutcome> => {
+  const isAbandoned = () => abandoned?.aborted === true;
   const response = await callKvrApi(apiEndpoints.login(), Methods.POST, { username, password });
   if (response.status === 401) return { kind: 'refused', errorKey: CLINIC_INVALID_CREDENTIALS_ERROR };
   if (response.status === TOO_MANY_ATTEMPTS_STATUS) {
@@ -92,6 +93,6 @@ export const signIn = async (username: string, password: string, dependencies: S
   try {
     return await sendSignIn(username, password, dependencies);
   } catch {
-    return dependencies.isAbandoned?.() ? ABANDONED : { kind: 'failed' };
+    return dependencies.abandoned?.aborted ? ABANDONED : { kind: 'failed' };
   }
 };

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../api/keyValueStore';
+import { keyValueStore } from './keyValueStore';
 import { LEGACY_CLINIC_LOGIN_KEY, storageKeys } from '../api/storageKeys';
 import type { TokenPair } from './renewedElsewhere';
 

@@ -1,7 +1,6 @@
 import { testPlatform } from '@testing/mockPlatform';
 import { type FakeContentServer, installFakeContentServer } from '@testing/fakeContentServer';
-import { soundFilePath } from '../workflows/appFolders';
-import { fetchSoundFile, type SoundFileOptions } from './fetchSoundFile';
+import { fetchSoundFile, type SoundFileOptions, soundFilePath } from './fetchSoundFile';
 
 const checksum = 'ab12cd34';
 const path = soundFilePath(checksum) as string;

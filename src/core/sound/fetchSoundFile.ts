@@ -1,15 +1,25 @@
 import { deviceInfo } from '@platform/device';
 import { fileSystem } from '@platform/fileSystem';
+import type { DownloadOptions, DownloadResult } from '@platform/fileSystem/types';
 import { apiEndpoints } from '../api/apiEndpoints';
-import { callKvrApi } from '../api/callKvrApi';
+import { callKvrApi, requestDigest } from '../api/callKvrApi';
 import { isWebAddress } from '../api/isWebAddress';
 import { Methods } from '../api/methods';
 import { isSuccessStatus } from '../api/readAnswer';
-import { requestDigest } from '../api/requestDigest';
-import { soundFilePath } from '../workflows/appFolders';
-import { downloadIntoPlace } from '../workflows/downloadIntoPlace';
+import { soundDirectory } from '../workflows/appFolders';
 
 const NOT_FOUND = 404;
+
+// Checksums come from the server and become file names: only plain hexadecimal text may, so
+// a value can never reach outside the sound folder.
+const CHECKSUM = /^[0-9a-f]{1,128}$/i;
+
+export const isUsableChecksum = (checksum: unknown): checksum is string =>
+  typeof checksum === 'string' && CHECKSUM.test(checksum);
+
+/** The path of a sound's file, or null for a checksum that cannot be a file name. */
+export const soundFilePath = (checksum: string): string | null =>
+  isUsableChecksum(checksum) ? `${soundDirectory}/${checksum}` : null;
 
 export type SoundFileRequest = {
   labelId: number;
@@ -41,6 +51,31 @@ export type SoundFile =
    * `unstoredUri` says that its body came but the device had no room to keep it.
    */
   | { kind: 'transferred'; path: string; status: number; unstoredUri?: string };
+
+/**
+ * Downloads an address to a path. A file found at a sound's path counts as the whole sound, so
+ * the transfer lands under a temporary name and moves into place only after a 2xx answer: a
+ * partial file, an error body or a redirect never counts. Gives the transfer's result, whose
+ * `unstoredUri` says that the body came but the device had no room to keep it; fails when no
+ * answer arrives, leaving nothing behind.
+ */
+const downloadIntoPlace = async (url: string, path: string, options?: DownloadOptions): Promise<DownloadResult> => {
+  const temporaryPath = `${path}.download`;
+  try {
+    const result = await fileSystem.download(url, temporaryPath, options);
+    // Nothing was written; the body stays playable from memory.
+    if (result.unstoredUri !== undefined) return result;
+    if (!isSuccessStatus(result.status)) {
+      await fileSystem.delete(temporaryPath).catch(() => undefined);
+      return result;
+    }
+    await fileSystem.move(temporaryPath, path);
+    return result;
+  } catch (error) {
+    await fileSystem.delete(temporaryPath).catch(() => undefined);
+    throw error;
+  }
+};
 
 /**
  * Finds a sound's file, or asks the content server for its address and downloads it into the

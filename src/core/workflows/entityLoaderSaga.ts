@@ -5,7 +5,7 @@ import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from '../api/callKvrApi';
 import { readRecordList } from '../api/readAnswer';
 import { isAppText, isCategory, isLanguage } from '../store/recordShapes';
-import { isTimeLimitError } from '../api/timeLimit';
+import { isTimeLimitError } from '../api/callApi';
 import {
   FETCH_APPTEXTS,
   FETCH_CATEGORIES,

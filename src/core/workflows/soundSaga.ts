@@ -27,7 +27,7 @@ import {
 import { DownloadStatus } from '../store/sound/types';
 import { setCurrentLanguageDownload, setLanguageDownloadFailed } from '../store/ui/actions';
 import { selectIsLanguageDownloadFailed } from '../store/ui/selectors';
-import { isUsableChecksum, soundFilePath } from './appFolders';
+import { isUsableChecksum, soundFilePath } from '../sound/fetchSoundFile';
 import { downloadVariantSound } from './downloadVariantSound';
 import { readTranslationPackage, type TranslationPackage } from './translationPackage';
 import { waitForNextFrame } from './waitForNextFrame';

@@ -9,7 +9,7 @@ import { OPEN_POPUP } from '@core/store/popup/actions';
 import { setNpsSubmitted, setPhraseClickCount, setSearchCount, setSearchSurveySettings } from '@core/store/settings/actions';
 import { ROUTES } from '@core/store/shared/routes';
 import { SET_SHOW_NPS } from '@core/store/ui/actions';
-import { soundFilePath } from '@core/workflows/appFolders';
+import { soundFilePath } from '@core/sound/fetchSoundFile';
 import { createTestStore, settle, type TestStore } from '@testing/createTestStore';
 import { AppTextSecondary } from '@design/text/AppTextSecondary';
 import { renderInStack } from '@testing/renderInStack';

@@ -6,7 +6,7 @@ import { TRANSLATION_SOUND_LOAD_ERROR } from '@core/logging/AppCenterLogger';
 import { setAccessibilityScreenReaderEnabled } from '@core/store/accessibility/actions';
 import { ADD_DOWNLOADED_SOUND } from '@core/store/sound/actions';
 import { setSoundPlaySpeed } from '@core/store/settings/actions';
-import { soundFilePath } from '@core/workflows/appFolders';
+import { soundFilePath } from '@core/sound/fetchSoundFile';
 import { createTestStore, settle, type TestStore } from '@testing/createTestStore';
 import type { Translation } from '@core/store/entities/types';
 import { OFFLINE } from '@platform/networkState/fakeNetworkState';

@@ -1,11 +1,11 @@
 import type { LoadedSound } from '@platform/soundPlayer/types';
-import type { SoundRequest } from './fetchTranslationSound';
 import {
   initialPlaybackState,
   type PlaybackEvent,
   type PlaybackFacts,
   type PlaybackState,
   playbackStep,
+  type SoundRequest,
 } from './playbackMachine';
 
 const request: SoundRequest = { labelId: 1201, culture: 'sv-SE', gender: 'Neutral', checksum: 'ab12', packageName: 'md' };

@@ -1,5 +1,14 @@
+import type { SoundFileRequest } from '@core/sound/fetchSoundFile';
+import type { PackageName } from '@core/store/shared/packages';
 import type { LoadedSound } from '@platform/soundPlayer/types';
-import type { SoundLocation, SoundRequest } from './fetchTranslationSound';
+
+export type SoundRequest = SoundFileRequest & { packageName: PackageName };
+
+/**
+ * Where the sound is: a file to load, a downloaded body the device had no room to keep (`uri`),
+ * or nothing because the server has no recording.
+ */
+export type SoundLocation = { isMissing: false; path: string } | { isMissing: false; uri: string } | { isMissing: true };
 
 export type PlaybackPhase = 'idle' | 'loading' | 'playing';
 

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
-import { selectAccessibilityScreenReaderEnabled } from '@core/store/accessibility/selectors';
 import type { Translation, Variant } from '@core/store/entities/types';
 import type { RootState } from '@core/store/rootReducer';
-import { selectActivePackageName, selectConsentedSensitiveWarnings } from '@core/store/settings/selectors';
-import { initialPlaybackState, type PlaybackEvent, type PlaybackFacts, playbackStep } from './playbackMachine';
-import { type PlaybackEffectContext, runPlaybackEffect } from './runPlaybackEffect';
+import { initialPlaybackState } from './playbackMachine';
+import { createPlaybackDriver } from './runPlaybackEffect';
 
 export type TranslationPlaybackInputs = {
   translation: Translation;
@@ -31,62 +29,17 @@ export type TranslationPlayback = {
   press: () => void;
 };
 
-const readFacts = (inputs: TranslationPlaybackInputs, state: RootState): PlaybackFacts => {
-  const { translation, translationVariant, targetLocale, targetGender, sensitiveWarning } = inputs;
-  const packageName = selectActivePackageName(state);
-  return {
-    isScreenReaderOn: selectAccessibilityScreenReaderEnabled(state),
-    isConsentNeeded: Boolean(sensitiveWarning) && !selectConsentedSensitiveWarnings(state).includes(translation.id),
-    request:
-      targetLocale && targetGender && packageName
-        ? { labelId: translation.id, culture: targetLocale, gender: targetGender, checksum: translationVariant.soundChecksum, packageName }
-        : null,
-  };
-};
-
 /**
- * Runs one play button's state machine: every event is stepped with the inputs and the store as
- * they are at that moment, and the effects it asks for are carried out in order. The button owns
- * at most one sound and releases it when playback stops and when the button goes away.
+ * One play button's playback, drawn from its state machine. The button owns at most one sound and
+ * releases it when playback stops and when the button goes away.
  */
 export const useTranslationPlayback = (inputs: TranslationPlaybackInputs): TranslationPlayback => {
   const store = useStore() as Store<RootState>;
   const [shown, setShown] = useState(initialPlaybackState);
-
-  // Every step reads the inputs of the latest drawing, also a step that started earlier.
-  const latest = useRef(inputs);
+  const [{ send, setInputs }] = useState(() => createPlaybackDriver(store, inputs, setShown));
   useLayoutEffect(() => {
-    latest.current = inputs;
+    setInputs(inputs);
   });
-  // A ref, not state: a second event in the same moment must see what the first one did.
-  const machine = useRef(initialPlaybackState);
-  const queue = useRef<PlaybackEvent[]>([]);
-  const isStepping = useRef(false);
-
-  const send = useCallback(
-    (event: PlaybackEvent) => {
-      queue.current.push(event);
-      // An effect that reports back at once waits until the effects before it have run.
-      if (isStepping.current) return;
-      isStepping.current = true;
-      try {
-        for (let next = queue.current.shift(); next; next = queue.current.shift()) {
-          const { state, effects } = playbackStep(machine.current, next, readFacts(latest.current, store.getState()));
-          machine.current = state;
-          setShown(state);
-          const context: PlaybackEffectContext = {
-            store,
-            current: () => ({ labelId: latest.current.translation.id, onPlayStop: latest.current.onPlayStop }),
-            send,
-          };
-          for (const effect of effects) runPlaybackEffect(effect, context);
-        }
-      } finally {
-        isStepping.current = false;
-      }
-    },
-    [store],
-  );
 
   const press = useCallback(() => send({ type: 'pressed' }), [send]);
 

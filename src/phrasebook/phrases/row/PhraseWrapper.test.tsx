@@ -5,7 +5,7 @@ import { installFakeContentServer, type FakeContentServer } from '@testing/fakeC
 import { setAccessibilityScreenReaderEnabled } from '@core/store/accessibility/actions';
 import type { Translation } from '@core/store/entities/types';
 import { setAutoplayPhrases } from '@core/store/settings/actions';
-import { soundFilePath } from '@core/workflows/appFolders';
+import { soundFilePath } from '@core/sound/fetchSoundFile';
 import { createTestStore, settle, type TestStore } from '@testing/createTestStore';
 import { Gender } from '@core/store/shared/Gender';
 import { seedPhraseContent, TARGET, translation, USER, variant } from '@testing/phraseFixtures';

@@ -5,7 +5,7 @@ import { setClinicPlaylists, setPlaylists } from '@core/store/entities/actions';
 import type { Playlist } from '@core/store/entities/types';
 import { setUserLocale } from '@core/store/settings/actions';
 import { ROUTES, TAB, type TabName } from '@core/store/shared/routes';
-import { soundFilePath } from '@core/workflows/appFolders';
+import { soundFilePath } from '@core/sound/fetchSoundFile';
 import { createTestStore, settle, type TestStore } from '@testing/createTestStore';
 import { renderInTabs } from '@testing/renderInTabs';
 import { seedPhraseContent, translation } from '@testing/phraseFixtures';
