@@ -15,6 +15,11 @@ const importsOneWay = LAYERS.slice(1).flatMap((layer, index) =>
     message: 'Imports run one way: app, feature screens, design, core, platform, config.',
   })),
 );
+// The browser draws vector drawings with the page's own elements, not the library's web layer.
+const svgThroughItsLayer = {
+  name: 'react-native-svg',
+  message: 'Draw with the parts of @platform/svg.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -58,10 +63,17 @@ module.exports = defineConfig([
               importNames: ['KeyboardAvoidingView'],
               message: 'Use KeyboardAvoidingScreen of design/keyboard.',
             },
+            svgThroughItsLayer,
           ],
         },
       ],
     },
+  },
+  {
+    // The files the rule above leaves out, but for the drawing layer itself.
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx', 'src/design/tokens/**/*.ts', 'src/design/tokens/**/*.tsx', 'src/design/keyboard/**/*.ts', 'src/design/keyboard/**/*.tsx'],
+    ignores: ['src/platform/svg/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [svgThroughItsLayer] }] },
   },
   {
     // Build-time and tool code runs in Node, where reading settings by name is the point.

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@platform/svg';
 import { AppTextBoldSecondary } from '@design/text/AppTextBoldSecondary';
 import { AppTextHeaderBold } from '@design/text/AppTextHeaderBold';
 import { AppTextSecondary } from '@design/text/AppTextSecondary';

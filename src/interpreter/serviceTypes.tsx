@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@platform/svg';
 import { type Drawing } from '@design/icons/DrawingProps';
 import { atomColors } from '@design/tokens/atomColors';
 import { AppTextKeys, type AppTextKey } from '@core/store/appTexts';

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@platform/svg';
 import { SmallCard } from '@design/cards/SmallCard';
 import { HeaderWrapper } from '@design/header/HeaderWrapper';
 import { headerVariables } from '@design/header/headerVariables';

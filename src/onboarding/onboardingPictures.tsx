@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@platform/svg';
 import { atomColors } from '@design/tokens/atomColors';
 import type { PictureProps } from '@resources/images/PictureProps';
 import { NurseAndPatientPicture } from '@resources/images/nurse_and_patient';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@platform/svg';
 import type { DrawingProps } from '@design/icons/DrawingProps';
 
 /** A person with a speech bubble: the phrases for patients. */

@@ -1,4 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '@platform/svg';
 import type { DrawingProps } from './DrawingProps';
 
 /** Three dots: more options. */

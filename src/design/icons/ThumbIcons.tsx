@@ -1,4 +1,4 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path, Svg } from '@platform/svg';
 import type { DrawingProps } from './DrawingProps';
 
 const ThumbShape = ({ width, height, color, isDown }: DrawingProps & { isDown: boolean }) => (

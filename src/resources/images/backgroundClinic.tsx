@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import Svg, { Circle, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Circle, LinearGradient, Rect, Stop, Svg } from '@platform/svg';
 import { pictureColors } from './palette';
 import type { PictureProps } from './PictureProps';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@platform/svg';
 import { pictureColors } from './palette';
 
 /** A blank card under a magnifier: nothing to show. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@platform/svg';
 import type { DrawingProps } from '@design/icons/DrawingProps';
 
 // The drawings of the settings rows, the account badge and the maker's social-network buttons.

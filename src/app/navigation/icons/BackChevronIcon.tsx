@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@platform/svg';
 import type { DrawingProps } from '@design/icons/DrawingProps';
 
 /** The back drawing of pushed screens, twice as high as it is wide. */

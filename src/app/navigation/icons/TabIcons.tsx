@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@platform/svg';
 
 /** A tab's drawing: filled while its tab is focused, outlined otherwise. */
 export type TabIconProps = { isFocused: boolean; size: number; color: string };

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { LinearGradient, Rect, Stop, Svg } from '@platform/svg';
 import type { PictureProps } from '../PictureProps';
 
 type InsetShadowPictureProps = PictureProps & {
