@@ -4,7 +4,8 @@ import { AppTextKeys } from '@core/store/appTexts/appTextKeys';
 import { useAppText } from '@core/store/appTexts/useAppText';
 import { ActivityIndicator } from '@design/loading/ActivityIndicator';
 import { theme } from '@design/tokens/theme';
-import { type TranslationPlaybackInputs, useTranslationPlayback } from './useTranslationPlayback';
+import type { TranslationPlaybackInputs } from './createPlaybackDriver';
+import { useTranslationPlayback } from './useTranslationPlayback';
 import { MissingSoundIcon, PauseIcon, PlayIcon } from '../icons/PhraseIcons';
 
 export type TranslationButtonProps = TranslationPlaybackInputs & {

@@ -2,31 +2,16 @@ import type { Dispatch, Store } from 'redux';
 import { isSuccessStatus } from '@core/api/readAnswer';
 import { AppCenterLogger, TRANSLATION_SOUND_LOAD_ERROR } from '@core/logging/AppCenterLogger';
 import { fetchSoundFile } from '@core/sound/fetchSoundFile';
-import { selectAccessibilityScreenReaderEnabled } from '@core/store/accessibility/selectors';
 import type { RootState } from '@core/store/rootReducer';
 import { consentSensitiveWarning } from '@core/store/settings/actions';
-import {
-  selectActivePackageName,
-  selectConsentedSensitiveWarnings,
-  selectSoundPlaySpeed,
-} from '@core/store/settings/selectors';
+import { selectConsentedSensitiveWarnings, selectSoundPlaySpeed } from '@core/store/settings/selectors';
 import { addDownloadedSound } from '@core/store/sound/actions';
 import { alertGeneral } from '@core/startup/alertGeneral';
 import { fileSystem } from '@platform/fileSystem';
 import { networkState } from '@platform/networkState';
 import { soundPlayer } from '@platform/soundPlayer';
 import { showConsentAlert, showMissingSoundAlert } from './playbackAlerts';
-import {
-  initialPlaybackState,
-  type PlaybackEffect,
-  type PlaybackEvent,
-  type PlaybackFacts,
-  type PlaybackState,
-  playbackStep,
-  type SoundLocation,
-  type SoundRequest,
-} from './playbackMachine';
-import type { TranslationPlaybackInputs } from './useTranslationPlayback';
+import type { PlaybackEffect, PlaybackEvent, SoundLocation, SoundRequest } from './playbackMachine';
 
 /** Under the screen reader a press plays this much later, after the button's own announcement. */
 export const SCREEN_READER_PLAY_DELAY_MS = 1500;
@@ -149,71 +134,4 @@ export const runPlaybackEffect = (effect: PlaybackEffect, { store, current, send
       current().onPlayStop?.();
       return;
   }
-};
-
-export type PlaybackDriver = {
-  /** Hands an event to the machine. */
-  send: (event: PlaybackEvent) => void;
-  /** Takes the inputs of the latest drawing. */
-  setInputs: (inputs: TranslationPlaybackInputs) => void;
-};
-
-const readFacts = (inputs: TranslationPlaybackInputs, state: RootState): PlaybackFacts => {
-  const { translation, translationVariant, targetLocale, targetGender, sensitiveWarning } = inputs;
-  const packageName = selectActivePackageName(state);
-  return {
-    isScreenReaderOn: selectAccessibilityScreenReaderEnabled(state),
-    isConsentNeeded: Boolean(sensitiveWarning) && !selectConsentedSensitiveWarnings(state).includes(translation.id),
-    request:
-      targetLocale && targetGender && packageName
-        ? { labelId: translation.id, culture: targetLocale, gender: targetGender, checksum: translationVariant.soundChecksum, packageName }
-        : null,
-  };
-};
-
-/**
- * One play button's state machine at work: every event is stepped with the inputs and the store
- * as they are at that moment, the effects it asks for are carried out in order, and what comes
- * of them is sent back in as the next events. Each state is handed to `onState` for drawing.
- */
-export const createPlaybackDriver = (
-  store: Store<RootState>,
-  inputs: TranslationPlaybackInputs,
-  onState: (state: PlaybackState) => void,
-): PlaybackDriver => {
-  // Every step reads the inputs of the latest drawing, also a step that started earlier.
-  let latest = inputs;
-  // Not the drawn state: a second event in the same moment must see what the first one did.
-  let machine = initialPlaybackState;
-  const queue: PlaybackEvent[] = [];
-  let isStepping = false;
-
-  const send = (event: PlaybackEvent) => {
-    queue.push(event);
-    // An effect that reports back at once waits until the effects before it have run.
-    if (isStepping) return;
-    isStepping = true;
-    try {
-      for (let next = queue.shift(); next; next = queue.shift()) {
-        const { state, effects } = playbackStep(machine, next, readFacts(latest, store.getState()));
-        machine = state;
-        onState(state);
-        const context: PlaybackEffectContext = {
-          store,
-          current: () => ({ labelId: latest.translation.id, onPlayStop: latest.onPlayStop }),
-          send,
-        };
-        for (const effect of effects) runPlaybackEffect(effect, context);
-      }
-    } finally {
-      isStepping = false;
-    }
-  };
-
-  return {
-    send,
-    setInputs: (next) => {
-      latest = next;
-    },
-  };
 };

@@ -1,26 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
-import type { Translation, Variant } from '@core/store/entities/types';
 import type { RootState } from '@core/store/rootReducer';
 import { initialPlaybackState } from './playbackMachine';
-import { createPlaybackDriver } from './runPlaybackEffect';
-
-export type TranslationPlaybackInputs = {
-  translation: Translation;
-  translationVariant: Variant;
-  /** The culture of the sound. */
-  targetLocale?: string;
-  /** Sent as the preferred variant of the sound-address request. */
-  targetGender?: string;
-  sensitiveWarning?: boolean;
-  /** Starts when set and the internet is reachable, at the first showing and at every change. */
-  playOnMount?: boolean;
-  /** Every change after the first showing plays, also offline when the file is stored. */
-  playRequest?: number;
-  /** Called when a playback stops after playing to its end or by a press; never after a failure. */
-  onPlayStop?: () => void;
-};
+import { createPlaybackDriver, type TranslationPlaybackInputs } from './createPlaybackDriver';
 
 export type TranslationPlayback = {
   isPlaying: boolean;
