@@ -41,7 +41,9 @@ const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
   const output = await expoSerializer(entryPoint, preModules, graph, options);
   if (graph.transformOptions.platform !== 'web') return output;
-  return withCompileHints(withSharedPartOnFirstUse(output, getBaseUrlOption(graph, options)));
+  // Hinted before it moves: the shared script keeps the hint of the up-front scripts, as the
+  // list code in it runs whenever a list is drawn.
+  return withSharedPartOnFirstUse(withCompileHints(output), getBaseUrlOption(graph, options));
 }, expoSerializer);
 
 module.exports = config;
