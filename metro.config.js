@@ -3,11 +3,18 @@
 //   the start.
 // - The stack navigator's InteractionManager shim is swapped for one that does not import all of
 //   react-native-web (see metro/stackInteractionManager.js).
+// - The script of modules that several parts fetched on first use share is fetched with the
+//   first of them, not up front (see metro/sharedPartOnFirstUse.js).
 // - The scripts loaded up front ask Chromium to compile them while they stream in (see
 //   metro/compileHints.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withCompileHints } = require('./metro/compileHints');
+const { withSharedPartOnFirstUse } = require('./metro/sharedPartOnFirstUse');
+// The address the exported scripts are served under, as Expo's serializer computes it.
+const { getBaseUrlOption } = require(require.resolve('@expo/metro-config/build/serializer/fork/baseJSBundle', {
+  paths: [require.resolve('expo/metro-config')],
+}));
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -33,7 +40,10 @@ const expoSerializer = config.serializer.customSerializer;
 
 config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
   const output = await expoSerializer(entryPoint, preModules, graph, options);
-  return graph.transformOptions.platform === 'web' ? withCompileHints(output) : output;
+  if (graph.transformOptions.platform !== 'web') return output;
+  // Hinted before it moves: the shared script keeps the hint of the up-front scripts, as the
+  // list code in it runs whenever a list is drawn.
+  return withSharedPartOnFirstUse(withCompileHints(output), getBaseUrlOption(graph, options));
 }, expoSerializer);
 
 module.exports = config;

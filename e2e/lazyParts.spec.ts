@@ -18,7 +18,7 @@ const exportedScripts = () =>
 
 // The scripts a first screen waits for (the page's splash switch among them); every other one is
 // a part fetched on first use.
-const FIRST_SCRIPTS = ['__common', '__expo-metro-runtime', 'index', 'splash'];
+const FIRST_SCRIPTS = ['__expo-metro-runtime', '__partLoader', 'index', 'splash'];
 // Fetched only on the gallery page of development builds, only by builds with an analytics key,
 // and only by pages without the browser's own digest (plain http from another host).
 const NEVER_FETCHED_HERE = ['Gallery', 'amplitudeSdkClient', 'sha2'];
@@ -80,6 +80,12 @@ const HELD_PARTS: HeldPart[] = [
     shown: (page) => page.getByRole('switch', { name: 'Play phrases automatically' }),
   },
   {
+    name: 'a screen built partly of modules that other parts share',
+    script: '__common',
+    open: (page) => openWithoutAccount(page, '/settings'),
+    shown: (page) => page.getByRole('switch', { name: 'Play phrases automatically' }),
+  },
+  {
     name: 'a sheet, whose sheet library comes last',
     script: 'gestureParts',
     open: async (page) => {
@@ -126,3 +132,17 @@ for (const part of HELD_PARTS) {
     await expect(page.getByTestId('loading.state')).toHaveCount(0);
   });
 }
+
+test('a screen whose shared modules failed to arrive shows itself once they are fetched again', async ({ page }) => {
+  let sharedRequests = 0;
+  await page.route('**/_expo/static/js/web/__common-*.js', async (route) => {
+    sharedRequests += 1;
+    if (sharedRequests === 1) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  await openWithoutAccount(page, '/settings');
+
+  await expect(page.getByTestId('loading.state')).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Play phrases automatically' })).toBeVisible({ timeout: 15_000 });
+  expect(sharedRequests).toBe(2);
+});

@@ -1,6 +1,12 @@
 /** What an export's serializer hands back: its scripts and their source maps, among others. */
 export type SerializerOutput = {
-  artifacts: { filename: string; type: string; source: string; metadata?: { isAsync?: boolean } }[];
+  artifacts: {
+    filename: string;
+    originFilename?: string;
+    type: string;
+    source: string;
+    metadata?: { isAsync?: boolean; requires?: string[] };
+  }[];
 };
 
 /** The comment that opens each script the page loads up front. */

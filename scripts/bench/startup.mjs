@@ -9,7 +9,7 @@
 // profiles one cold load of each first screen at 4x and prints where its script time went, by
 // package (the builds are then exported with source maps).
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startWebServer } from '../serveWeb.mjs';
@@ -266,9 +266,15 @@ for (const [key, name] of firstScreens) {
 }
 // Each part split off from the first script is fetched when first needed (and after the first
 // screen, in turn): its size is what its lever took out of the wait for the first screen.
+// The page's own script tags name the scripts loaded up front; every other one is such a part.
+const upFrontScripts = (dir) =>
+  [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script src="[^"]*\/([^/"]+)\.js"/g)].map(([, name]) =>
+    name.replace(/-[0-9a-f]+$/, ''),
+  );
 for (const build of builds) {
+  const upFront = upFrontScripts(build.dir);
   const parts = scriptSizes(build.dir)
-    .filter((script) => !['index', '__common', '__expo-metro-runtime'].includes(script.name))
+    .filter((script) => !upFront.includes(script.name))
     .sort((a, b) => b.bytes - a.bytes);
   console.log(`${label(build, 'parts fetched on first use')}: ${parts.length ? parts.map((part) => `${part.name} ${kb(part.bytes)}`).join(', ') : 'none'}`);
 }
