@@ -1,5 +1,5 @@
 import { apiEndpoints } from '@core/api/apiEndpoints';
-import { callKvrApi } from '@core/api/callKvrApi';
+import { callKvrApi } from '@core/signin/callKvrApi';
 import { Methods } from '@core/api/methods';
 import { isSuccessStatus } from '@core/api/readAnswer';
 

@@ -1,5 +1,5 @@
 import { apiEndpoints } from './apiEndpoints';
-import { callKvrApi } from './callKvrApi';
+import { callKvrApi } from '../signin/callKvrApi';
 import { Methods } from './methods';
 
 export type TranslationEvent = { labelId: number; sourceLanguageId: number; targetLanguageId: number };

@@ -1,6 +1,6 @@
 import { signInPlatform } from '@platform/signIn';
 import { apiEndpoints } from '../api/apiEndpoints';
-import { callKvrApi } from '../api/callKvrApi';
+import { callKvrApi } from './callKvrApi';
 import { Methods } from '../api/methods';
 import { isRefusedSignIn, isSuccessStatus } from '../api/readAnswer';
 import { shouldValidateDespiteError } from '../api/shouldValidateDespiteError';

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import { deviceRegistration } from '@platform/deviceRegistration';
 import { apiEndpoints } from '../api/apiEndpoints';
-import { callKvrApi } from '../api/callKvrApi';
+import { callKvrApi } from './callKvrApi';
 import { deviceInfo } from '@platform/device';
 import { Methods } from '../api/methods';
 import { isSuccessStatus } from '../api/readAnswer';

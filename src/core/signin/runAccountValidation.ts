@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { apiEndpoints } from '../api/apiEndpoints';
-import { callKvrApi } from '../api/callKvrApi';
+import { callKvrApi } from './callKvrApi';
 import { isRefusedSignIn, readRecord, readRecordList } from '../api/readAnswer';
 import { userProperties } from '../logging/userProperties';
 import {

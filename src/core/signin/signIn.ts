@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { apiEndpoints } from '../api/apiEndpoints';
-import { callKvrApi } from '../api/callKvrApi';
+import { callKvrApi } from './callKvrApi';
 import { Methods } from '../api/methods';
 import { isSuccessStatus } from '../api/readAnswer';
 import { AmplitudeLogTypes, analyticsLogger } from '../logging';

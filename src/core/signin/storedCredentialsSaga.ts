@@ -2,7 +2,7 @@ import { call, fork, put, select, spawn, take, takeEvery } from 'redux-saga/effe
 import { type Channel, eventChannel, type SagaIterator } from 'redux-saga';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { callApi } from '../api/callApi';
-import { prepareSignedRequest } from '../api/callKvrApi';
+import { prepareSignedRequest } from './callKvrApi';
 import { Methods } from '../api/methods';
 import { SIGN_OUT, signOutAction } from '../store/auth/actions';
 import { selectIsSignedIn } from '../store/auth/selectors';

@@ -1,5 +1,5 @@
 import { apiEndpoints } from '../api/apiEndpoints';
-import { callKvrApi } from '../api/callKvrApi';
+import { callKvrApi } from './callKvrApi';
 import { isSuccessStatus } from '../api/readAnswer';
 
 /** The milliseconds the stored token has left, or null when the server gave no usable number. */

@@ -2,7 +2,7 @@ import { deviceInfo } from '@platform/device';
 import { fileSystem } from '@platform/fileSystem';
 import type { DownloadOptions, DownloadResult } from '@platform/fileSystem/types';
 import { apiEndpoints } from '../api/apiEndpoints';
-import { callKvrApi, requestDigest } from '../api/callKvrApi';
+import { callKvrApi, requestDigest } from '../signin/callKvrApi';
 import { isWebAddress } from '../api/isWebAddress';
 import { Methods } from '../api/methods';
 import { isSuccessStatus } from '../api/readAnswer';

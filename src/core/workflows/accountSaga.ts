@@ -1,7 +1,7 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { apiEndpoints } from '../api/apiEndpoints';
-import { callKvrApi } from '../api/callKvrApi';
+import { callKvrApi } from '../signin/callKvrApi';
 import { readRecordList } from '../api/readAnswer';
 import { isInterpreterService } from '../store/recordShapes';
 import {

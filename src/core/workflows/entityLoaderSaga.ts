@@ -2,7 +2,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { apiEndpoints } from '../api/apiEndpoints';
-import { callKvrApi } from '../api/callKvrApi';
+import { callKvrApi } from '../signin/callKvrApi';
 import { readRecordList } from '../api/readAnswer';
 import { isAppText, isCategory, isLanguage } from '../store/recordShapes';
 import { isTimeLimitError } from '../api/callApi';

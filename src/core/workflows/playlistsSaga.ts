@@ -1,7 +1,7 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { apiEndpoints } from '../api/apiEndpoints';
-import { callKvrApi } from '../api/callKvrApi';
+import { callKvrApi } from '../signin/callKvrApi';
 import { readRecordList } from '../api/readAnswer';
 import { isPlaylist } from '../store/recordShapes';
 import { AppCenterLogger } from '../logging/AppCenterLogger';

@@ -2,7 +2,7 @@ import { buffers, type Channel, eventChannel, type SagaIterator } from 'redux-sa
 import { actionChannel, all, call, cancelled, fork, put, race, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
 import { fileSystem } from '@platform/fileSystem';
 import { apiEndpoints } from '../api/apiEndpoints';
-import { callKvrApi } from '../api/callKvrApi';
+import { callKvrApi } from '../signin/callKvrApi';
 import { Methods } from '../api/methods';
 import { onNetworkReturn } from '../api/onNetworkReturn';
 import { isSuccessStatus } from '../api/readAnswer';

@@ -1,5 +1,5 @@
 import { apiEndpoints } from '@core/api/apiEndpoints';
-import { callKvrApi } from '@core/api/callKvrApi';
+import { callKvrApi } from '@core/signin/callKvrApi';
 import { readRecordList } from '@core/api/readAnswer';
 import { analyticsLogger } from '@core/logging/analyticsLogger';
 import { userProperties } from '@core/logging/userProperties';

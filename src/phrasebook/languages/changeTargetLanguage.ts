@@ -1,5 +1,5 @@
 import { apiEndpoints } from '@core/api/apiEndpoints';
-import { callKvrApi } from '@core/api/callKvrApi';
+import { callKvrApi } from '@core/signin/callKvrApi';
 import { setTranslations } from '@core/store/entities/actions';
 import { setActiveTargetLanguageLocale } from '@core/store/settings/actions';
 import { withLoadingOverlay } from '@core/store/ui/withLoadingOverlay';

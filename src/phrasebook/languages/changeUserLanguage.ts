@@ -1,6 +1,6 @@
 import { alertGeneral } from '@core/startup/alertGeneral';
 import { apiEndpoints } from '@core/api/apiEndpoints';
-import { callKvrApi } from '@core/api/callKvrApi';
+import { callKvrApi } from '@core/signin/callKvrApi';
 import { readRecordList } from '@core/api/readAnswer';
 import { setAppTexts, setCategories, setLanguages, setTranslations } from '@core/store/entities/actions';
 import { setUserLocale, setUserSelectedUserLocale } from '@core/store/settings/actions';

@@ -1,9 +1,12 @@
-import { callApi } from './callApi';
+import { callApi } from '../api/callApi';
 import { deviceInfo } from '@platform/device';
 import { sha256Hex } from '@platform/sha256';
 import { config } from '@config/config';
-import { type Method, Methods } from './methods';
-import { tokenStore } from '../signin/tokenStore';
+import { type Method, Methods } from '../api/methods';
+import { tokenStore } from './tokenStore';
+
+// Part of the session: every request it signs carries the sign-in token as the token store
+// beside it holds it at that moment.
 
 /** Whether an address lies on the content server, so that it may carry the app's credentials. */
 const isContentServerAddress = (url: string): boolean =>

@@ -1,13 +1,13 @@
 import { testPlatform } from '@testing/mockPlatform';
 import { createHash } from 'node:crypto';
-import { apiEndpoints } from './apiEndpoints';
+import { apiEndpoints } from '../api/apiEndpoints';
 import { callKvrApi } from './callKvrApi';
 import { config } from '@config/config';
 import { deviceInfo } from '@platform/device';
-import { Methods } from './methods';
-import { storageKeys } from './storageKeys';
+import { Methods } from '../api/methods';
+import { storageKeys } from '../api/storageKeys';
 import { installFakeContentServer } from '@testing/fakeContentServer';
-import { isTimeLimitError } from './callApi';
+import { isTimeLimitError } from '../api/callApi';
 
 const digestOf = (text: string) => createHash('sha256').update(text).digest('hex');
 
