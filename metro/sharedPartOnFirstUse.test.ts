@@ -54,7 +54,7 @@ describe('withSharedPartOnFirstUse', () => {
 
   it('fetches the shared script beside the first part asked for, once, and again after it failed', async () => {
     const source = artifactNamed(withSharedPartOnFirstUse(exported(), '/app/'), '__partLoader')?.source ?? '';
-    const context: { globalThis?: unknown; __loadBundleAsync?: (path: string) => Promise<void> } = {};
+    const context: { __loadBundleAsync?: (path: string) => Promise<void> } = {};
     runInNewContext(source, context);
     // Expo's loader, as it behaves: one fetch per script, a failed one forgotten.
     const fetched: string[] = [];

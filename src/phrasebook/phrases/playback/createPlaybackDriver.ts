@@ -69,16 +69,18 @@ export const createPlaybackDriver = (
         const { state, effects } = playbackStep(machine, next, readFacts(latest, store.getState()));
         machine = state;
         onState(state);
-        const context: PlaybackEffectContext = {
-          store,
-          current: () => ({ labelId: latest.translation.id, onPlayStop: latest.onPlayStop }),
-          send,
-        };
         for (const effect of effects) runPlaybackEffect(effect, context);
       }
     } finally {
       isStepping = false;
     }
+  };
+
+  // One for every effect: it reads the latest inputs when asked, not when it was made.
+  const context: PlaybackEffectContext = {
+    store,
+    current: () => ({ labelId: latest.translation.id, onPlayStop: latest.onPlayStop }),
+    send,
   };
 
   return {
